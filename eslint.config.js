@@ -1,0 +1,92 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const pluginQuery = require('@tanstack/eslint-plugin-query');
+
+// Device libraries: only the adapters under src/platform/ may import them.
+const DEVICE_LIBRARIES = [
+  'react-native-device-info',
+  'expo-localization',
+  '@sentry/react-native',
+  'react-native-keychain',
+  'react-native-biometrics',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-cellular',
+  'expo-camera',
+  'expo-location',
+  'expo-clipboard',
+  'expo-store-review',
+  'matomo-tracker-react-native',
+  'react-native-smartlook-analytics',
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+];
+
+const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  ...pluginQuery.configs['flat/recommended'],
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+          message: 'Never log tokens, passwords, PINs, codes or card numbers.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAME}]`,
+          message: 'Never log tokens, passwords, PINs, codes or card numbers.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES,
+              message: 'Device libraries are used through src/platform/ only.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the design system text and input components.',
+            },
+            { name: 'axios', message: 'Server calls go through the HTTP client in src/api/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.{js,ts}', 'jest/**'],
+    rules: { 'no-console': 'off', 'no-restricted-syntax': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

@@ -1,0 +1,138 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
+
+export interface SandboxRequest {
+  method: string;
+  /** The path below the service base, e.g. "/CreditCard/creditcard". */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+}
+
+export interface SandboxResponse {
+  status: number;
+  body?: Json;
+  headers?: Record<string, string>;
+}
+
+export type Handler<R extends SandboxRequest = SandboxRequest> = (
+  req: R,
+) => SandboxResponse | Promise<SandboxResponse>;
+
+/** An answer that stops a handler early, e.g. a refused authorization. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Json,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export const ok = (body: Json = {}): SandboxResponse => ({ status: 200, body });
+export const noContent = (): SandboxResponse => ({ status: 204 });
+export const fail = (status: number, message: string, extra: Record<string, Json> = {}): never => {
+  throw new HttpError(status, { status, message, ...extra });
+};
+
+interface Route<R extends SandboxRequest> {
+  method: string;
+  segments: string[];
+  handler: Handler<R>;
+}
+
+/** Matches paths case-sensitively, segment by segment; ":name" captures one segment. */
+export class Router<R extends SandboxRequest = SandboxRequest> {
+  private routes: Route<R>[] = [];
+
+  add(method: string, pattern: string, handler: Handler<R>) {
+    this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
+    return this;
+  }
+
+  get = (pattern: string, handler: Handler<R>) => this.add('GET', pattern, handler);
+  post = (pattern: string, handler: Handler<R>) => this.add('POST', pattern, handler);
+  put = (pattern: string, handler: Handler<R>) => this.add('PUT', pattern, handler);
+  delete = (pattern: string, handler: Handler<R>) => this.add('DELETE', pattern, handler);
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler<R>; params: Record<string, string> } | 'method' | undefined {
+    const parts = split(path);
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = matchSegments(route.segments, parts);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method === method.toUpperCase()) return { handler: route.handler, params };
+    }
+    return pathMatched ? 'method' : undefined;
+  }
+}
+
+function split(path: string) {
+  return path.split('/').filter(Boolean);
+}
+
+function matchSegments(pattern: string[], parts: string[]) {
+  if (pattern.length !== parts.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    const p = pattern[i]!;
+    const part = parts[i]!;
+    if (p.startsWith(':')) params[p.slice(1)] = decodeURIComponent(part);
+    else if (p !== part) return undefined;
+  }
+  return params;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new HttpError(413, { status: 413, message: 'body-too-large' });
+    chunks.push(chunk as Buffer);
+  }
+  if (!chunks.length) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text.trim()) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, { status: 400, message: 'invalid-json' });
+  }
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body?: Json,
+  headers: Record<string, string> = {},
+) {
+  if (body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+/** A field of a JSON body as text, or a 400 naming it. */
+export function requireText(body: unknown, field: string): string {
+  const value = (body as Record<string, unknown> | undefined)?.[field];
+  if (typeof value !== 'string' || !value) fail(400, 'missing-field', { field });
+  return value as string;
+}

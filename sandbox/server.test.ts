@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { createSandbox, type Sandbox } from './server';
+
+const basic = `Basic ${Buffer.from('sandbox-app:sandbox-basic-secret').toString('base64')}`;
+const json = { accept: 'application/json', 'content-type': 'application/json' };
+const customerDataHeaders = { ...json, market: 'DEU', 'x-version': '2' };
+
+let sandbox: Sandbox;
+
+async function call(
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+) {
+  const res = await fetch(sandbox.url + path, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: init.headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function pair(customerId = '10000001', birthDate = '1985-04-12') {
+  const start = await call('/auth/mobileAppPairing/pairingInitiate', {
+    headers: { ...json, market: 'DEU' },
+    body: { customerId, birthDate },
+  });
+  const { sessionId } = start.body;
+  const emailCode = sandbox.state.sentCodes.find(
+    (c) => c.channel === 'email' && c.sessionId === sessionId,
+  )!.code;
+  await call('/auth/mobileAppPairing/verifyEmailOtp', {
+    headers: { ...json, market: 'DEU' },
+    body: { emailOTPcode: emailCode, sessionId, smsHash: 'hash' },
+  });
+  const smsCode = sandbox.state.sentCodes.find((c) => c.channel === 'sms' && c.sessionId === sessionId)!.code;
+  const tokens = await call('/auth/mobileAppPairing/verifySMSOtp', {
+    headers: { ...json, market: 'DEU' },
+    body: {
+      smsOTPCode: smsCode,
+      sessionId,
+      deviceInfo: { deviceId: 'dev-1', deviceName: 'Phone' },
+      phoneNumber: '+49',
+    },
+  });
+  return tokens.body as { accessToken: string; refreshToken: string; accessExpires: number };
+}
+
+before(async () => {
+  sandbox = await createSandbox({ inspection: true });
+});
+after(() => sandbox.close());
+beforeEach(() => sandbox.state.reset());
+
+describe('header rules', () => {
+  it('answers a Basic-authorised customer-data request and refuses one without authorization', async () => {
+    const okCall = await call('/customer-data/Support/minimumappversion?operatingSystem=Android', {
+      headers: { ...customerDataHeaders, authorization: basic },
+    });
+    assert.equal(okCall.status, 200);
+    assert.deepEqual(okCall.body, { major: 1, minor: 0, patch: 0 });
+
+    for (const authorization of [
+      undefined,
+      'Basic ' + Buffer.from('sandbox-app:wrong').toString('base64'),
+      'Bearer nope',
+    ]) {
+      const refused = await call('/customer-data/Support/minimumappversion', {
+        headers: authorization ? { ...customerDataHeaders, authorization } : customerDataHeaders,
+      });
+      assert.equal(refused.status, 401, String(authorization));
+    }
+  });
+
+  it('takes authentication-base requests without authorization, but needs the market', async () => {
+    const answer = await call('/auth/mobileAppPairing/pairingInitiate', {
+      headers: { ...json, market: 'DEU' },
+      body: { customerId: '10000001', birthDate: '1985-04-12' },
+    });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.firstName, 'Anna');
+    const noMarket = await call('/auth/mobileAppPairing/pairingInitiate', {
+      headers: json,
+      body: { customerId: '10000001', birthDate: '1985-04-12' },
+    });
+    assert.equal(noMarket.status, 400);
+  });
+
+  it('checks the content service API key', async () => {
+    const refused = await call('/cms/umbraco/delivery/api/v2/content', {
+      headers: { ...json, 'api-key': 'wrong' },
+    });
+    assert.equal(refused.status, 401);
+  });
+});
+
+describe('pairing and tokens', () => {
+  it('refuses customers by number, birth date and status', async () => {
+    const cases: [string, string, number, string?][] = [
+      ['10000001', '1985-04-13', 400],
+      ['19999999', '1985-04-12', 404],
+      ['10000097', '1985-04-12', 403, 'not-credit-card-customer'],
+      ['10000098', '1985-04-12', 403, 'not-active'],
+      ['20000001', '1990-02-28', 404], // an Austrian customer is unknown to the German market
+    ];
+    for (const [customerId, birthDate, status, message] of cases) {
+      const answer = await call('/auth/mobileAppPairing/pairingInitiate', {
+        headers: { ...json, market: 'DEU' },
+        body: { customerId, birthDate },
+      });
+      assert.equal(answer.status, status, customerId);
+      if (message) assert.equal(answer.body.message, message);
+    }
+  });
+
+  it('pairs with both codes, accepts the Bearer token and refuses it once expired', async () => {
+    const tokens = await pair();
+    assert.equal(tokens.accessExpires, 300);
+    const bearer = {
+      ...customerDataHeaders,
+      authorization: `Bearer ${tokens.accessToken}`,
+      'device-id': 'dev-1',
+    };
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers: bearer })).status, 200);
+    await call('/__sandbox/tokens/expire', { method: 'POST' });
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers: bearer })).status, 401);
+  });
+
+  it('renews tokens with the refresh token, rotating it, and knows unpaired devices no more', async () => {
+    const tokens = await pair();
+    const refresh = (refreshToken: string) =>
+      call('/auth/mobileAppPairing/devicePaired', {
+        headers: { ...json, market: 'DEU' },
+        body: { refreshToken, customerId: '10000001', deviceName: 'Phone', deviceId: 'dev-1' },
+      });
+    const renewed = await refresh(tokens.refreshToken);
+    assert.equal(renewed.status, 200);
+    assert.notEqual(renewed.body.refreshToken, tokens.refreshToken);
+    assert.equal((await refresh(tokens.refreshToken)).status, 401);
+
+    const unpair = await call('/customer-data/User/MobileApp/unpair', {
+      headers: {
+        ...customerDataHeaders,
+        authorization: `Bearer ${renewed.body.accessToken}`,
+        'device-id': 'dev-1',
+      },
+      body: {
+        RefreshToken: renewed.body.refreshToken,
+        customerId: '10000001',
+        deviceName: 'Phone',
+        deviceId: 'dev-1',
+      },
+    });
+    assert.equal(unpair.status, 200);
+    assert.equal((await refresh(renewed.body.refreshToken)).status, 404);
+  });
+
+  it('answers a wrong SMS code with 400 and JSON details', async () => {
+    const start = await call('/auth/mobileAppPairing/pairingInitiate', {
+      headers: { ...json, market: 'DEU' },
+      body: { customerId: '10000001', birthDate: '1985-04-12' },
+    });
+    const wrong = await call('/auth/mobileAppPairing/verifySMSOtp', {
+      headers: { ...json, market: 'DEU' },
+      body: {
+        smsOTPCode: '000000',
+        sessionId: start.body.sessionId,
+        deviceInfo: { deviceId: 'd', deviceName: 'n' },
+      },
+    });
+    assert.equal(wrong.status, 400);
+    assert.equal(typeof JSON.parse(wrong.body.details).message, 'string');
+  });
+});
+
+describe('inspection', () => {
+  it('makes an endpoint fail a given number of times', async () => {
+    await call('/__sandbox/faults', {
+      body: { path: '/customer-data/Support/minimumappversion', status: 503, times: 1 },
+    });
+    const headers = { ...customerDataHeaders, authorization: basic };
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 503);
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
+  });
+
+  it('keeps credentials out of the request log', async () => {
+    await call('/customer-data/Support/minimumappversion', {
+      headers: { ...customerDataHeaders, authorization: basic },
+    });
+    const log = await call('/__sandbox/requests');
+    const entry = log.body.at(-1);
+    assert.equal(entry.authorization, 'basic');
+    assert.equal(entry.headers.authorization, '[withheld]');
+  });
+
+  it('is absent unless switched on', async () => {
+    const closed = await createSandbox({});
+    try {
+      const res = await fetch(`${closed.url}/__sandbox/codes`);
+      assert.equal(res.status, 404);
+    } finally {
+      await closed.close();
+    }
+  });
+});

@@ -1,0 +1,179 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpError, readJsonBody, sendJson, type Json, type SandboxResponse } from './http';
+import { inspectionRouter } from './inspection';
+import { services } from './services';
+import type { ServiceRequest } from './services/types';
+import { redactHeaders, SandboxState, type SandboxSettings } from './state';
+import { serveStatic } from './staticFiles';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve from the same origin. */
+  webRoot?: string;
+  /** Mounts the test-only routes under "/__sandbox". */
+  inspection?: boolean;
+  /** Writes one line per service request to stdout. */
+  log?: boolean;
+  settings?: Partial<SandboxSettings>;
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  state: SandboxState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export const INSPECTION_BASE = '/__sandbox';
+const MAX_LOGGED_REQUESTS = 500;
+
+const DEFAULT_SETTINGS: SandboxSettings = {
+  basicAuthUser: 'sandbox-app',
+  basicAuthPassword: 'sandbox-basic-secret',
+  cmsApiKey: 'sandbox-cms-key',
+  accessExpires: 300,
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function authorizationKind(header: string | undefined) {
+  if (!header) return 'none';
+  if (header.startsWith('Basic ')) return 'basic';
+  if (header.startsWith('Bearer ')) return 'bearer';
+  return 'other';
+}
+
+async function handleService(
+  req: IncomingMessage,
+  url: URL,
+  state: SandboxState,
+  captured: { body?: unknown },
+): Promise<SandboxResponse | undefined> {
+  const service = services.find((s) => url.pathname === s.base || url.pathname.startsWith(`${s.base}/`));
+  if (!service) return undefined;
+  const path = url.pathname.slice(service.base.length) || '/';
+  const method = req.method ?? 'GET';
+
+  const fault = state.takeFault(method, url.pathname);
+  if (fault?.delayMs) await sleep(fault.delayMs);
+  const body = await readJsonBody(req);
+  captured.body = body;
+  if (fault?.status) {
+    return { status: fault.status, body: fault.body ?? { status: fault.status, message: 'sandbox-fault' } };
+  }
+
+  const admitted = service.admit(req.headers, state);
+  const match = service.router.match(method, path);
+  if (!match) throw new HttpError(404, { status: 404, message: 'endpoint-not-found', path });
+  if (match === 'method') throw new HttpError(405, { status: 405, message: 'method-not-allowed' });
+  const request: ServiceRequest = {
+    method,
+    path,
+    params: match.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    state,
+    ...admitted,
+  };
+  return match.handler(request);
+}
+
+async function handleInspection(req: IncomingMessage, url: URL, state: SandboxState) {
+  const router = inspectionRouter(state);
+  const path = url.pathname.slice(INSPECTION_BASE.length) || '/';
+  const match = router.match(req.method ?? 'GET', path);
+  if (!match || match === 'method') throw new HttpError(404, { status: 404, message: 'endpoint-not-found' });
+  const body = await readJsonBody(req);
+  return match.handler({
+    method: req.method ?? 'GET',
+    path,
+    params: match.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+  });
+}
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const given = Object.fromEntries(
+    Object.entries(options.settings ?? {}).filter(([, value]) => value !== undefined && value !== ''),
+  );
+  const state = new SandboxState({ ...DEFAULT_SETTINGS, ...given });
+  if (options.log) {
+    state.onCodeSent = (code) =>
+      console.log(
+        `[sandbox] ${code.channel === 'email' ? 'e-mail' : 'SMS'} code for customer ${code.customerId}: ${code.code}`,
+      );
+  }
+
+  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const captured: { body?: unknown } = {};
+    let outcome: SandboxResponse | undefined;
+    try {
+      if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
+        outcome = await handleInspection(req, url, state);
+        sendJson(res, outcome.status, outcome.body, outcome.headers);
+        return;
+      }
+      outcome = await handleService(req, url, state, captured);
+      if (!outcome) {
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          sendJson(res, 404, { status: 404, message: 'endpoint-not-found' });
+          return;
+        }
+        if (!options.webRoot) {
+          sendJson(res, 404, { status: 404, message: 'no-web-export' });
+          return;
+        }
+        await serveStatic(options.webRoot, url.pathname, res);
+        return;
+      }
+    } catch (error) {
+      outcome =
+        error instanceof HttpError
+          ? { status: error.status, body: error.body }
+          : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
+      if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
+    }
+    sendJson(res, outcome.status, outcome.body, outcome.headers);
+    state.requests.push({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      status: outcome.status,
+      authorization: authorizationKind(req.headers.authorization),
+      headers: redactHeaders(req.headers),
+      // Bodies are kept for the inspection route only.
+      body: options.inspection ? captured.body : undefined,
+      at: new Date().toISOString(),
+    });
+    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
+    if (options.log) {
+      console.log(`[sandbox] ${req.method} ${url.pathname} ${outcome.status} ${Date.now() - started}ms`);
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const host = options.host ?? '127.0.0.1';
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,5 @@
+export * from './contacts';
+export * from './datePatterns';
+export * from './layout';
+export * from './market';
+export * from './storageKeys';
