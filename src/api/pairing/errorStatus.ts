@@ -1,0 +1,12 @@
+import { isAxiosError } from 'axios';
+
+/** The HTTP status and body of a failed call, when the server answered. */
+export function answerOf(error: unknown): { status?: number; data?: unknown } {
+  if (isAxiosError(error) && error.response) return { status: error.response.status, data: error.response.data };
+  return {};
+}
+
+export function messageOf(data: unknown): string | undefined {
+  const message = (data as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
