@@ -2,16 +2,29 @@
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
+jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
+jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
+import { cleanup } from '@testing-library/react-native';
+
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
+import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
+import { resetFakeLegacyStore } from '@/platform/legacyStore/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 
 afterEach(() => {
+  // Unmount first: emptying the stores below redraws whatever still reads them.
+  cleanup();
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakeEncryptedStore();
+  resetFakeLegacyStore();
+  resetFakeCredentials();
 });
