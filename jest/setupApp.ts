@@ -5,6 +5,9 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
 jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
+jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
+jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
@@ -16,6 +19,9 @@ import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
 import { resetFakeLegacyStore } from '@/platform/legacyStore/fake';
+import { resetFakeEventAnalytics } from '@/platform/eventAnalytics/fake';
+import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
+import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 
 afterEach(() => {
@@ -27,4 +33,7 @@ afterEach(() => {
   resetFakeEncryptedStore();
   resetFakeLegacyStore();
   resetFakeCredentials();
+  resetFakeEventAnalytics();
+  resetFakeWebAnalytics();
+  resetFakeSessionRecording();
 });
