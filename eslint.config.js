@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const pluginQuery = require('@tanstack/eslint-plugin-query');
+const globals = require('globals');
 
 // Device libraries: only the adapters under src/platform/ may import them.
 const DEVICE_LIBRARIES = [
@@ -87,6 +88,7 @@ module.exports = defineConfig([
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.{js,ts}', 'jest/**'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

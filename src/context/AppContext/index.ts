@@ -1,0 +1,2 @@
+export { AppContext, initialAppState, noAppOperations, useAppContext } from './context';
+export * from './types';

@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+
+import type { AuthContextValue } from './types';
+
+const noop = () => undefined;
+
+/** Outside its provider: not paired, not signed in, and operations that do nothing. */
+export const defaultAuthContext: AuthContextValue = {
+  isAuthorized: false,
+  isLoggedIn: false,
+  isPasswordSet: undefined,
+  pairingData: undefined,
+  smsHash: undefined,
+  isEmailVerified: false,
+  onSetSmsHash: noop,
+  onSetEmailVerified: noop,
+  onPairingInitiate: noop,
+  onVerifyEmailOtp: noop,
+  onVerifySMSOtp: noop,
+  onUnpair: noop,
+  onLogin: noop,
+  onDemoLogin: noop,
+  onLogout: noop,
+  onSetPassword: noop,
+  onSetBankIDPairingData: noop,
+};
+
+export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);
+
+export const useAuthContext = () => useContext(AuthContext);

@@ -1,0 +1,2 @@
+export { AuthContext, defaultAuthContext, useAuthContext } from './context';
+export type { AuthContextValue, OperationOptions } from './types';

@@ -1,0 +1,31 @@
+import type { PairingData } from '@/types/pairing';
+
+/** The caller's steps of a server write; the operation's own success step always runs first. */
+export interface OperationOptions<TData = unknown> {
+  onSuccess?: (data: TData) => void;
+  onError?: (error: unknown) => void;
+  onSettled?: () => void;
+}
+
+export interface AuthContextValue {
+  isAuthorized: boolean;
+  isLoggedIn: boolean;
+  isPasswordSet?: boolean;
+  pairingData?: PairingData;
+  smsHash?: string;
+  isEmailVerified: boolean;
+  onSetSmsHash(hash: string): void;
+  onSetEmailVerified(verified: boolean): void;
+  onPairingInitiate(variables: { customerId: string; birthDate: string }, options?: OperationOptions): void;
+  onVerifyEmailOtp(variables: { otpCode: string; smsHash?: string }, options?: OperationOptions): void;
+  onVerifySMSOtp(smsOTPCode: string, onSuccess?: () => void): void;
+  onUnpair(options?: OperationOptions): void;
+  onLogin(options?: OperationOptions): void;
+  onDemoLogin(
+    variables: { partyId: string; nationalId?: string; birthDate?: string },
+    options?: OperationOptions,
+  ): void;
+  onLogout(options?: { shouldBlockBiometry?: boolean }): void;
+  onSetPassword(): void;
+  onSetBankIDPairingData(record: PairingData): void;
+}

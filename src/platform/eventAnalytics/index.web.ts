@@ -1,0 +1,5 @@
+import { createMemoryAnalytics } from './memoryAnalytics';
+
+export const eventAnalytics = createMemoryAnalytics().facility;
+
+export type { EventAnalyticsFacility, EventParameters } from './types';
