@@ -2,6 +2,11 @@
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/performance', () => jest.requireActual('@/platform/performance/fake'));
+jest.mock('@/platform/appCheck', () => jest.requireActual('@/platform/appCheck/fake'));
+jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
+jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
+jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
@@ -9,17 +14,31 @@ jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/se
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
+import { cleanup } from '@testing-library/react-native';
+
+import { resetFakeAppCheck } from '@/platform/appCheck/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
+import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
+import { resetFakeLegacyStore } from '@/platform/legacyStore/fake';
 import { resetFakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
+import { resetFakePerformance } from '@/platform/performance/fake';
 
 afterEach(() => {
+  // Unmount first: emptying the stores below redraws whatever still reads them.
+  cleanup();
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakePerformance();
+  resetFakeAppCheck();
+  resetFakeEncryptedStore();
+  resetFakeLegacyStore();
+  resetFakeCredentials();
   resetFakeEventAnalytics();
   resetFakeWebAnalytics();
   resetFakeSessionRecording();

@@ -1,0 +1,3 @@
+export * from './market';
+export * from './platform';
+export * from './sentry';
