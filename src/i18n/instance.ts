@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageDetector } from './detector';
@@ -8,7 +8,8 @@ import { resources } from '@/translations';
 
 export const defaultNS = 'translations';
 
-const i18n = createInstance();
+// The engine's shared instance, so that the engine's own `t` translates with these tables too.
+const i18n = i18next;
 
 i18n
   .use(languageDetector)
