@@ -4,7 +4,15 @@ import { fakeAppCheck } from '@/platform/appCheck/fake';
 import { fakeTraces } from '@/platform/performance/fake';
 import { clearStore, getString } from '@/storage';
 
-import { deferred, fakeBank, settle, storePairing, storedPairing, type FakeBank } from '../testing/fakeBank';
+import {
+  deferred,
+  fakeBank,
+  settle,
+  storePairing,
+  storedPairing,
+  type FakeBank,
+  type Reply,
+} from '../testing/fakeBank';
 import { api, REFRESH_TIMEOUT_MS } from './api';
 import { refreshState } from './refresh';
 
@@ -34,8 +42,10 @@ let bank: FakeBank;
 let gate: ReturnType<typeof deferred<void>>;
 
 /** A customer-data service that takes only the given token. */
-const acceptOnly = (token: string) => (r: { headers: Record<string, string> }) =>
-  r.headers.authorization === `Bearer ${token}` ? ([200, { ok: token }] as const) : ([401, {}] as const);
+const acceptOnly =
+  (token: string) =>
+  (r: { headers: Record<string, string> }): Reply =>
+    r.headers.authorization === `Bearer ${token}` ? [200, { ok: token }] : [401, {}];
 
 const customerData = (forceBasic = false) => api(config.api.customerDataApi, forceBasic);
 

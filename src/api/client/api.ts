@@ -132,7 +132,7 @@ async function finishTrace(
  * A new client for one request function call, bound to `baseURL`. It keeps the pairing record as
  * read now; `forceBasic` asks for the app's Basic credentials even when an access token is stored.
  */
-export function api(baseURL: string, forceBasic = false): HttpClient {
+export function api(baseURL: string | undefined, forceBasic = false): HttpClient {
   let session = readPairingData();
   const appVersion = appVersionText();
   const headers = buildHeaderSet({

@@ -17,7 +17,7 @@ export interface WireRequest {
   timeout: number;
 }
 
-type Reply = [number, unknown?, Record<string, string>?];
+export type Reply = [number, unknown?, Record<string, string>?];
 type Handler = (request: WireRequest) => Reply | Promise<Reply>;
 
 export const deferred = <T>() => {
