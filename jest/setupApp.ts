@@ -9,6 +9,10 @@ jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/even
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 
+// The UI-thread libraries' own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
