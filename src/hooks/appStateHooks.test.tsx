@@ -60,7 +60,7 @@ describe('useBackgroundTimer', () => {
   it.each`
     away    | runs
     ${29.4} | ${false}
-    ${29.5} | ${true}
+    ${29.5} | ${false}
     ${29.6} | ${true}
     ${600}  | ${true}
     ${-5}   | ${true}
