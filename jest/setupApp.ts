@@ -5,6 +5,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
 jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/mastercardClient', () => jest.requireActual('@/platform/mastercardClient/fake'));
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));

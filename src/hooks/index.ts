@@ -3,3 +3,8 @@ export { useAppState } from './useAppState';
 export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';
 export { useDisableGesture } from './useDisableGesture';
 export { useScrollY } from './useScrollY';
+export {
+  useMastercardClient,
+  type AtmLocationArguments,
+  type ConversionArguments,
+} from './useMastercardClient';
