@@ -2,24 +2,42 @@
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
+jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
+jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/mastercardClient', () => jest.requireActual('@/platform/mastercardClient/fake'));
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 
+// The UI-thread libraries' own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
+import { cleanup } from '@testing-library/react-native';
+
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
+import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
+import { resetFakeLegacyStore } from '@/platform/legacyStore/fake';
 import { resetFakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 
 afterEach(() => {
+  // Unmount first: emptying the stores below redraws whatever still reads them.
+  cleanup();
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakeEncryptedStore();
+  resetFakeLegacyStore();
+  resetFakeCredentials();
   resetFakeEventAnalytics();
   resetFakeWebAnalytics();
   resetFakeSessionRecording();

@@ -1,0 +1,19 @@
+import { createMemoryStore } from './memoryStore';
+import type { EncryptedStoreFacility, KeyValueStore } from './types';
+
+const opened: KeyValueStore[] = [];
+
+export const encryptedStore = {
+  openStore: () => {
+    const store = createMemoryStore();
+    opened.push(store);
+    return store;
+  },
+} satisfies EncryptedStoreFacility;
+
+/** Empties every store opened through the fake, so each test starts with nothing stored. */
+export function resetFakeEncryptedStore() {
+  opened.forEach((store) => store.clearAll());
+}
+
+export type { EncryptedStoreFacility, KeyValueStore, StoredValue } from './types';

@@ -1,0 +1,20 @@
+export {
+  clearStore,
+  getBoolean,
+  getBuffer,
+  getNumber,
+  getString,
+  hasMigratedFromAsyncStorage,
+  removeItem,
+  setValue,
+  storage,
+} from './store';
+export type { StoredValue } from './store';
+export {
+  useStoredBoolean,
+  useStoredBuffer,
+  useStoredNumber,
+  useStoredObject,
+  useStoredString,
+} from './hooks';
+export { migrateFromAsyncStorage } from './migration';
