@@ -7,9 +7,14 @@ jest.mock('@/platform/appCheck', () => jest.requireActual('@/platform/appCheck/f
 jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
 jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
+jest.mock('@/platform/mastercardClient', () => jest.requireActual('@/platform/mastercardClient/fake'));
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
+
+// The UI-thread libraries' own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
