@@ -1,8 +1,9 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/api/client';
 
 /** The HTTP status and body of a failed call, when the server answered. */
 export function answerOf(error: unknown): { status?: number; data?: unknown } {
-  if (isAxiosError(error) && error.response) return { status: error.response.status, data: error.response.data };
+  if (isHttpError(error) && error.response)
+    return { status: error.response.status, data: error.response.data };
   return {};
 }
 

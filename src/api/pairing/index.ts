@@ -6,7 +6,11 @@ export {
   useEmailVerificationOtpMutation,
   verifyEmailOtp,
 } from './useEmailVerificationOtpMutation';
-export { INITIATE_PAIRING_MUTATION_KEY, initiatePairing, useInitiatePairingMutation } from './useInitiatePairingMutation';
+export {
+  INITIATE_PAIRING_MUTATION_KEY,
+  initiatePairing,
+  useInitiatePairingMutation,
+} from './useInitiatePairingMutation';
 export {
   SMS_OTP_VERIFICATION_MUTATION_KEY,
   useSMSVerificationOtpMutation,

@@ -2,7 +2,10 @@ import { answerOf, messageOf } from './errorStatus';
 import type { PairingErrorKey } from './usePairingToast';
 
 /** The toast for a refused pairing start or demo login, if the answer is one the customer is told about. */
-export function refusalToast(error: unknown, operation: 'pairing' | 'demoLogin'): PairingErrorKey | undefined {
+export function refusalToast(
+  error: unknown,
+  operation: 'pairing' | 'demoLogin',
+): PairingErrorKey | undefined {
   const { status, data } = answerOf(error);
   if (status === 403) {
     const message = messageOf(data);

@@ -4,7 +4,7 @@ import { api } from '@/api/client';
 import { config } from '@/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { PairingData } from '@/types/pairing';
-import { isNorwegianMarket } from '@/utils/platform';
+import { isNorwegianMarket } from '@/utils/market';
 
 import { refusalToast } from './refusalToast';
 import { usePairingToast } from './usePairingToast';
@@ -18,17 +18,25 @@ export interface DemoLoginVariables {
   birthDate?: string;
 }
 
-export async function demoLogin({ partyId, nationalId, birthDate }: DemoLoginVariables): Promise<PairingData> {
+export async function demoLogin({
+  partyId,
+  nationalId,
+  birthDate,
+}: DemoLoginVariables): Promise<PairingData> {
   if (isNorwegianMarket) {
-    if (!nationalId) throw new Error(`Missing required nationalId parameter for ${config.api.norwegianDemoLogin}`);
+    if (!nationalId)
+      throw new Error(`Missing required nationalId parameter for ${config.api.norwegianDemoLogin}`);
     const deviceId = await deviceInfo.getUniqueId();
     const deviceName = await deviceInfo.getDeviceName();
-    const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.norwegianDemoLogin, {
-      partyId,
-      nationalId,
-      deviceId,
-      deviceName,
-    });
+    const { data } = await api(config.api.authenticationApi!).post<PairingData>(
+      config.api.norwegianDemoLogin,
+      {
+        partyId,
+        nationalId,
+        deviceId,
+        deviceName,
+      },
+    );
     return data;
   }
   if (!birthDate) throw new Error(`Missing required birthDate parameter for ${config.api.demoLogin}`);

@@ -1,10 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { api, getAccessTokenExpirationTimestamp } from '@/api/client';
+import {
+  api,
+  asDevicePairingLostError,
+  getAccessTokenExpirationTimestamp,
+  isDeviceNoLongerPairedError,
+} from '@/api/client';
 import { config } from '@/config';
 import type { PairingData } from '@/types/pairing';
-
-import { answerOf } from './errorStatus';
 
 export const VERIFY_LOGIN_MUTATION_KEY = 'verifyLogin';
 
@@ -17,13 +20,17 @@ export interface DevicePairedVariables {
 
 /** The sign-in of a paired device; a 404 means the bank no longer knows this device. */
 export async function verifyLogin({ refreshToken, customerId, deviceName, deviceId }: DevicePairedVariables) {
-  const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.devicePaired, {
-    refreshToken,
-    customerId,
-    deviceName,
-    deviceId,
-  });
-  return data;
+  try {
+    const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.devicePaired, {
+      refreshToken,
+      customerId,
+      deviceName,
+      deviceId,
+    });
+    return data;
+  } catch (error) {
+    throw asDevicePairingLostError(error);
+  }
 }
 
 export function useDevicePairedMutation(onSuccessCallback?: (record: PairingData) => void | Promise<void>) {
@@ -31,7 +38,7 @@ export function useDevicePairedMutation(onSuccessCallback?: (record: PairingData
     mutationKey: [VERIFY_LOGIN_MUTATION_KEY],
     mutationFn: verifyLogin,
     // Only a device the bank no longer knows goes to the fallback screen, which offers to unpair it.
-    throwOnError: (error) => answerOf(error).status === 404,
+    throwOnError: isDeviceNoLongerPairedError,
     onSuccess: async (answer) => {
       await onSuccessCallback?.({
         ...answer,

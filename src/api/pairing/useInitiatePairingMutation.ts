@@ -17,11 +17,16 @@ export interface InitiatePairingVariables {
 }
 
 export async function initiatePairing(variables: InitiatePairingVariables): Promise<PairingData> {
-  const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.pairingInitiate, variables);
+  const { data } = await api(config.api.authenticationApi!).post<PairingData>(
+    config.api.pairingInitiate,
+    variables,
+  );
   return data;
 }
 
-export function useInitiatePairingMutation(onSuccessCallback?: (record: PairingData) => void | Promise<void>) {
+export function useInitiatePairingMutation(
+  onSuccessCallback?: (record: PairingData) => void | Promise<void>,
+) {
   const showToast = usePairingToast();
   return useMutation({
     mutationKey: [INITIATE_PAIRING_MUTATION_KEY],
@@ -29,7 +34,12 @@ export function useInitiatePairingMutation(onSuccessCallback?: (record: PairingD
     onSuccess: async (answer, variables) => {
       const deviceName = await deviceInfo.getDeviceName();
       const deviceId = await deviceInfo.getUniqueId();
-      await writeDeviceCredentials({ deviceName, deviceId, firstName: answer.firstName, lastName: answer.lastName });
+      await writeDeviceCredentials({
+        deviceName,
+        deviceId,
+        firstName: answer.firstName,
+        lastName: answer.lastName,
+      });
       await onSuccessCallback?.({ ...answer, ...variables, deviceName, deviceId });
     },
     onError: (error) => {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { useToastsContext } from '@/context/toasts';
 
-
 export type PairingErrorKey =
   | 'errorApi.noCreditCardUser'
   | 'errorApi.noActiveUser'

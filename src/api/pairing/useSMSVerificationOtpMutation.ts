@@ -17,11 +17,16 @@ export interface SmsOtpVariables {
 }
 
 export async function verifySmsOtp(variables: SmsOtpVariables): Promise<PairingData> {
-  const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.smsVerificationOtp, variables);
+  const { data } = await api(config.api.authenticationApi!).post<PairingData>(
+    config.api.smsVerificationOtp,
+    variables,
+  );
   return data;
 }
 
-export function useSMSVerificationOtpMutation(onSuccessCallback?: (record: PairingData) => void | Promise<void>) {
+export function useSMSVerificationOtpMutation(
+  onSuccessCallback?: (record: PairingData) => void | Promise<void>,
+) {
   const showToast = usePairingToast();
   return useMutation({
     mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY],

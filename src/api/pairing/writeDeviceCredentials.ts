@@ -18,9 +18,15 @@ export async function writeDeviceCredentials({
 }) {
   if (!isIos) return;
   const accessGroup = config.app.accessGroup;
-  await credentials.setItem(deviceName, deviceId, { service: config.app.keychainDeviceServiceId, accessGroup });
+  await credentials.setItem(deviceName, deviceId, {
+    service: config.app.keychainDeviceServiceId,
+    accessGroup,
+  });
   if (refreshToken) {
-    await credentials.setItem('refreshToken', refreshToken, { service: config.app.keychainTokenService, accessGroup });
+    await credentials.setItem('refreshToken', refreshToken, {
+      service: config.app.keychainTokenService,
+      accessGroup,
+    });
   }
   await credentials.setItem('name', `${firstName} ${lastName}`, {
     service: config.app.keychainCustomerService,

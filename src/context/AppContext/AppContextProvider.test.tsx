@@ -46,15 +46,15 @@ describe('AppContext', () => {
   });
 
   it.each`
-    key                      | stored                   | field                                     | expected
-    ${INVALID_PASSWORD}      | ${false}                 | ${'isUnpairedAfterSeveralAttempts'}       | ${false}
-    ${LOGIN_COUNT}           | ${0}                     | ${'loginCount'}                           | ${0}
-    ${APPEARANCE}            | ${''}                    | ${'appearance'}                           | ${Appearance.AUTO}
-    ${APPEARANCE}            | ${'dark'}                | ${'appearance'}                           | ${Appearance.DARK}
-    ${CREDENTIAL_IS_CHECKED} | ${'true'}                | ${'isLatestChangedCredentialDateChecked'} | ${true}
-    ${CREDENTIAL_IS_CHECKED} | ${'maybe'}               | ${'isLatestChangedCredentialDateChecked'} | ${false}
-    ${BIOMETRY}              | ${'{not json'}           | ${'biometry'}                             | ${undefined}
-    ${CREDENTIAL_CHANGE}     | ${'"2026-05-01T10:00:00.000Z"'} | ${'lastChangedCredentialDate'}     | ${'2026-05-01T10:00:00.000Z'}
+    key                      | stored                          | field                                     | expected
+    ${INVALID_PASSWORD}      | ${false}                        | ${'isUnpairedAfterSeveralAttempts'}       | ${false}
+    ${LOGIN_COUNT}           | ${0}                            | ${'loginCount'}                           | ${0}
+    ${APPEARANCE}            | ${''}                           | ${'appearance'}                           | ${Appearance.AUTO}
+    ${APPEARANCE}            | ${'dark'}                       | ${'appearance'}                           | ${Appearance.DARK}
+    ${CREDENTIAL_IS_CHECKED} | ${'true'}                       | ${'isLatestChangedCredentialDateChecked'} | ${true}
+    ${CREDENTIAL_IS_CHECKED} | ${'maybe'}                      | ${'isLatestChangedCredentialDateChecked'} | ${false}
+    ${BIOMETRY}              | ${'{not json'}                  | ${'biometry'}                             | ${undefined}
+    ${CREDENTIAL_CHANGE}     | ${'"2026-05-01T10:00:00.000Z"'} | ${'lastChangedCredentialDate'}            | ${'2026-05-01T10:00:00.000Z'}
   `('loads $key stored as $stored', ({ key, stored, field, expected }) => {
     setValue(key, stored);
     setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);

@@ -89,7 +89,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
         setValue(BIOMETRY, JSON.stringify(biometry));
         update({ biometry });
       },
-      onSetCanAskNotificationPermissionsAgain: (canAsk) => update({ canAskNotificationPermissionsAgain: canAsk }),
+      onSetCanAskNotificationPermissionsAgain: (canAsk) =>
+        update({ canAskNotificationPermissionsAgain: canAsk }),
       onSetEnableBiometricsHasBeenShown: () => update({ enableBiometricsHasBeenShown: true }),
       onSetEnablePushNotificationsHasBeenShown: () => update({ enablePushNotificationsHasBeenShown: true }),
       onSetNotificationsStatus: (status) => persist(NOTIFICATIONS_STATUS, 'notificationsStatus', status),
@@ -106,7 +107,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
           enablePushNotificationsHasBeenShown: false,
         });
         for (const service of CREDENTIAL_SERVICES) {
-          void credentials.removeItem({ service, accessGroup: config.app.accessGroup }).catch(() => undefined);
+          void credentials
+            .removeItem({ service, accessGroup: config.app.accessGroup })
+            .catch(() => undefined);
         }
       },
       onUnpairedAfterSeveralAttempts: (blocked) =>

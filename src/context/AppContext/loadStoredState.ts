@@ -21,7 +21,9 @@ function parseJson<T>(key: string, text: string): T | undefined {
     return JSON.parse(text) as T;
   } catch (error) {
     // A damaged value must not keep the app from starting: it is reported and the initial value stays.
-    sentryException(error, { extra: { key: 'message', value: `The stored "${key}" is not valid JSON text.` } });
+    sentryException(error, {
+      extra: { key: 'message', value: `The stored "${key}" is not valid JSON text.` },
+    });
     return undefined;
   }
 }
@@ -62,10 +64,12 @@ export function loadStoredState(initial: AppContextState): AppContextState {
     touchIdCount: touchIdCount ?? initial.touchIdCount,
     appearance: (appearance as Appearance | undefined) ?? initial.appearance,
     isUnpairedAfterSeveralAttempts: invalidPassword ?? initial.isUnpairedAfterSeveralAttempts,
-    lastChangedCredentialDate: typeof credential === 'string' ? credential : initial.lastChangedCredentialDate,
+    lastChangedCredentialDate:
+      typeof credential === 'string' ? credential : initial.lastChangedCredentialDate,
     walletReminderShowCount: walletReminderShowCount ?? initial.walletReminderShowCount,
     isLatestChangedCredentialDateChecked: credentialChecked ?? initial.isLatestChangedCredentialDateChecked,
-    notificationsStatus: (notificationsStatus as NotificationsStatusTypes | undefined) ?? initial.notificationsStatus,
+    notificationsStatus:
+      (notificationsStatus as NotificationsStatusTypes | undefined) ?? initial.notificationsStatus,
     isSmartlookActive: smartlook ?? initial.isSmartlookActive,
     isAnalyticsActive: analytics ?? initial.isAnalyticsActive,
     isStorageReady: true,

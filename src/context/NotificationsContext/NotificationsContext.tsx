@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { getString, setValue, useStoredBoolean } from '@/storage';
@@ -17,21 +17,24 @@ export const useNotificationsContext = () => useContext(NotificationsContext);
 
 /** Holds the notification hub's installation id of this device. */
 export function NotificationsContextProvider({ children }: { children: ReactNode }) {
-  const [installationId, setInstallationId] = useState<string>();
+  // Once a registration or an unpairing has spoken, its id holds; until then the stored one, once readable.
+  const [given, setGiven] = useState<{ id?: string }>();
   const [hasMigrated] = useStoredBoolean(HAS_MIGRATED_FROM_ASYNC_STORAGE);
-
-  useEffect(() => {
-    if (hasMigrated !== true) return;
-    const stored = getString(INSTALLATION_ID);
-    if (stored) setInstallationId(stored);
-  }, [hasMigrated]);
+  const stored = useMemo(
+    () => (hasMigrated === true ? getString(INSTALLATION_ID) || undefined : undefined),
+    [hasMigrated],
+  );
+  const installationId = given ? given.id : stored;
 
   const setPushInstallationId = useCallback((id?: string) => {
     // Forgetting the id (on unpairing) leaves the stored copy: the whole store is cleared then anyway.
     if (id) setValue(INSTALLATION_ID, id);
-    setInstallationId(id);
+    setGiven({ id });
   }, []);
 
-  const value = useMemo(() => ({ installationId, setPushInstallationId }), [installationId, setPushInstallationId]);
+  const value = useMemo(
+    () => ({ installationId, setPushInstallationId }),
+    [installationId, setPushInstallationId],
+  );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }
