@@ -10,12 +10,18 @@ jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credent
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
+jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
+
+// The libraries' own Jest stand-ins.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
 import { cleanup } from '@testing-library/react-native';
 
+import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFakeCredentials } from '@/platform/credentials/fake';
@@ -42,4 +48,5 @@ afterEach(() => {
   resetFakeEventAnalytics();
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
+  resetFakeAppSettings();
 });

@@ -1,3 +1,4 @@
 export * from './market';
 export * from './platform';
 export * from './sentry';
+export * from './exhaustiveCheck';
