@@ -1,29 +1,4 @@
-/**
- * The pairing and sign-in record, stored as JSON under "pairingProcess". Fields of the server's
- * answers that the app does not name are kept as received, hence the index signature.
- */
-export interface PairingData {
-  customerId?: string;
-  /** "YYYY-MM-DD". */
-  birthDate?: string;
-  sessionId?: string;
-  firstName?: string;
-  lastName?: string;
-  deviceName?: string;
-  deviceId?: string;
-  phoneNumber?: string;
-  accessToken?: string;
-  refreshToken?: string;
-  /** Lifetime of the access token, in seconds. */
-  accessExpires?: number;
-  /** Epoch second at which the access token expires; the BankID and demo paths store none. */
-  accessExpiresAt?: number;
-  /** Written only by the demo login. */
-  partyId?: string;
-  /** Written only by the demo login. */
-  nationalId?: string;
-  [field: string]: unknown;
-}
+export type { PairingData } from '@/types/pairing';
 
 export interface Customer {
   customerId: string;

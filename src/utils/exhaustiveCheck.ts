@@ -1,6 +1,7 @@
 /**
- * Stands in the default branch of a switch over every member of a closed set: the type check fails
- * when a member is left out. At run time it does nothing; the caller fails with its own message.
+ * Stands in the default branch of a switch over every member of an enumeration: the build fails
+ * when a member is left out. The caller then fails with its own "Unknown …" message.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function exhaustiveCheck(_value: never): void {}
+export function exhaustiveCheck(value: never): void {
+  void value;
+}

@@ -8,7 +8,7 @@ import { performance, type HttpTraceMethod } from '@/platform/performance';
 import { setValue } from '@/storage';
 import { getISOA3CountryCode } from '@/utils';
 
-import type { PairingData } from '../types';
+import type { PairingData } from '@/types/pairing';
 import { isHttpError } from './errors';
 import { bearerHeaders, buildHeaderSet, type HeaderSet } from './headers';
 import {
@@ -61,8 +61,13 @@ function isTokenExempt(baseURL: string | undefined) {
 const appVersionText = () => `${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`;
 
 /** Another client has refreshed since this one read the record: its token can be used as it is. */
-function holdsNewerValidToken(stored: PairingData, known: PairingData): stored is PairingData & { accessToken: string } {
-  return !!stored.accessToken && stored.accessToken !== known.accessToken && !hasExpired(stored.accessExpiresAt);
+function holdsNewerValidToken(
+  stored: PairingData,
+  known: PairingData,
+): stored is PairingData & { accessToken: string } {
+  return (
+    !!stored.accessToken && stored.accessToken !== known.accessToken && !hasExpired(stored.accessExpiresAt)
+  );
 }
 
 async function sendRefresh(headers: HeaderSet): Promise<RefreshResult> {
@@ -109,7 +114,11 @@ async function passAttestation() {
   }
 }
 
-async function finishTrace(request: ClientRequestConfig, response: AxiosResponse | undefined, customerId: string) {
+async function finishTrace(
+  request: ClientRequestConfig,
+  response: AxiosResponse | undefined,
+  customerId: string,
+) {
   const trace = request._trace;
   if (!trace) return;
   trace.putAttribute('customerId', customerId);
@@ -123,7 +132,7 @@ async function finishTrace(request: ClientRequestConfig, response: AxiosResponse
  * A new client for one request function call, bound to `baseURL`. It keeps the pairing record as
  * read now; `forceBasic` asks for the app's Basic credentials even when an access token is stored.
  */
-export function api(baseURL: string, forceBasic = false): HttpClient {
+export function api(baseURL: string | undefined, forceBasic = false): HttpClient {
   let session = readPairingData();
   const appVersion = appVersionText();
   const headers = buildHeaderSet({

@@ -1,6 +1,6 @@
 import { encodeBase64 } from './base64';
 
-import type { PairingData } from '../types';
+import type { PairingData } from '@/types/pairing';
 
 export type HeaderSet = Record<string, string>;
 

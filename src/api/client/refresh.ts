@@ -59,9 +59,7 @@ export function rejectFailedRequests(error: unknown) {
 }
 
 export const waitForRefresh = () =>
-  new Promise<string>((resolve, reject) =>
-    addRefreshSubscriber({ onRefreshed: resolve, onFailed: reject }),
-  );
+  new Promise<string>((resolve, reject) => addRefreshSubscriber({ onRefreshed: resolve, onFailed: reject }));
 
 export const queueFailedRequest = (entry: Omit<FailedRequest, 'resolve' | 'reject'>) =>
   new Promise<AxiosResponse>((resolve, reject) =>

@@ -1,7 +1,7 @@
 import { PAIRING_PROCESS } from '@/constants';
 import { getString, setValue } from '@/storage';
 
-import type { PairingData } from '../types';
+import type { PairingData } from '@/types/pairing';
 
 /** The stored pairing record as it is now; nothing stored, or text that does not parse, gives an empty record. */
 export function readPairingData(): PairingData {

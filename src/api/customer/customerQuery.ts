@@ -1,0 +1,50 @@
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+import { useAuthContext } from '@/context/AuthContext';
+
+import { api } from '../client';
+import { missingParameterError } from '../missingParameter';
+import type { Customer } from '../types';
+
+export const CUSTOMER_QUERY_KEY = 'customer';
+
+export interface CustomerParameters {
+  customerId?: string;
+  birthDate?: string;
+}
+
+export async function getCustomer({ customerId, birthDate }: CustomerParameters): Promise<Customer> {
+  if (!customerId || !birthDate) {
+    throw missingParameterError(
+      'Missing requeired customerId or birthDate parameter for',
+      config.api.customer,
+    );
+  }
+  const { data } = await api(config.api.customerDataApi).get<Customer>(config.api.customer, {
+    params: { customerId, birthDate },
+  });
+  return data;
+}
+
+function useCustomerOptions() {
+  const { pairingData } = useAuthContext();
+  const parameters = { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
+  return {
+    queryKey: [CUSTOMER_QUERY_KEY, parameters.customerId, parameters.birthDate],
+    queryFn: () => getCustomer(parameters),
+    // The record changes only through the app's own edits, which invalidate it.
+    staleTime: Infinity,
+    parameters,
+  };
+}
+
+export function useCustomerQuery() {
+  const { parameters, ...options } = useCustomerOptions();
+  return useQuery({ ...options, enabled: !!parameters.customerId && !!parameters.birthDate });
+}
+
+export function useCustomerSuspenseQuery() {
+  const { parameters: _unused, ...options } = useCustomerOptions();
+  return useSuspenseQuery(options);
+}

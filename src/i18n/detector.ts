@@ -1,0 +1,30 @@
+import type { LanguageDetectorAsyncModule } from 'i18next';
+
+import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
+
+import { locale } from '@/platform/locale';
+import { getString, removeItem } from '@/storage';
+import { isIos } from '@/utils/platform';
+
+/** Storage key of the language the customer chose in the language settings. */
+export const LANGUAGE = 'language';
+
+/** The language to start in: on iOS always the device's, elsewhere the stored choice when there is one. */
+export function detectLanguage() {
+  const stored = getString(LANGUAGE);
+  const deviceLanguage = findBestLanguage(locale.getLocales()) ?? FALLBACK_LANGUAGE;
+  if (isIos) {
+    removeItem(LANGUAGE);
+    return deviceLanguage;
+  }
+  return stored || deviceLanguage;
+}
+
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  detect: (callback) => callback(detectLanguage()),
+  init: () => undefined,
+  // The language settings store the customer's choice themselves.
+  cacheUserLanguage: () => undefined,
+};

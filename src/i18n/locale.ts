@@ -1,0 +1,18 @@
+import { de, enGB, type Locale } from 'date-fns/locale';
+
+import { i18n } from './instance';
+
+/** German date names for German, British English for every other language. */
+export const getDateFormatLocale = (): Locale => (i18n.language === 'de' ? de : enGB);
+
+/** The language code the server expects. */
+export function getLanguageCodeForEndpoint() {
+  switch (i18n.language) {
+    case 'de-AT':
+      return 'AT';
+    case 'nb':
+      return 'NO';
+    default:
+      return i18n.language.toUpperCase();
+  }
+}
