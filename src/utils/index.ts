@@ -8,3 +8,4 @@ export * from './market';
 export * from './platform';
 export * from './sentry';
 export * from './translated';
+export * from './validators';

@@ -1,0 +1,3 @@
+export { ToastsContext, ToastsProvider, useToastsContext } from './ToastsProvider';
+export { ToastDuration } from './types';
+export type { ToastMessage, ToastsContext as ToastsContextValue } from './types';

@@ -1,0 +1,3 @@
+export * from './phoneNumbers';
+export * from './rules';
+export * from './useCheckUserPassword';
