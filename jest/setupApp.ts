@@ -13,7 +13,10 @@ jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/se
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 
 // The libraries' own Jest stand-ins.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));

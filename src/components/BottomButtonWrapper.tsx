@@ -5,7 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme';
 
 /** Takes the height left on the screen and stacks a screen's buttons at its bottom. */
-export function BottomButtonWrapper({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function BottomButtonWrapper({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (

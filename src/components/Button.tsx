@@ -1,4 +1,12 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useControlReports } from '@/analytics';
 import { useTheme, type ButtonColor, type TextColor, type TextVariantName } from '@/theme';
@@ -28,7 +36,10 @@ export interface ButtonProps {
 const CORNER_RADIUS = 10;
 const PRESSED_OPACITY = 0.7;
 
-function captionFor(type: ButtonType, buttonColor: ButtonColor): { color: TextColor; variant: TextVariantName } {
+function captionFor(
+  type: ButtonType,
+  buttonColor: ButtonColor,
+): { color: TextColor; variant: TextVariantName } {
   if (type === 'text') return { color: 'buttonSecondary', variant: 'buttonLight' };
   return { color: buttonColor === 'primary' ? 'buttonPrimary' : 'buttonSecondary', variant: 'button' };
 }
@@ -96,7 +107,11 @@ export function Button({
           <ActivityIndicator
             testID="buttonSpinner"
             size="small"
-            color={buttonColor === 'primary' ? theme.primaryLoadingIndicatorColor : theme.secondaryLoadingIndicatorColor}
+            color={
+              buttonColor === 'primary'
+                ? theme.primaryLoadingIndicatorColor
+                : theme.secondaryLoadingIndicatorColor
+            }
           />
         ) : null}
       </Pressable>

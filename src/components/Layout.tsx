@@ -11,7 +11,11 @@ const usesSafeArea = Platform.OS === 'ios';
 
 export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
   const frame = [styles.top, { backgroundColor }, style];
-  return usesSafeArea ? <SafeAreaView edges={['top']} style={frame} {...rest} /> : <View style={frame} {...rest} />;
+  return usesSafeArea ? (
+    <SafeAreaView edges={['top']} style={frame} {...rest} />
+  ) : (
+    <View style={frame} {...rest} />
+  );
 }
 
 export function BottomSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
@@ -45,7 +49,9 @@ export function BackgroundSafeAreaView({
 
 export function LayoutWrapper({ style, ...rest }: ViewProps) {
   const theme = useTheme();
-  return <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }, style]} {...rest} />;
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }, style]} {...rest} />
+  );
 }
 
 /** The frame of a screen. */

@@ -31,7 +31,10 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
       adjustsFontSizeToFit
       testID={tID(testID)}
       style={[
-        { marginTop: theme.spacing.m, marginBottom: narrowBottomSpacing ? theme.spacing.xs : theme.spacing.xl },
+        {
+          marginTop: theme.spacing.m,
+          marginBottom: narrowBottomSpacing ? theme.spacing.xs : theme.spacing.xl,
+        },
         style,
       ]}
     >

@@ -22,7 +22,12 @@ export interface TextProps extends NativeTextProps {
 /** The theme styles behind `Text`. */
 export function StyledText(
   theme: Theme,
-  { variant, color, textAlign, disabled }: Required<Pick<TextProps, 'variant' | 'color' | 'textAlign' | 'disabled'>>,
+  {
+    variant,
+    color,
+    textAlign,
+    disabled,
+  }: Required<Pick<TextProps, 'variant' | 'color' | 'textAlign' | 'disabled'>>,
 ): TextStyle {
   return {
     ...theme.textVariants[variant],

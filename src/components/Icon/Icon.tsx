@@ -2,9 +2,22 @@ import type { ComponentType } from 'react';
 
 import { ActiveNotificationIcon } from '../statusIcons/ActiveNotificationIcon';
 import { CircleHalf, LocationIcon, WarningIcon } from './drawings/glyphs';
-import { AustrianFlagIcon, GermanFlagIcon, ItalianFlagIcon, NorwegianFlagIcon, SpanishFlagIcon, UnitedKingdomFlagIcon } from './drawings/flags';
+import {
+  AustrianFlagIcon,
+  GermanFlagIcon,
+  ItalianFlagIcon,
+  NorwegianFlagIcon,
+  SpanishFlagIcon,
+  UnitedKingdomFlagIcon,
+} from './drawings/flags';
 import { pictures } from './drawings/pictures';
-import { CardIcon, MasterCardLogoIcon, MasterCardPromoIcon, MastercardClickToPay, MastercardEllipsisIcon } from './drawings/schemeMarks';
+import {
+  CardIcon,
+  MasterCardLogoIcon,
+  MasterCardPromoIcon,
+  MastercardClickToPay,
+  MastercardEllipsisIcon,
+} from './drawings/schemeMarks';
 import {
   CardRegionIcon,
   CashToAccountIcon,

@@ -69,7 +69,12 @@ export function UnitedKingdomFlagIcon() {
     <Disc id="flagUK">
       <Rect x={0} y={0} width={20} height={20} fill={c.unionBlue} />
       <Path d="M0 0L20 20M20 0L0 20" stroke={c.flagWhite} strokeWidth={4} />
-      <Path d="M0 0L10 10M20 20L10 10" stroke={c.unionRed} strokeWidth={1.4} transform="translate(-0.7 0.7)" />
+      <Path
+        d="M0 0L10 10M20 20L10 10"
+        stroke={c.unionRed}
+        strokeWidth={1.4}
+        transform="translate(-0.7 0.7)"
+      />
       <Path d="M20 0L10 10M0 20L10 10" stroke={c.unionRed} strokeWidth={1.4} transform="translate(0.7 0.7)" />
       <Rect x={7.5} y={0} width={5} height={20} fill={c.flagWhite} />
       <Rect x={0} y={7.5} width={20} height={5} fill={c.flagWhite} />

@@ -19,12 +19,22 @@ export function CircleHalf({ tintColor }: DrawingProps) {
 
 export function LocationIcon({ tintColor }: DrawingProps) {
   const theme = useTheme();
-  return <MaterialIcons name="location-pin" size={GLYPH_SIZE} color={tintColor ?? theme.colors.textColor.primary} />;
+  return (
+    <MaterialIcons
+      name="location-pin"
+      size={GLYPH_SIZE}
+      color={tintColor ?? theme.colors.textColor.primary}
+    />
+  );
 }
 
 export function WarningIcon({ tintColor }: DrawingProps) {
   const theme = useTheme();
   return (
-    <Ionicons name="warning-outline" size={GLYPH_SIZE} color={tintColor ?? theme.colors.textColor.secondary} />
+    <Ionicons
+      name="warning-outline"
+      size={GLYPH_SIZE}
+      color={tintColor ?? theme.colors.textColor.secondary}
+    />
   );
 }

@@ -65,7 +65,13 @@ export function ClockIcon({ tintColor }: DrawingProps) {
   const tint = useTint(tintColor, secondary);
   return (
     <Svg width={20} height={20}>
-      <Path d="M10 1.75a8.25 8.25 0 1 1 0 16.5 8.25 8.25 0 0 1 0-16.5zM10 5.5V10l3 2" stroke={tint} strokeWidth={1.5} fill="none" {...round} />
+      <Path
+        d="M10 1.75a8.25 8.25 0 1 1 0 16.5 8.25 8.25 0 0 1 0-16.5zM10 5.5V10l3 2"
+        stroke={tint}
+        strokeWidth={1.5}
+        fill="none"
+        {...round}
+      />
     </Svg>
   );
 }

@@ -26,7 +26,13 @@ export function GoogleG({ x, y, size }: { x: number; y: number; size: number }) 
       <Path d={arc(c, c, r, 45, 135)} stroke={artColors.googleGreen} strokeWidth={w} fill="none" />
       <Path d={arc(c, c, r, 135, 212)} stroke={artColors.googleYellow} strokeWidth={w} fill="none" />
       <Path d={arc(c, c, r, 212, 318)} stroke={artColors.googleRed} strokeWidth={w} fill="none" />
-      <Rect x={c - w * 0.05} y={c - w / 2} width={r + w / 2 + w * 0.05} height={w} fill={artColors.googleBlue} />
+      <Rect
+        x={c - w * 0.05}
+        y={c - w / 2}
+        width={r + w / 2 + w * 0.05}
+        height={w}
+        fill={artColors.googleBlue}
+      />
     </G>
   );
 }
@@ -72,7 +78,15 @@ export function AddToPayWhiteAndroidButton({ width, height }: DrawingProps) {
 const GERMAN_WIDTH = 240;
 const GERMAN_HEIGHT = (GERMAN_WIDTH * 350) / 1676;
 
-function AddToPayGerman({ face, letterColor, payColor }: { face: string; letterColor: string; payColor: string }) {
+function AddToPayGerman({
+  face,
+  letterColor,
+  payColor,
+}: {
+  face: string;
+  letterColor: string;
+  payColor: string;
+}) {
   return (
     <Svg width={GERMAN_WIDTH} height={GERMAN_HEIGHT} viewBox="0 0 1676 350">
       <Rect x={0} y={0} width={1676} height={350} rx={30} fill={face} />
@@ -141,7 +155,15 @@ export function ApplePayBox({ width = 53, height = 34 }: DrawingProps) {
   return (
     <Svg width={width} height={height}>
       <G scale={width / 53}>
-        <Rect x={0.5} y={0.5} width={52} height={33} rx={5} fill={artColors.white} stroke={artColors.nearBlack} />
+        <Rect
+          x={0.5}
+          y={0.5}
+          width={52}
+          height={33}
+          rx={5}
+          fill={artColors.white}
+          stroke={artColors.nearBlack}
+        />
         <ApplePay x={8} y={8.5} scale={0.72} color={artColors.nearBlack} />
       </G>
     </Svg>
