@@ -90,11 +90,11 @@ function AddToPayGerman({
   return (
     <Svg width={GERMAN_WIDTH} height={GERMAN_HEIGHT} viewBox="0 0 1676 350">
       <Rect x={0} y={0} width={1676} height={350} rx={30} fill={face} />
-      <SvgText x={120} y={222} fontSize={150} fontFamily={LETTERING_FONT} fontWeight="500" fill={letterColor}>
+      <SvgText x={90} y={222} fontSize={140} fontFamily={LETTERING_FONT} fontWeight="500" fill={letterColor}>
         Zu
       </SvgText>
-      <GPay x={360} y={175} size={160} letterColor={payColor} />
-      <SvgText x={900} y={222} fontSize={150} fontFamily={LETTERING_FONT} fontWeight="500" fill={letterColor}>
+      <GPay x={300} y={175} size={150} letterColor={payColor} />
+      <SvgText x={820} y={222} fontSize={140} fontFamily={LETTERING_FONT} fontWeight="500" fill={letterColor}>
         hinzufügen
       </SvgText>
     </Svg>
