@@ -1,6 +1,8 @@
 // Every device facility is replaced by its shared in-memory fake.
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+jest.mock('@/platform/cellular', () => jest.requireActual('@/platform/cellular/fake'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/performance', () => jest.requireActual('@/platform/performance/fake'));
 jest.mock('@/platform/appCheck', () => jest.requireActual('@/platform/appCheck/fake'));
@@ -32,7 +34,9 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
+import { resetFakeCellular } from '@/platform/cellular/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFakeSplashScreen } from '@/platform/splashScreen/fake';
 import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
@@ -49,6 +53,8 @@ afterEach(() => {
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakeCellular();
+  resetFakeSplashScreen();
   resetFakePerformance();
   resetFakeAppCheck();
   resetFakeEncryptedStore();

@@ -82,7 +82,8 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
   SignIn: SignInRouteParams | undefined;
   ForgottenPasswordPopUpModal: undefined;
-  SignUpNav: NavigatorScreenParams<SignUpStackParamList> | NavigatorScreenParams<BankIdStackParamList> | undefined;
+  SignUpNav:
+    NavigatorScreenParams<SignUpStackParamList> | NavigatorScreenParams<BankIdStackParamList> | undefined;
   LegalInformation: undefined;
   AtmSearch: undefined;
   OptionPicker: OptionPickerRouteParams;

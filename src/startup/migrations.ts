@@ -20,7 +20,11 @@ const location = (service: string) => ({ service, accessGroup: config.app.access
 export async function migrateToAppGroupKeychain(accessToken?: string) {
   const item = await credentials.getItem(location(config.app.keychainPasswordServiceId));
   if (item?.password && accessToken) {
-    await credentials.setItem(String(item.username), item.password, location(config.app.keychainPasswordServiceId));
+    await credentials.setItem(
+      String(item.username),
+      item.password,
+      location(config.app.keychainPasswordServiceId),
+    );
   }
   setValue(HAS_MIGRATED_TO_APP_GROUP, true);
 }
@@ -28,7 +32,10 @@ export async function migrateToAppGroupKeychain(accessToken?: string) {
 /** iOS: copies what the wallet extension needs of the session into shared credential items. */
 export async function saveDeviceToWE(storedRecord?: string) {
   if (storedRecord) {
-    const { deviceName, deviceId, refreshToken, fullName } = JSON.parse(storedRecord) as Record<string, unknown>;
+    const { deviceName, deviceId, refreshToken, fullName } = JSON.parse(storedRecord) as Record<
+      string,
+      unknown
+    >;
     if (typeof refreshToken === 'string' && refreshToken) {
       await credentials.setItem('refreshToken', refreshToken, location(config.app.keychainTokenService));
     }
@@ -43,7 +50,10 @@ export async function saveDeviceToWE(storedRecord?: string) {
 }
 
 /** iOS keeps credential items across reinstalls: a fresh installation removes what an earlier one left. */
-export async function clearKeychainStorage(accessToken?: string, deleteBiometricKeys?: () => Promise<unknown>) {
+export async function clearKeychainStorage(
+  accessToken?: string,
+  deleteBiometricKeys?: () => Promise<unknown>,
+) {
   if (!accessToken) {
     for (const service of [
       config.app.keychainPasswordServiceId,
@@ -96,20 +106,25 @@ export function scheduleStartUpMigrations(deleteBiometricKeys?: () => Promise<un
   }
   if (!isIos) return;
   if (getBoolean(HAS_MIGRATED_TO_APP_GROUP) !== true) {
-    runAfterInteractions(() =>
-      void migrateToAppGroupKeychain(accessToken).catch(report('Migration to AccessGroup for wallet extension failed')),
+    runAfterInteractions(
+      () =>
+        void migrateToAppGroupKeychain(accessToken).catch(
+          report('Migration to AccessGroup for wallet extension failed'),
+        ),
     );
   }
   if (getBoolean(HAS_MIGRATED_WALLET_EXTENSION) !== true) {
-    runAfterInteractions(() =>
-      void saveDeviceToWE(getString(PAIRING_PROCESS)).catch(
-        report('Copying the stored data for the wallet extension failed.'),
-      ),
+    runAfterInteractions(
+      () =>
+        void saveDeviceToWE(getString(PAIRING_PROCESS)).catch(
+          report('Copying the stored data for the wallet extension failed.'),
+        ),
     );
   }
   if (getBoolean(HAS_CLEANED_AFTER_INSTALL) !== true) {
-    runAfterInteractions(() =>
-      void clearKeychainStorage(accessToken, deleteBiometricKeys).catch(report('Keychain cleanup failed')),
+    runAfterInteractions(
+      () =>
+        void clearKeychainStorage(accessToken, deleteBiometricKeys).catch(report('Keychain cleanup failed')),
     );
   }
 }

@@ -5,9 +5,9 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatomoTracker } from '@/analytics';
@@ -22,7 +22,11 @@ import { pendingScreen } from '@/screens/PendingScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 
 import { linking } from '../linking';
-import { getStackNavigationCommonScreenOptions, rootScreenOptions, transparentModalScreenOptions } from '../screenOptions';
+import {
+  getStackNavigationCommonScreenOptions,
+  rootScreenOptions,
+  transparentModalScreenOptions,
+} from '../screenOptions';
 import type { RootStackParamList } from '../types';
 import { chooseScreenSet } from './screenSet';
 import { useCapturingModule, useHasSIMCardAsync } from './useHasSIMCardAsync';
@@ -71,10 +75,16 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   }, [isStorageReady, sim.loading]);
 
   const navigationTheme = useMemo<NavigationTheme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.background.primary } }),
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.colors.background.primary },
+    }),
     [theme],
   );
-  const commonOptions = useMemo(() => getStackNavigationCommonScreenOptions({ insets, theme }), [insets, theme]);
+  const commonOptions = useMemo(
+    () => getStackNavigationCommonScreenOptions({ insets, theme }),
+    [insets, theme],
+  );
 
   if (!isStorageReady) return null;
 
@@ -98,7 +108,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
     >
       <StatusBar
         backgroundColor={theme.colors.background.primary}
-        style={isDarkMode ? 'light' : 'dark'}
+        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
         animated
       />
       <Stack.Navigator screenOptions={rootScreenOptions}>

@@ -1,5 +1,6 @@
 /** The screen sets the root stack can show; exactly one is registered at a time. */
-export type ScreenSet = 'CompromisedDeviceDetection' | 'ScreenCaptureDetection' | 'BlockScreen' | 'Main' | 'SignIn' | 'SignUpNav';
+export type ScreenSet =
+  'CompromisedDeviceDetection' | 'ScreenCaptureDetection' | 'BlockScreen' | 'Main' | 'SignIn' | 'SignUpNav';
 
 export interface ScreenSetInputs {
   isDeviceCompromised: boolean;

@@ -43,7 +43,9 @@ export function BlockScreen({ route }: Props) {
     });
   };
 
-  const buttonText = t(wrongPassword ? 'screens.wrongPasswordBlock.unpairButton' : 'screens.versionBlock.openStoreButton');
+  const buttonText = t(
+    wrongPassword ? 'screens.wrongPasswordBlock.unpairButton' : 'screens.versionBlock.openStoreButton',
+  );
 
   return (
     <Layout>
@@ -51,7 +53,9 @@ export function BlockScreen({ route }: Props) {
         <ScreenTitle testID={tID(wrongPassword ? 'BlockedAccountTitle' : 'UpdateAppTitle')}>
           {t(wrongPassword ? 'screens.wrongPasswordBlock.title' : 'screens.versionBlock.title')}
         </ScreenTitle>
-        <Text variant="body">{t(wrongPassword ? 'screens.wrongPasswordBlock.label' : 'screens.versionBlock.label')}</Text>
+        <Text variant="body">
+          {t(wrongPassword ? 'screens.wrongPasswordBlock.label' : 'screens.versionBlock.label')}
+        </Text>
         <View style={styles.picture}>
           <ImageIcon image={wrongPassword ? 'Lock' : 'Update'} />
         </View>

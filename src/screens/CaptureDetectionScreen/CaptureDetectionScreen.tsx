@@ -25,7 +25,10 @@ export function CaptureDetectionScreen() {
     <SafeAreaView
       style={[
         styles.fill,
-        { backgroundColor: theme.colors.background.primary, paddingHorizontal: theme.screenPaddingHorizontal },
+        {
+          backgroundColor: theme.colors.background.primary,
+          paddingHorizontal: theme.screenPaddingHorizontal,
+        },
       ]}
     >
       <View style={styles.picture}>

@@ -14,7 +14,10 @@ export function CompromisedDeviceDetection() {
       testID={tID('compromisedDeviceScreen')}
       style={[
         styles.fill,
-        { backgroundColor: theme.colors.background.primary, paddingHorizontal: theme.screenPaddingHorizontal },
+        {
+          backgroundColor: theme.colors.background.primary,
+          paddingHorizontal: theme.screenPaddingHorizontal,
+        },
       ]}
     >
       <View style={styles.picture}>
