@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
@@ -33,7 +33,7 @@ export function queryWrapper(pairingData?: PairingData, client = createTestQuery
             return null;
           }}
         >
-          {children}
+          <Suspense fallback={null}>{children}</Suspense>
         </ErrorBoundary>
       </AuthContext.Provider>
     </QueryClientProvider>
