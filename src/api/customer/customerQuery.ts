@@ -32,9 +32,9 @@ function useCustomerParameters(): CustomerParameters {
   return { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
 }
 
-const customerOptions = (parameters: CustomerParameters) => ({
-  queryKey: [CUSTOMER_QUERY_KEY, parameters.customerId, parameters.birthDate],
-  queryFn: () => getCustomer(parameters),
+const customerOptions = ({ customerId, birthDate }: CustomerParameters) => ({
+  queryKey: [CUSTOMER_QUERY_KEY, customerId, birthDate],
+  queryFn: () => getCustomer({ customerId, birthDate }),
   // The record changes only through the app's own edits, which invalidate it.
   staleTime: Infinity,
 });
