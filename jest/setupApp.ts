@@ -2,6 +2,8 @@
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/performance', () => jest.requireActual('@/platform/performance/fake'));
+jest.mock('@/platform/appCheck', () => jest.requireActual('@/platform/appCheck/fake'));
 jest.mock('@/platform/encryptedStore', () => jest.requireActual('@/platform/encryptedStore/fake'));
 jest.mock('@/platform/legacyStore', () => jest.requireActual('@/platform/legacyStore/fake'));
 jest.mock('@/platform/credentials', () => jest.requireActual('@/platform/credentials/fake'));
@@ -19,6 +21,7 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 /* eslint-disable import/first */
 import { cleanup } from '@testing-library/react-native';
 
+import { resetFakeAppCheck } from '@/platform/appCheck/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
@@ -28,6 +31,7 @@ import { resetFakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
+import { resetFakePerformance } from '@/platform/performance/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -35,6 +39,8 @@ afterEach(() => {
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakePerformance();
+  resetFakeAppCheck();
   resetFakeEncryptedStore();
   resetFakeLegacyStore();
   resetFakeCredentials();

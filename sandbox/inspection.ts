@@ -37,6 +37,14 @@ export function inspectionRouter(state: SandboxState) {
       state.expireAccessTokens();
       return noContent();
     })
+    .put('/settings/accessExpires', (req) => {
+      const seconds = (req.body as { accessExpires?: unknown } | undefined)?.accessExpires;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 1) {
+        fail(400, 'missing-field', { field: 'accessExpires' });
+      }
+      state.settings.accessExpires = seconds as number;
+      return ok({ accessExpires: state.settings.accessExpires });
+    })
     .put('/extras/:name', (req) => {
       state.extras.set(req.params.name!, req.body);
       return noContent();

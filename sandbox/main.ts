@@ -19,6 +19,8 @@ async function main() {
         process.env.ENVIRONMENT === 'production'
           ? process.env.BASIC_AUTH_PASSWORD
           : process.env.DEV_BASIC_AUTH_PASSWORD,
+      // Seconds an access token lives; short values let the token refresh be tried by hand.
+      accessExpires: Number(process.env.SANDBOX_ACCESS_EXPIRES) || undefined,
       cmsApiKey: process.env.UMBRACO_API_KEY,
     },
   });

@@ -29,24 +29,47 @@ export interface SeedCustomer {
     shortAddress: string;
     allowMarketingConsent: boolean;
   };
-  creditCard: {
-    cardID: string;
-    cardAgreementId: string;
-    accountAgreementId: string;
-    creditCardNo: string;
-    accountNumber: string;
-    creditLimit: number;
-    availableCreditAmount: number;
-    balance: number;
-    transactionDate: string;
-    statusUser: string;
-    statusIssuer: string;
-    statusCardActivation: string;
-    ppiEligible: boolean;
-    hasPPI: boolean;
-  };
+  creditCard: SeedCreditCard;
   transactions: Json[];
-  purchases: Json[];
+  /** Online purchases, newest first: the "Active" ones await approval, the others are history. */
+  purchases: SeedPurchase[];
+}
+
+export interface CardStatus {
+  statusIssuer: string;
+}
+
+export interface SeedCreditCard {
+  cardID: number;
+  cardAgreementId: string;
+  accountAgreementId: string;
+  creditCardNo: string;
+  accountNumber: string;
+  creditLimit: number;
+  availableCreditAmount: number;
+  balance: number;
+  transactionDate: string;
+  statusUser: CardStatus;
+  /** null while a replacement card is on its way. */
+  statusIssuer: CardStatus | null;
+  statusCardActivation: CardStatus;
+  ppiEligible: boolean;
+  hasPPI: boolean;
+}
+
+export type PurchaseStatus =
+  'Active' | 'Success' | 'Refusal' | 'Cancel' | 'CancelAcs' | 'Timeout' | 'Technical_Error';
+
+export interface SeedPurchase {
+  sessionId: string;
+  purchaseStatus: PurchaseStatus;
+  purchaseDetails: {
+    /** Local time of the market, written with its offset. */
+    transactionDate: string;
+    transactionAmount: { formattedAmount: string; currency: { label: string } };
+    merchant: { name: string };
+    threeDSRequestorAppURL?: string;
+  };
 }
 
 interface MarketSeed {
@@ -68,6 +91,8 @@ interface MarketSeed {
   creditLimit: number;
   balance: number;
   merchants: [string, string, string];
+  /** Offset of the market's local time from UTC, in hours (summer and winter alike, for stable data). */
+  utcOffsetHours: number;
 }
 
 const MARKET_SEEDS: MarketSeed[] = [
@@ -90,6 +115,7 @@ const MARKET_SEEDS: MarketSeed[] = [
     creditLimit: 3000,
     balance: 412.37,
     merchants: ['REWE Berlin', 'Deutsche Bahn', 'Zalando SE'],
+    utcOffsetHours: 1,
   },
   {
     market: 'Austria',
@@ -110,6 +136,7 @@ const MARKET_SEEDS: MarketSeed[] = [
     creditLimit: 2500,
     balance: 198.9,
     merchants: ['BILLA Wien', 'ÖBB Ticket', 'MediaMarkt'],
+    utcOffsetHours: 1,
   },
   {
     market: 'Norway',
@@ -130,6 +157,7 @@ const MARKET_SEEDS: MarketSeed[] = [
     creditLimit: 50000,
     balance: 7340.5,
     merchants: ['REMA 1000', 'Vy', 'Elkjøp'],
+    utcOffsetHours: 1,
   },
   {
     market: 'Spain',
@@ -150,6 +178,7 @@ const MARKET_SEEDS: MarketSeed[] = [
     creditLimit: 2000,
     balance: 254.1,
     merchants: ['Mercadona', 'Renfe', 'El Corte Inglés'],
+    utcOffsetHours: 1,
   },
   {
     market: 'Italy',
@@ -170,6 +199,7 @@ const MARKET_SEEDS: MarketSeed[] = [
     creditLimit: 2500,
     balance: 321.75,
     merchants: ['Esselunga', 'Trenitalia', 'Feltrinelli'],
+    utcOffsetHours: 1,
   },
 ];
 
@@ -180,6 +210,63 @@ function isoDaysAgo(days: number, hour = 12) {
   d.setUTCDate(d.getUTCDate() - days);
   d.setUTCHours(hour, 15, 0, 0);
   return d.toISOString();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** An ISO 8601 time `minutesAgo` before now, written in the market's local time with its offset. */
+export function isoWithOffset(minutesAgo: number, utcOffsetHours: number, now = Date.now()) {
+  const local = new Date(now - minutesAgo * 60_000 + utcOffsetHours * 3_600_000);
+  const sign = utcOffsetHours < 0 ? '-' : '+';
+  const offset = `${sign}${pad(Math.abs(utcOffsetHours))}:00`;
+  return (
+    `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
+    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}${offset}`
+  );
+}
+
+const HISTORY_STATUSES: PurchaseStatus[] = [
+  'Success',
+  'Refusal',
+  'Success',
+  'Cancel',
+  'Timeout',
+  'Success',
+  'CancelAcs',
+  'Technical_Error',
+];
+/** Enough decided purchases for two pages of ten. */
+export const SEED_HISTORY_LENGTH = 13;
+
+function makePurchases(seed: MarketSeed): SeedPurchase[] {
+  const n = seed.customerId.slice(0, 1);
+  const purchase = (
+    id: string,
+    status: PurchaseStatus,
+    minutesAgo: number,
+    amount: string,
+    merchant: string,
+  ): SeedPurchase => ({
+    sessionId: `${n}-purchase-${id}`,
+    purchaseStatus: status,
+    purchaseDetails: {
+      transactionDate: isoWithOffset(minutesAgo, seed.utcOffsetHours),
+      transactionAmount: { formattedAmount: amount, currency: { label: seed.currency } },
+      merchant: { name: merchant },
+      threeDSRequestorAppURL: `https://shop.example/${encodeURIComponent(merchant)}`,
+    },
+  });
+  const history = Array.from({ length: SEED_HISTORY_LENGTH }, (_, i) =>
+    purchase(
+      `history-${i + 1}`,
+      HISTORY_STATUSES[i % HISTORY_STATUSES.length]!,
+      // A few a day, going back two weeks.
+      (i + 1) * 26 * 60,
+      `${10 + i * 7},${pad((i * 13) % 100)}`,
+      seed.merchants[i % 3]!,
+    ),
+  );
+  return [purchase('active-1', 'Active', 2, '1.234,56', seed.merchants[2]), ...history];
 }
 
 function makeCustomer(seed: MarketSeed): SeedCustomer {
@@ -206,7 +293,7 @@ function makeCustomer(seed: MarketSeed): SeedCustomer {
       allowMarketingConsent: false,
     },
     creditCard: {
-      cardID: `${n}1000001`,
+      cardID: Number(`${n}1000001`),
       cardAgreementId: `${n}2000001`,
       accountAgreementId: `${n}3000001`,
       creditCardNo: `5412 75•• •••• ${n}234`,
@@ -215,9 +302,9 @@ function makeCustomer(seed: MarketSeed): SeedCustomer {
       availableCreditAmount: round2(seed.creditLimit - seed.balance),
       balance: seed.balance,
       transactionDate: isoDaysAgo(0),
-      statusUser: 'Active',
-      statusIssuer: 'Active',
-      statusCardActivation: 'Activated',
+      statusUser: { statusIssuer: 'Active' },
+      statusIssuer: { statusIssuer: 'Active' },
+      statusCardActivation: { statusIssuer: 'Activated' },
       ppiEligible: seed.market !== 'Norway',
       hasPPI: false,
     },
@@ -230,23 +317,87 @@ function makeCustomer(seed: MarketSeed): SeedCustomer {
       bookingDate: isoDaysAgo(i * 2, 9 + i * 3),
       status: i === 0 ? 'Reserved' : 'Booked',
     })),
-    purchases: [
-      {
-        sessionId: `${n}-purchase-history-1`,
-        purchaseStatus: 'SUCCESS',
-        purchaseDetails: {
-          purchaseDate: isoDaysAgo(3, 18),
-          purchaseAmount: amounts[2]!,
-          purchaseCurrency: seed.currency,
-          merchantName: m3,
-          threeDSRequestorAppURL: null,
-        },
-      },
-    ],
+    purchases: makePurchases(seed),
   };
 }
 
 /** A fresh copy of the demo customers, one per market. */
 export function seedCustomers(): SeedCustomer[] {
   return MARKET_SEEDS.map(makeCustomer);
+}
+
+export interface FaqSection {
+  rowKey: string;
+  question: string;
+  answer: string;
+  children?: FaqSection[];
+}
+
+export const FAQ_PRODUCT_TYPES = ['Card', 'App_Legal', 'Card_Transaction', 'NameChange'] as const;
+export type FaqProductType = (typeof FAQ_PRODUCT_TYPES)[number];
+
+/** The FAQ lists per product type; `country` is the market's two-letter code. */
+export function seedFaq(productType: FaqProductType, country: string): FaqSection[] {
+  switch (productType) {
+    case 'Card':
+      return [
+        {
+          rowKey: 'card-1',
+          question: 'How do I freeze my card?',
+          answer: '<p>Open the card tab and switch <b>Freeze card</b> on.</p>',
+          children: [
+            {
+              rowKey: 'card-1-1',
+              question: 'Can I still pay while the card is frozen?',
+              answer: '<p>No. Recurring payments are declined too.</p>',
+            },
+          ],
+        },
+        {
+          rowKey: 'card-2',
+          question: 'Where do I see my PIN?',
+          answer: '<p>Choose <i>Show PIN</i> in the card settings.</p>',
+        },
+      ];
+    case 'App_Legal':
+      return [
+        {
+          rowKey: 'legal-1',
+          question: 'Terms and conditions',
+          answer: '',
+          children: [
+            {
+              rowKey: 'legal-1-1',
+              question: 'Card agreement',
+              answer: `<p>The card agreement for ${country}.</p>`,
+              children: [{ rowKey: 'legal-1-1-1', question: 'Fees', answer: '<p>See the price list.</p>' }],
+            },
+          ],
+        },
+        { rowKey: 'legal-2', question: 'Privacy', answer: '<p>How we handle your data.</p>' },
+      ];
+    case 'Card_Transaction':
+      return [
+        {
+          rowKey: 'tx-1',
+          question: 'Transactions',
+          answer: '',
+          children: [
+            {
+              rowKey: 'tx-1-1',
+              question: 'Why is a purchase still reserved?',
+              answer: '<p>Merchants can take a few days to book a purchase.</p>',
+            },
+          ],
+        },
+      ];
+    case 'NameChange':
+      return [
+        {
+          rowKey: 'notice-1',
+          question: 'We have a new name',
+          answer: '<p>Your card and your account stay exactly as they are.</p>',
+        },
+      ];
+  }
 }

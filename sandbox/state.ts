@@ -102,7 +102,11 @@ export class SandboxState {
   /** Seconds added to the sandbox clock, so tests can let tokens expire. */
   clockOffsetSeconds = 0;
 
-  constructor(readonly settings: SandboxSettings) {}
+  private readonly initialSettings: SandboxSettings;
+
+  constructor(readonly settings: SandboxSettings) {
+    this.initialSettings = { ...settings };
+  }
 
   now() {
     return Date.now() + this.clockOffsetSeconds * 1000;
@@ -118,6 +122,7 @@ export class SandboxState {
     this.requests = [];
     this.extras.clear();
     this.clockOffsetSeconds = 0;
+    Object.assign(this.settings, this.initialSettings);
   }
 
   findCustomer(market: MarketName, customerId: string | undefined) {

@@ -17,6 +17,8 @@ async function main() {
       basicAuthUser: env.BASIC_AUTH_USERNAME,
       basicAuthPassword:
         env.ENVIRONMENT === 'production' ? env.BASIC_AUTH_PASSWORD : env.DEV_BASIC_AUTH_PASSWORD,
+      // Seconds an access token lives; short values let the token refresh be tried by hand.
+      accessExpires: Number(process.env.SANDBOX_ACCESS_EXPIRES) || undefined,
       cmsApiKey: env.UMBRACO_API_KEY,
     },
   });

@@ -1,0 +1,19 @@
+export { api, CardEnrollmentLabel, REFRESH_TIMEOUT_MS, refreshAccessToken } from './api';
+export type { HttpClient, RefreshAnswer, RefreshResult } from './api';
+export {
+  asDevicePairingLostError,
+  DevicePairingLostError,
+  httpStatus,
+  isDeviceNoLongerPairedError,
+  isHttpError,
+} from './errors';
+export type { HttpError } from './errors';
+export { customerScopedPath, encodePathSegment, joinUrl, withPathSegments } from './paths';
+export {
+  addRefreshSubscriber,
+  onTokenRefreshed,
+  refreshState,
+  rejectFailedRequests,
+  resolveFailedRequests,
+} from './refresh';
+export { getAccessTokenExpirationTimestamp, readPairingData } from './session';

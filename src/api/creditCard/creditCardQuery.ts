@@ -1,0 +1,36 @@
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+import { useAuthContext } from '@/context/AuthContext';
+
+import { api } from '../client';
+import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
+import type { CreditCard } from '../types';
+
+export const CREDIT_CARD_QUERY_KEY = 'creditCard';
+
+export async function getCreditCard(customerId: string | undefined): Promise<CreditCard> {
+  if (!customerId) throw missingParameterError(MISSING_CUSTOMER_ID, config.api.creditCard);
+  const { data } = await api(config.api.customerDataApi).get<CreditCard>(config.api.creditCard, {
+    params: { customerId, enablePartialContentResponse: true },
+  });
+  return data;
+}
+
+const creditCardOptions = (customerId: string | undefined) => ({
+  queryKey: [CREDIT_CARD_QUERY_KEY, customerId],
+  queryFn: () => getCreditCard(customerId),
+});
+
+export function useCreditCardQuery() {
+  const { pairingData } = useAuthContext();
+  return useQuery({
+    ...creditCardOptions(pairingData?.customerId),
+    enabled: !!pairingData?.customerId && !!pairingData.accessToken,
+  });
+}
+
+export function useCreditCardSuspenseQuery() {
+  const { pairingData } = useAuthContext();
+  return useSuspenseQuery(creditCardOptions(pairingData?.customerId));
+}

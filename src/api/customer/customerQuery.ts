@@ -1,0 +1,52 @@
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+import { useAuthContext } from '@/context/AuthContext';
+
+import { api } from '../client';
+import { missingParameterError } from '../missingParameter';
+import type { Customer } from '../types';
+
+export const CUSTOMER_QUERY_KEY = 'customer';
+
+export interface CustomerParameters {
+  customerId?: string;
+  birthDate?: string;
+}
+
+export async function getCustomer({ customerId, birthDate }: CustomerParameters): Promise<Customer> {
+  if (!customerId || !birthDate) {
+    throw missingParameterError(
+      'Missing requeired customerId or birthDate parameter for',
+      config.api.customer,
+    );
+  }
+  const { data } = await api(config.api.customerDataApi).get<Customer>(config.api.customer, {
+    params: { customerId, birthDate },
+  });
+  return data;
+}
+
+function useCustomerParameters(): CustomerParameters {
+  const { pairingData } = useAuthContext();
+  return { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
+}
+
+const customerOptions = ({ customerId, birthDate }: CustomerParameters) => ({
+  queryKey: [CUSTOMER_QUERY_KEY, customerId, birthDate],
+  queryFn: () => getCustomer({ customerId, birthDate }),
+  // The record changes only through the app's own edits, which invalidate it.
+  staleTime: Infinity,
+});
+
+export function useCustomerQuery() {
+  const parameters = useCustomerParameters();
+  return useQuery({
+    ...customerOptions(parameters),
+    enabled: !!parameters.customerId && !!parameters.birthDate,
+  });
+}
+
+export function useCustomerSuspenseQuery() {
+  return useSuspenseQuery(customerOptions(useCustomerParameters()));
+}

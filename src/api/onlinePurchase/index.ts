@@ -1,0 +1,3 @@
+export * from './listHelpers';
+export * from './purchaseQueries';
+export * from './types';
