@@ -1029,7 +1029,7 @@ export const deTranslations: TranslationTable = {
         bookingDate: 'Buchungsdatum',
         cardType: 'Art',
         category: 'Kategorie',
-        chargesInfo: 'Die Morsund Bank AB hat Ihnen hierfür keine Gebühren berechnet.',
+        chargesInfo: 'Die Morsund Bank AB hat Ihnen keine Gebühren berechnet.',
         conversionRate: 'Umrechnungskurs',
         creditCard: 'Haben',
         currency: 'Währung',

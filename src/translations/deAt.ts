@@ -155,7 +155,6 @@ export const deAtTranslations: TranslationTable = withOverrides<TranslationTable
       },
       frozenCardMessage:
         'Ihre Karte ist derzeit gesperrt. Um sie wieder zu verwenden, gehen Sie bitte ins Kartenmenü und entsperren Sie sie',
-      promo: 'Highlight des Monats für Sie',
     },
     introWallet: {
       opcError:
@@ -195,7 +194,7 @@ export const deAtTranslations: TranslationTable = withOverrides<TranslationTable
         mortgageTotal: 'Bitte geben Sie die gesamten Wohnkreditkosten an',
       },
       formField: {
-        carLoan: 'Ich habe einen Autokredit laufen',
+        carLoan: 'Ich habe einen laufenden Autokredit',
         mortgageMonthly: 'Monatliche Wohnkreditkosten',
         mortgageTotal: 'Gesamte Wohnkreditkosten',
       },
@@ -266,6 +265,9 @@ export const deAtTranslations: TranslationTable = withOverrides<TranslationTable
     transaction: {
       detail: {
         debitCard: enTranslations.screens.transaction.detail.debitCard,
+        infoModal: {
+          needHelp: 'Brauchen Sie noch Hilfe?',
+        },
       },
     },
     verify: {

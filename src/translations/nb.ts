@@ -817,7 +817,7 @@ export const nbTranslations: TranslationTable = {
       error:
         'Noe gikk galt da statusen for betalingsforsikringen skulle endres. Prøv igjen senere, og kontakt kundeservice hvis feilen vedvarer.',
       link1: 'Vilkårene',
-      link2: 'rådgivningsprotokollen',
+      link2: 'Se rådgivningsprotokollen',
       ppiDisabled: {
         switchLabel: 'Aktiver betalingsforsikring',
         text: 'Du har ikke betalingsforsikring',
@@ -831,7 +831,7 @@ export const nbTranslations: TranslationTable = {
         part1:
           'Betalingsforsikringen dekker kortbetalingene dine ved arbeidsledighet, arbeidsuførhet og dødsfall.',
         part2:
-          'for forsikringen gjelder. Den månedlige premien er 0,72 % av saldoen som vises på kortfakturaen. På bakgrunn av svarene du har gitt oss tidligere, anbefaler vi deg betalingsforsikringen. Du finner anbefalingen i',
+          'for forsikringen gjelder. Den månedlige premien er 0,72 % av saldoen som vises på kortfakturaen. På bakgrunn av svarene du har gitt oss tidligere, anbefaler vi deg betalingsforsikringen.',
         part3:
           'Jeg bekrefter at jeg er ansatt på heltid eller arbeider minst 50 %, eller at jeg er fast ansatt eller selvstendig næringsdrivende, at arbeidsavtalen min ikke er sagt opp, og at jeg ikke har vært sykemeldt i mer enn 30 sammenhengende dager i løpet av de siste 12 månedene.',
       },

@@ -306,6 +306,23 @@ describe('differences between languages', () => {
     );
   });
 
+  // Names of things only one market has stay in that market's language, or in English, elsewhere.
+  it.each([
+    ['screens.signUpNO.title', languages],
+    ['screens.bankIdVerification.error.title', languages],
+    ['screens.bankIdVerification.loading.title', ['en', 'de', 'de-AT', 'es', 'it']],
+    ['screens.bankIdVerification.error.subtitle', ['en', 'de', 'de-AT', 'es', 'it']],
+    ['accessibility.buttons.bankIdHigh.label', ['en', 'de', 'de-AT', 'es', 'it']],
+    ['common.button.bankIdHigh', ['en', 'de', 'de-AT', 'es', 'it']],
+    ['screens.friendsAndFamily.title', ['en', 'de', 'de-AT', 'it']],
+    ['screens.friendsAndFamily.moreInfo', ['en', 'de', 'de-AT', 'it']],
+    ['screens.codeScanner.successMessage', ['en', 'de', 'de-AT', 'it']],
+    ['screens.cashToAccount.firstFeeLabelLine', ['en', 'de', 'de-AT', 'es', 'it']],
+  ] as [string, Language[]][])('"%s" reads the same in %j', (key, sharing) => {
+    const texts = new Set(sharing.map((language) => textsOf(language).get(key)));
+    expect(texts.size).toBe(1);
+  });
+
   it.each([
     ['de', KELVRA_BANK_SERVICE_EMAIL],
     ['de-AT', KELVRA_BANK_SERVICE_EMAIL_AT],

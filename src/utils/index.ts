@@ -9,3 +9,4 @@ export * from './platform';
 export * from './sentry';
 export * from './translated';
 export * from './validators';
+export * from './mastercardClient';

@@ -1,2 +1,3 @@
+export { AppContextProvider, AppOperationsContext, useAppOperations } from './AppContextProvider';
 export { AppContext, initialAppState, noAppOperations, useAppContext } from './context';
 export * from './types';

@@ -1,2 +1,3 @@
+export { AuthProvider } from './AuthProvider';
 export { AuthContext, defaultAuthContext, useAuthContext } from './context';
 export type { AuthContextValue, OperationOptions } from './types';

@@ -7,8 +7,8 @@ import type { LegacyStoreFacility } from './types';
  */
 export const legacyStore = {
   getAllKeys: async () => [],
-  getItem: async () => null,
-  removeItem: async () => undefined,
+  getItem: async (_key: string) => null,
+  removeItem: async (_key: string) => undefined,
   clear: async () => undefined,
 } satisfies LegacyStoreFacility;
 

@@ -1,4 +1,5 @@
-export type HttpTraceMethod = 'GET' | 'PUT' | 'POST' | 'DELETE' | 'HEAD' | 'PATCH' | 'OPTIONS' | 'TRACE' | 'CONNECT';
+export type HttpTraceMethod =
+  'GET' | 'PUT' | 'POST' | 'DELETE' | 'HEAD' | 'PATCH' | 'OPTIONS' | 'TRACE' | 'CONNECT';
 
 /** One timed HTTP request of the performance monitor. */
 export interface HttpTrace {

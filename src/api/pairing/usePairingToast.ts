@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useToastsContext } from '@/context/toasts';
+
+export type PairingErrorKey =
+  | 'errorApi.noCreditCardUser'
+  | 'errorApi.noActiveUser'
+  | 'errorApi.customerNumberNotFound'
+  | 'errorApi.badDemoAccount'
+  | 'errorApi.otpCodeIsWrong'
+  | 'errorApi.notAllowedToPair';
+
+/** Error toasts of the pairing calls: the translated text, centred, for the default time. */
+export function usePairingToast() {
+  const { t } = useTranslation();
+  const { handleSetToastMessages } = useToastsContext();
+  return useCallback(
+    (key: PairingErrorKey) => handleSetToastMessages({ text1: t(key), text1Style: { textAlign: 'center' } }),
+    [t, handleSetToastMessages],
+  );
+}

@@ -1,0 +1,203 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  useDemoLoginMutation,
+  useDevicePairedMutation,
+  useEmailVerificationOtpMutation,
+  useInitiatePairingMutation,
+  useSMSVerificationOtpMutation,
+  useUnpairMutation,
+} from '@/api/pairing';
+import { config } from '@/config';
+import { PAIRING_PROCESS, PASSWORD } from '@/constants';
+import { useAppOperations } from '@/context/AppContext';
+import { credentials } from '@/platform/credentials';
+import { clearStore, getString, setValue, useStoredBoolean, useStoredObject } from '@/storage';
+import type { PairingData } from '@/types/pairing';
+import { isIos } from '@/utils/platform';
+
+import { AuthContext } from './context';
+import type { AuthContextValue, OperationOptions } from './types';
+
+/** The stored record at this moment: a token refresh may have written it since the last draw. */
+function readPairingData(): PairingData | undefined {
+  const text = getString(PAIRING_PROCESS);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as PairingData;
+  } catch {
+    return undefined;
+  }
+}
+
+const writePairingData = (record: PairingData) => setValue(PAIRING_PROCESS, JSON.stringify(record));
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const app = useAppOperations();
+  const [pairingData, setPairingData] = useStoredObject<PairingData>(PAIRING_PROCESS);
+  const [isPasswordSet] = useStoredBoolean(PASSWORD);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [smsHash, setSmsHash] = useState<string>();
+  const [isEmailVerified, setIsEmailVerified] = useState(false);
+
+  const resetStoredData = useCallback(() => {
+    clearStore();
+    app.onUnpairDevice();
+    setPairingData(undefined);
+    setIsEmailVerified(false);
+  }, [app, setPairingData]);
+
+  const initiatePairing = useInitiatePairingMutation((record) => writePairingData(record));
+  const verifyEmail = useEmailVerificationOtpMutation((customerPhone) =>
+    writePairingData({ ...readPairingData(), phoneNumber: customerPhone }),
+  );
+  const verifySms = useSMSVerificationOtpMutation(async (answer) => {
+    writePairingData({ ...readPairingData(), ...answer });
+    if (isIos && answer.refreshToken) {
+      await credentials.setItem('refreshToken', answer.refreshToken, {
+        service: config.app.keychainTokenService,
+        accessGroup: config.app.accessGroup,
+      });
+    }
+  });
+  const signIn = useDevicePairedMutation((answer) => {
+    writePairingData({ ...readPairingData(), ...answer });
+    app.onIncreaseLoginCount();
+    setIsLoggedIn(true);
+  });
+  const demoLogin = useDemoLoginMutation((record) => writePairingData(record));
+  const unpair = useUnpairMutation(resetStoredData);
+
+  const { mutate: mutateInitiate } = initiatePairing;
+  const { mutate: mutateEmail } = verifyEmail;
+  const { mutate: mutateSms } = verifySms;
+  const { mutate: mutateSignIn } = signIn;
+  const { mutate: mutateDemo } = demoLogin;
+  const { mutate: mutateUnpair } = unpair;
+
+  const onPairingInitiate = useCallback<AuthContextValue['onPairingInitiate']>(
+    (variables, options) => mutateInitiate(variables, options),
+    [mutateInitiate],
+  );
+
+  const onVerifyEmailOtp = useCallback<AuthContextValue['onVerifyEmailOtp']>(
+    ({ otpCode, smsHash: hash }, options) =>
+      mutateEmail({ emailOTPcode: otpCode, sessionId: readPairingData()?.sessionId, smsHash: hash }, options),
+    [mutateEmail],
+  );
+
+  const onVerifySMSOtp = useCallback<AuthContextValue['onVerifySMSOtp']>(
+    (smsOTPCode, onSuccess) => {
+      const record = readPairingData();
+      mutateSms(
+        {
+          smsOTPCode,
+          sessionId: record?.sessionId,
+          deviceInfo: { deviceId: record?.deviceId, deviceName: record?.deviceName },
+          phoneNumber: record?.phoneNumber,
+        },
+        { onSuccess: () => onSuccess?.() },
+      );
+    },
+    [mutateSms],
+  );
+
+  const onLogin = useCallback<AuthContextValue['onLogin']>(
+    (options) => {
+      const record = readPairingData();
+      mutateSignIn(
+        {
+          customerId: record?.customerId,
+          refreshToken: record?.refreshToken,
+          deviceId: record?.deviceId,
+          deviceName: record?.deviceName,
+        },
+        options,
+      );
+    },
+    [mutateSignIn],
+  );
+
+  const onDemoLogin = useCallback<AuthContextValue['onDemoLogin']>(
+    (variables, options) => mutateDemo(variables, options),
+    [mutateDemo],
+  );
+
+  const onUnpair = useCallback(
+    (options?: OperationOptions) => {
+      const record = readPairingData();
+      if (!record?.accessToken) {
+        // Nothing to tell the bank: clear at once; the caller's steps belong to the server call and do not run.
+        resetStoredData();
+        return;
+      }
+      mutateUnpair(
+        {
+          customerId: record.customerId,
+          deviceId: record.deviceId,
+          deviceName: record.deviceName,
+          refreshToken: record.refreshToken,
+        },
+        options,
+      );
+    },
+    [mutateUnpair, resetStoredData],
+  );
+
+  const onLogout = useCallback<AuthContextValue['onLogout']>(
+    (options) => {
+      if (options?.shouldBlockBiometry) app.onSetBiometry({ automaticVerificationInvocationDisabled: true });
+      setIsLoggedIn(false);
+      app.onSetAppInactive();
+    },
+    [app],
+  );
+
+  const onSetPassword = useCallback(() => {
+    app.onIncreaseLoginCount();
+    setValue(PASSWORD, true);
+    setIsLoggedIn(true);
+  }, [app]);
+
+  const onSetBankIDPairingData = useCallback((record: PairingData) => writePairingData(record), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      isAuthorized: Boolean(pairingData?.accessToken),
+      isLoggedIn,
+      isPasswordSet,
+      pairingData,
+      smsHash,
+      isEmailVerified,
+      onSetSmsHash: setSmsHash,
+      onSetEmailVerified: setIsEmailVerified,
+      onPairingInitiate,
+      onVerifyEmailOtp,
+      onVerifySMSOtp,
+      onUnpair,
+      onLogin,
+      onDemoLogin,
+      onLogout,
+      onSetPassword,
+      onSetBankIDPairingData,
+    }),
+    [
+      pairingData,
+      isLoggedIn,
+      isPasswordSet,
+      smsHash,
+      isEmailVerified,
+      onPairingInitiate,
+      onVerifyEmailOtp,
+      onVerifySMSOtp,
+      onUnpair,
+      onLogin,
+      onDemoLogin,
+      onLogout,
+      onSetPassword,
+      onSetBankIDPairingData,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

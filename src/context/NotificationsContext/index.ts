@@ -1,0 +1,6 @@
+export {
+  NotificationsContext,
+  NotificationsContextProvider,
+  useNotificationsContext,
+} from './NotificationsContext';
+export type { NotificationsContextValue } from './NotificationsContext';

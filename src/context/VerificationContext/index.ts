@@ -1,0 +1,2 @@
+export { useVerification, VerificationContext, VerificationProvider } from './VerificationContext';
+export type { VerificationContextValue, VerificationRequest } from './VerificationContext';

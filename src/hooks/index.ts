@@ -1,0 +1,10 @@
+export { useAppHasBeenOpened } from './useAppHasBeenOpened';
+export { useAppState } from './useAppState';
+export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';
+export { useDisableGesture } from './useDisableGesture';
+export { useScrollY } from './useScrollY';
+export {
+  useMastercardClient,
+  type AtmLocationArguments,
+  type ConversionArguments,
+} from './useMastercardClient';

@@ -1,0 +1,19 @@
+import { NativeModules } from 'react-native';
+
+import type { MastercardClientNative } from './types';
+
+const missing = () => Promise.reject(new Error('The native module MastercardClient is not available.'));
+
+const native = NativeModules.MastercardClient as MastercardClientNative | undefined;
+
+export const mastercardClient = {
+  getEnhancedMCCurrencyData: () => (native ? native.getEnhancedMCCurrencyData() : missing()),
+  getEnhancedConversionDetails: (rateDate, transCurr, transAmt, crdhldBillCurr) =>
+    native ? native.getEnhancedConversionDetails(rateDate, transCurr, transAmt, crdhldBillCurr) : missing(),
+  getATMLocations: (pageOffset, pageLength, latitude, longitude, distanceUnit, radius) =>
+    native
+      ? native.getATMLocations(pageOffset, pageLength, latitude, longitude, distanceUnit, radius)
+      : missing(),
+} satisfies MastercardClientNative;
+
+export type { MastercardClientNative } from './types';

@@ -1,0 +1,7 @@
+import { createMastercardStandIn } from './standIn';
+import type { MastercardClientNative } from './types';
+
+// The browser has no native module; the preview answers from fixed data in the same JSON form.
+export const mastercardClient = createMastercardStandIn() satisfies MastercardClientNative;
+
+export type { MastercardClientNative } from './types';
