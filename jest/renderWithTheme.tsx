@@ -10,7 +10,13 @@ import { ThemeProvider } from '@/theme';
 const tracker = webAnalytics.createTracker({ urlBase: 'https://analytics.test/', siteId: 1 });
 
 /** The theme (through the app-wide appearance) and the translations around a component under test. */
-export function ThemeWrapper({ appearance = Appearance.LIGHT, children }: { appearance?: Appearance; children: ReactNode }) {
+export function ThemeWrapper({
+  appearance = Appearance.LIGHT,
+  children,
+}: {
+  appearance?: Appearance;
+  children: ReactNode;
+}) {
   return (
     <AppContext.Provider value={{ ...initialAppState, ...noAppOperations, appearance }}>
       <WebAnalyticsContext.Provider value={tracker}>

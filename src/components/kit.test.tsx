@@ -41,10 +41,13 @@ describe('Button', () => {
     ['solid', 'primary', light.colors.textColor.buttonPrimary, light.textVariants.button],
     ['solid', 'secondary', light.colors.textColor.buttonSecondary, light.textVariants.button],
     ['text', 'primary', light.colors.textColor.buttonSecondary, light.textVariants.buttonLight],
-  ] as const)('%s %s draws its caption in the matching colour and variant', (type, buttonColor, color, variant) => {
-    renderWithTheme(<Button text="Go" type={type} buttonColor={buttonColor} onPress={jest.fn()} />);
-    expect(screen.getByText('Go')).toHaveStyle({ color, ...variant });
-  });
+  ] as const)(
+    '%s %s draws its caption in the matching colour and variant',
+    (type, buttonColor, color, variant) => {
+      renderWithTheme(<Button text="Go" type={type} buttonColor={buttonColor} onPress={jest.fn()} />);
+      expect(screen.getByText('Go')).toHaveStyle({ color, ...variant });
+    },
+  );
 
   it('gives a text button no shadow and a solid one the theme shadow', () => {
     renderWithTheme(
@@ -65,10 +68,15 @@ describe('Button', () => {
   it('reports the press to both analytics services under its label before the handler runs', () => {
     const onPress = jest.fn(() => {
       expect(fakeEventAnalytics.events).toEqual([
-        expect.objectContaining({ name: 'button_click', parameters: expect.objectContaining({ buttonName: 'Pay' }) }),
+        expect.objectContaining({
+          name: 'button_click',
+          parameters: expect.objectContaining({ buttonName: 'Pay' }),
+        }),
       ]);
       expect(fakeWebAnalytics.tracked).toEqual([
-        expect.objectContaining({ record: expect.objectContaining({ category: 'Clicked', action: 'button_click', name: 'Pay' }) }),
+        expect.objectContaining({
+          record: expect.objectContaining({ category: 'Clicked', action: 'button_click', name: 'Pay' }),
+        }),
       ]);
     });
     renderWithTheme(<Button text="Pay now" accessibilityLabel="Pay" onPress={onPress} />);
@@ -136,11 +144,17 @@ describe('ScreenTitle', () => {
 
 describe('Compose', () => {
   const Trail = createContext<string[]>([]);
-  const layer =
-    (name: string) =>
-    ({ children, extra }: { children?: ReactNode; extra?: string }) => (
-      <Trail.Provider value={[...useContext(Trail), extra ? `${name}(${extra})` : name]}>{children}</Trail.Provider>
-    );
+  function layer(name: string) {
+    function Layer({ children, extra }: { children?: ReactNode; extra?: string }) {
+      return (
+        <Trail.Provider value={[...useContext(Trail), extra ? `${name}(${extra})` : name]}>
+          {children}
+        </Trail.Provider>
+      );
+    }
+    Layer.displayName = name;
+    return Layer;
+  }
   function Reader() {
     return <View testID={useContext(Trail).join('>')} />;
   }

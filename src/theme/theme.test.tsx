@@ -1,5 +1,4 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { AppContext, Appearance, initialAppState, noAppOperations } from '@/context/AppContext';
@@ -9,7 +8,10 @@ import { dark, light, spacingValue, type Theme } from './theme';
 import { APP_THEME_SETTING, IOSThemeTypes, ThemeProvider, useIsDarkMode, useTheme } from './ThemeProvider';
 
 let mockScheme: 'light' | 'dark' | null = null;
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockScheme }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
 
 function probe(appearance: Appearance) {
   const seen: { theme?: Theme; isDark?: boolean } = {};
@@ -121,7 +123,10 @@ describe('records', () => {
     expect(dark.colors.textColor.failure).toBe(light.colors.textColor.failure);
     expect(dark.colors.background.success).toBe(light.colors.background.success);
     expect(dark.colors.button.primary).toBe(light.colors.button.primary);
-    expect([dark.switchOnBackground, dark.switchOffBackground]).toEqual([light.switchOnBackground, light.switchOffBackground]);
+    expect([dark.switchOnBackground, dark.switchOffBackground]).toEqual([
+      light.switchOnBackground,
+      light.switchOffBackground,
+    ]);
     expect(dark.textVariants).toEqual(light.textVariants);
     expect(dark.notice).toEqual(light.notice);
     expect(dark.colors.textColor.primary).not.toBe(light.colors.textColor.primary);
