@@ -40,7 +40,8 @@ const add = (message: ToastMessage) => act(() => toasts.handleSetToastMessages(m
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const listed = () => toasts.toastMessages.map(({ text1 }) => text1);
 
-beforeEach(() => jest.useFakeTimers());
+// The gesture hands its reports to the app thread as microtasks, which must run as they would.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('Toasts', () => {
@@ -102,10 +103,10 @@ describe('Toasts', () => {
     ['a pan of at most two points up keeps', [-1, -2], ['Swipe me']],
     ['a downward pan keeps', [5, 40], ['Swipe me']],
     ['a pan beyond two points up removes, 100 ms later,', [-1, -3], []],
-  ])('%s the toast', (_, moves, expected) => {
+  ])('%s the toast', async (_, moves, expected) => {
     renderOverlay();
     add({ text1: 'Swipe me' });
-    act(() =>
+    await act(async () =>
       fireGestureHandler(getByGestureTestId('toastPan-Swipe me'), [
         { state: State.BEGAN, translationY: 0 },
         ...moves.map((translationY) => ({ state: State.ACTIVE, translationY })),
