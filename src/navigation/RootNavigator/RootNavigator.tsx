@@ -11,6 +11,7 @@ import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatomoTracker } from '@/analytics';
+import { NetStatusBar, Toasts, useToastMessages } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
@@ -61,6 +62,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   const integrity = useDeviceIntegrity();
   const isVersionBlocked = useVersionBlock();
   const { sendAppStart } = useMatomoTracker();
+  const { toastMessages } = useToastMessages();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useNavigationReporting(navigationRef, routingInstrumentation);
 
@@ -99,60 +101,64 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   });
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <StatusBar
-        backgroundColor={theme.colors.background.primary}
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        animated
-      />
-      <Stack.Navigator screenOptions={rootScreenOptions}>
-        {screenSet === 'CompromisedDeviceDetection' && (
-          <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
-        )}
-        {screenSet === 'ScreenCaptureDetection' && (
-          <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
-        )}
-        {screenSet === 'BlockScreen' && (
-          <Stack.Screen
-            name="BlockScreen"
-            component={BlockScreen}
-            initialParams={{ isUnpairedAfterSeveralAttempts }}
-            getId={() => String(isUnpairedAfterSeveralAttempts)}
-          />
-        )}
-        {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
-        {screenSet === 'SignIn' && (
-          <>
-            <Stack.Screen name="SignIn" component={SignInScreen} />
+    <>
+      <Toasts messages={toastMessages} marginTop={insets.top} />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <StatusBar
+          backgroundColor={theme.colors.background.primary}
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          animated
+        />
+        <NetStatusBar />
+        <Stack.Navigator screenOptions={rootScreenOptions}>
+          {screenSet === 'CompromisedDeviceDetection' && (
+            <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
+          )}
+          {screenSet === 'ScreenCaptureDetection' && (
+            <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
+          )}
+          {screenSet === 'BlockScreen' && (
             <Stack.Screen
-              name="ForgottenPasswordPopUpModal"
-              component={ForgottenPasswordPopUpModalScreen}
-              options={transparentModalScreenOptions}
+              name="BlockScreen"
+              component={BlockScreen}
+              initialParams={{ isUnpairedAfterSeveralAttempts }}
+              getId={() => String(isUnpairedAfterSeveralAttempts)}
             />
-          </>
-        )}
-        {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
-        <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
-          <Stack.Screen
-            name="LegalInformation"
-            component={LegalInformationScreen}
-            options={{
-              title: t('menu.legalInfo'),
-              ...commonOptions,
-              headerShown: true,
-              cardStyleInterpolator: undefined,
-            }}
-          />
-          <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
-          <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>
+          )}
+          {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
+          {screenSet === 'SignIn' && (
+            <>
+              <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen
+                name="ForgottenPasswordPopUpModal"
+                component={ForgottenPasswordPopUpModalScreen}
+                options={transparentModalScreenOptions}
+              />
+            </>
+          )}
+          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
+          <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
+            <Stack.Screen
+              name="LegalInformation"
+              component={LegalInformationScreen}
+              options={{
+                title: t('menu.legalInfo'),
+                ...commonOptions,
+                headerShown: true,
+                cardStyleInterpolator: undefined,
+              }}
+            />
+            <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
+            <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }
