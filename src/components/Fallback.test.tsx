@@ -18,9 +18,9 @@ function httpFailure(status: number) {
 function renderFallback(error: unknown) {
   const calls: string[] = [];
   const resetErrorBoundary = jest.fn(() => calls.push('reset'));
-  const onUnpair = jest.fn(() => calls.push('unpair'));
+  const resetStoredData = jest.fn(() => calls.push('unpair'));
   renderWithTheme(
-    <AuthContext.Provider value={{ ...defaultAuthContext, onUnpair }}>
+    <AuthContext.Provider value={{ ...defaultAuthContext, resetStoredData }}>
       <Fallback error={error} resetErrorBoundary={resetErrorBoundary} />
     </AuthContext.Provider>,
   );

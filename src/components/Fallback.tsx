@@ -23,13 +23,13 @@ export function fallbackVariantFor(error: unknown): FallbackVariant {
 export function Fallback({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { onUnpair } = useAuthContext();
+  const { resetStoredData } = useAuthContext();
   const variant = fallbackVariantFor(error);
   const buttonText = t(`screens.fallback.${variant}.buttonText`);
 
   const onPress = () => {
     resetErrorBoundary();
-    if (variant === 'devicePaired') onUnpair();
+    if (variant === 'devicePaired') resetStoredData();
   };
 
   return (
