@@ -72,3 +72,64 @@ export {
   TouchableWrapper,
 } from './optionPicker';
 export type { OptionPickerRouteParams, OptionsPickerProps, PickerOption } from './optionPicker';
+export {
+  Accordion,
+  AccordionGroup,
+  AccordionGroupContext,
+  AccordionGroupProvider,
+  AccordionItem,
+  useAccordionGroup,
+} from './accordion';
+export type { AccordionItemId, AccordionItemProps } from './accordion';
+export {
+  AnimatedHeaderTitle,
+  AnimatedScreenTitle,
+  ContentAwareScrollView,
+  headerTitleOpacity,
+  screenTitleOpacity,
+} from './animatedTitles';
+export type { AnimatedScreenTitleProps, ContentAwareScrollViewProps } from './animatedTitles';
+export {
+  AppLink,
+  AppVersion,
+  GenericErrorMessage,
+  HtmlView,
+  Link,
+  PersonalDetail,
+  SwitchWithLabel,
+  TextWithLabel,
+} from './content';
+export type {
+  AppLinkProps,
+  GenericErrorMessageProps,
+  LinkProps,
+  PersonalDetailProps,
+  SwitchWithLabelProps,
+  TextWithLabelProps,
+} from './content';
+export {
+  Container,
+  EmptyList,
+  ListItem,
+  NoTransactionsView,
+  PressableContainer,
+  sectionGap,
+  SectionFlashList,
+  SectionHeader,
+  SectionItemSeparator,
+  sectionItemType,
+  stickyHeaderIndices,
+} from './lists';
+export type {
+  ContainerProps,
+  ListItemProps,
+  PressableContainerProps,
+  SectionFlashListProps,
+  SectionHeaderProps,
+  SectionItemSeparatorProps,
+  SectionItemType,
+} from './lists';
+export { LoaderWrapper, SkeletonLoader, SkeletonSectionList, skeletonColors, stepOffset } from './loaders';
+export type { SkeletonLoaderProps, SkeletonSectionListProps } from './loaders';
+export { MasterCardGold, printedName } from './masterCardGold';
+export type { MasterCardGoldProps } from './masterCardGold';
