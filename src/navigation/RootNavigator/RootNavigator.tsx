@@ -11,7 +11,7 @@ import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatomoTracker } from '@/analytics';
-import { NetStatusBar, Toasts, useToastMessages } from '@/components';
+import { NetStatusBar, OptionPickerScreen, Toasts, useToastMessages } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
@@ -19,6 +19,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { BlockScreen } from '@/screens/BlockScreen';
 import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
+import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 
@@ -40,11 +41,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 const MainNavigator = pendingScreen('mainNavigator');
 const SignInScreen = pendingScreen('signInScreen');
-const ForgottenPasswordPopUpModalScreen = pendingScreen('forgottenPasswordPopUp');
 const SignUpNavigator = pendingScreen('signUpNavigator');
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
-const OptionPickerScreen = pendingScreen('optionPickerScreen');
 
 export interface RootNavigatorProps {
   routingInstrumentation?: NavigationInstrumentation;
