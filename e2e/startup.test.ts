@@ -62,6 +62,18 @@ describe('start-up', () => {
     }
   });
 
+  it('ignores a link to a route the current screen set does not have', async () => {
+    const { context, page, errors } = await openPhone(browser, sandbox.url);
+    try {
+      await page.goto('/auth/payment-verification?transactionId=tx-1');
+      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId(tid('signInScreen')).count(), 0);
+      assert.deepEqual(errors.map((e) => e.message), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('blocks an outdated app and lifts the block after the app returns to the foreground', async () => {
     await setMinimumVersion({ major: 9, minor: 0, patch: 0 });
     const { context, page } = await openPhone(browser, sandbox.url);
