@@ -92,6 +92,8 @@ export function SwitchWithLabel({
           onValueChange={change}
           thumbColor={theme.colors.textColor.buttonPrimary}
           trackColor={{ false: theme.switchOffBackground, true: theme.switchOnBackground }}
+          // The browser's switch colours its thumb from this setting while on; the phones ignore it.
+          {...{ activeThumbColor: theme.colors.textColor.buttonPrimary }}
         />
       )}
     </View>

@@ -37,6 +37,19 @@ export interface MasterCardGoldProps {
   setHeight?: (height: number) => void;
 }
 
+/** The picture's own size: in the load report on a phone, asked for separately in the browser. */
+function withPictureSize(
+  nativeEvent: ImageLoadEvent['nativeEvent'],
+  apply: (width: number, height: number) => void,
+) {
+  if (nativeEvent.source) {
+    apply(nativeEvent.source.width, nativeEvent.source.height);
+    return;
+  }
+  const uri = typeof cardPicture === 'string' ? cardPicture : (cardPicture as { uri?: string }).uri;
+  if (uri) Image.getSize(uri, apply, () => undefined);
+}
+
 /** The holder's name as printed on the card, or nothing while a part of it is missing. */
 export function printedName(firstName?: string, lastName?: string): string | undefined {
   if (!firstName || !lastName) return undefined;
@@ -62,14 +75,13 @@ export function MasterCardGold({
   const [isLoaded, setIsLoaded] = useState(false);
   const height = PixelRatio.roundToNearestPixel(width / aspect);
 
-  const onLoad = ({ nativeEvent }: ImageLoadEvent) => {
-    const { width: pictureWidth, height: pictureHeight } = nativeEvent.source;
-    if (pictureWidth > 0 && pictureHeight > 0) {
+  const onLoad = ({ nativeEvent }: ImageLoadEvent) =>
+    withPictureSize(nativeEvent, (pictureWidth, pictureHeight) => {
+      if (pictureWidth <= 0 || pictureHeight <= 0) return;
       const ratio = pictureWidth / pictureHeight;
       setAspect(ratio);
       setHeight?.(PixelRatio.roundToNearestPixel(width / ratio));
-    }
-  };
+    });
 
   const placeholderColors = {
     backgroundColor: theme.mastercardSkeletonLoaderBackgroundColor,
@@ -87,6 +99,7 @@ export function MasterCardGold({
         accessibilityRole={onPress ? 'button' : 'image'}
       >
         <Image
+          testID="masterCardPicture"
           source={cardPicture}
           resizeMode="contain"
           style={{ width: '100%', height }}

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
+import { fakeSessionRecording } from '@/platform/sessionRecording/fake';
+import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
+
+import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { AppVersion } from './AppVersion';
+import { GenericErrorMessage } from './GenericErrorMessage';
+import { HtmlView } from './HtmlView';
+import { PersonalDetail } from './PersonalDetail';
+import { SwitchWithLabel } from './SwitchWithLabel';
+import { Text } from '../Text';
+
+describe('SwitchWithLabel', () => {
+  it('reports a change to both analytics and the recorder before the owner hears of it', () => {
+    const seenAtChange: number[] = [];
+    const onValueChange = jest.fn(() => {
+      seenAtChange.push(
+        fakeEventAnalytics.events.length,
+        fakeWebAnalytics.tracked.length,
+        fakeSessionRecording.events.length,
+      );
+    });
+    renderWithTheme(
+      <SwitchWithLabel
+        label="Block online"
+        accessibilityLabel="BlockOnline"
+        value={false}
+        onValueChange={onValueChange}
+      />,
+    );
+    fireEvent(screen.getByLabelText('BlockOnline'), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(seenAtChange).toEqual([1, 1, 1]);
+    expect(fakeEventAnalytics.events[0]).toMatchObject({
+      name: 'switch_click',
+      parameters: expect.objectContaining({ switchName: 'BlockOnline', switchValue: true }),
+    });
+    expect(fakeWebAnalytics.tracked[0]?.record).toMatchObject({
+      category: 'Clicked',
+      action: 'switch_click',
+      name: 'BlockOnline',
+      value: 1,
+    });
+    expect(fakeSessionRecording.events).toEqual([{ name: 'Switch', properties: { type: 'true' } }]);
+    // Controlled: the owner did not pass the new value, so the switch stays where it was.
+    expect(screen.getByLabelText('BlockOnline')).toHaveProp('on', false);
+  });
+
+  it('shows a spinner instead of the switch while loading', () => {
+    renderWithTheme(
+      <SwitchWithLabel label="Block" accessibilityLabel="Block" value isLoading onValueChange={jest.fn()} />,
+    );
+    expect(screen.queryByLabelText('Block')).toBeNull();
+  });
+});
+
+describe('GenericErrorMessage', () => {
+  it('offers a retry only with onResetPress, captioned "Reset" unless told otherwise', () => {
+    const onResetPress = jest.fn();
+    const { rerender } = renderWithTheme(<GenericErrorMessage text="Failed" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<GenericErrorMessage text="Failed" onResetPress={onResetPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(onResetPress).toHaveBeenCalledTimes(1);
+    rerender(<GenericErrorMessage text="Failed" onResetPress={onResetPress} buttonText="Try again" />);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});
+
+describe('AppVersion', () => {
+  it.each([
+    [true, { isProduction: true, environment: 'production' }, null],
+    [false, { isProduction: true, environment: 'production' }, ''],
+    [false, { isProduction: false, environment: 'test' }, 'Testing environment'],
+    [true, { isProduction: false, environment: 'stage' }, 'Staging environment'],
+  ])('onlyDevelopment %s in %j shows %j below the version', (onlyDevelopment, app, line) => {
+    fakeDevice.version = '2.3.1';
+    renderWithTheme(<AppVersion onlyDevelopment={onlyDevelopment} app={app} />);
+    if (line === null) {
+      expect(screen.toJSON()).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Version 2.3.1')).toBeOnTheScreen();
+    expect(screen.getAllByText(/environment|^$/).map((node) => node.props.children)).toEqual([line]);
+  });
+});
+
+describe('HtmlView and PersonalDetail', () => {
+  it('draws only the empty box for empty html', () => {
+    renderWithTheme(<HtmlView html="" />);
+    expect(screen.getByTestId('htmlView').children).toHaveLength(0);
+  });
+
+  it('draws only a placeholder while loading, else the label, content and edit button', () => {
+    const onEditPress = jest.fn();
+    const { rerender } = renderWithTheme(
+      <PersonalDetail label="E-mail" isLoading editable onEditPress={onEditPress}>
+        <Text>jane@example.com</Text>
+      </PersonalDetail>,
+    );
+    expect(screen.queryByText('E-mail')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <PersonalDetail label="E-mail" editable onEditPress={onEditPress}>
+        <Text>jane@example.com</Text>
+      </PersonalDetail>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
+    expect(onEditPress).toHaveBeenCalledTimes(1);
+  });
+});

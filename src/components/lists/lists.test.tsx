@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+
+import { light } from '@/theme';
+
+import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { Container } from './Container';
+import { ListItem } from './ListItem';
+import { sectionGap, sectionItemType, stickyHeaderIndices } from './SectionFlashList';
+
+describe('flat section data', () => {
+  it('types texts as headers and pins every header position', () => {
+    const data = ['Today', { id: 1 }, { id: 2 }, 'Yesterday', 'Older', { id: 3 }];
+    expect(data.map(sectionItemType)).toEqual([
+      'sectionHeader',
+      'row',
+      'row',
+      'sectionHeader',
+      'sectionHeader',
+      'row',
+    ]);
+    expect(stickyHeaderIndices(data)).toEqual([0, 3, 4]);
+    expect(stickyHeaderIndices([{ id: 1 }, { id: 2 }])).toEqual([]);
+    expect(stickyHeaderIndices(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['after a header, also before another header', 'Today', 'Yesterday', 8, 0],
+    ['after a header before a row', 'Today', { id: 1 }, 8, 0],
+    ['before a new section', { id: 1 }, 'Yesterday', 8, light.spacing.l],
+    ['between two rows', { id: 1 }, { id: 2 }, 8, 8],
+    ['between two rows without a caller gap', { id: 1 }, { id: 2 }, undefined, 0],
+  ])('gives the gap %s', (_, above, below, gap, expected) => {
+    expect(sectionGap(above, below, gap, light.spacing)).toBe(expected);
+  });
+});
+
+describe('ListItem', () => {
+  it('draws the card icon, one line and no amount by default', () => {
+    renderWithTheme(<ListItem title="Coffee" testID="row" />);
+    expect(screen.getByText('Coffee')).toHaveStyle({ color: light.colors.textColor.tertiary });
+    expect(screen.getByTestId('row')).toHaveTextContent('Coffee', { exact: true });
+  });
+});
+
+describe('Container', () => {
+  it('takes a margin of 0 as given and falls back to the secondary colour', () => {
+    renderWithTheme(
+      <Container marginBottom={0} backgroundColor="">
+        {null}
+      </Container>,
+    );
+    expect(screen.root).toHaveStyle({ marginBottom: 0, backgroundColor: light.colors.background.secondary });
+  });
+});
