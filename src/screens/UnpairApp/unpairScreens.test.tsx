@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
@@ -90,9 +90,10 @@ describe('unpair pop-up body', () => {
 describe('wrong-password block screen', () => {
   it('unpairs and lifts the block once the bank agreed', async () => {
     setValue(INVALID_PASSWORD, true);
-    renderScreen(
-      <BlockScreen {...({ route: { params: { isUnpairedAfterSeveralAttempts: true } } } as never)} />,
-    );
+    const props = {
+      route: { params: { isUnpairedAfterSeveralAttempts: true } },
+    } as unknown as ComponentProps<typeof BlockScreen>;
+    renderScreen(<BlockScreen {...props} />);
     await screen.findByTestId('blocked');
     fireEvent.press(await screen.findByTestId(id('Re-pair')));
     await screen.findByTestId('notBlocked');
