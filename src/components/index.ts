@@ -28,3 +28,8 @@ export type { PaymentIconProps } from './statusIcons';
 export { StyledText, Text, Wrapper } from './Text';
 export type { TextProps } from './Text';
 export { getTestID, tID } from './tID';
+export { BACK_ONLINE_DELAY, NetStatusBar } from './netStatusBar';
+export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toasts';
+export type { CustomToastProps, ToastsProps } from './toasts';
+export { PopUpModal } from './popUpModal';
+export type { PopUpModalProps } from './popUpModal';

@@ -10,3 +10,4 @@ export {
   type AtmLocationArguments,
   type ConversionArguments,
 } from './useMastercardClient';
+export { useOnAppLinkPress } from './useOnAppLinkPress';
