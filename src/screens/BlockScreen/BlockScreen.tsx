@@ -23,7 +23,7 @@ export function BlockScreen({ route }: Props) {
   const { onUnpairedAfterSeveralAttempts } = useAppContext();
   const { sendAnalytics } = useAnalytics();
   const { sendEvent } = useMatomoTracker();
-  const openLink = useOnAppLinkPress();
+  const { onAppLinkPress: openLink } = useOnAppLinkPress();
   const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
   const wrongPassword = route.params?.isUnpairedAfterSeveralAttempts === true;
 
