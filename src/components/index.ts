@@ -33,3 +33,28 @@ export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toa
 export type { CustomToastProps, ToastsProps } from './toasts';
 export { PopUpModal } from './popUpModal';
 export type { PopUpModalProps } from './popUpModal';
+export {
+  ANIMATION_DURATION,
+  AnimatedInput,
+  ERROR_ANIMATION_DURATION,
+  FieldError,
+  getErrorMessageHeight,
+  IconWrapper as InputIconWrapper,
+  Input,
+  InputWrapper,
+  KeyboardAvoidingScrollView,
+  labelPlacement,
+  PASSWORD_SHOWN_MS,
+  PasswordInputWrapper,
+  TextInput,
+  Wrapper as InputFrame,
+} from './inputs';
+export type {
+  AnimatedInputChildProps,
+  AnimatedInputProps,
+  KeyboardAvoidingScrollViewProps,
+  PasswordInputHandle,
+  PasswordInputWrapperProps,
+  TextInputHandle,
+  TextInputProps,
+} from './inputs';
