@@ -58,3 +58,17 @@ export type {
   TextInputHandle,
   TextInputProps,
 } from './inputs';
+export {
+  Checkbox,
+  CheckboxWrapper,
+  InputContainer,
+  LoadingWrapper,
+  Marker,
+  NumberInputContainer,
+  OptionPickerScreen,
+  OptionsPicker,
+  OptionWrapper,
+  SliderWrapper,
+  TouchableWrapper,
+} from './optionPicker';
+export type { OptionPickerRouteParams, OptionsPickerProps, PickerOption } from './optionPicker';

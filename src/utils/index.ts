@@ -10,3 +10,4 @@ export * from './sentry';
 export * from './translated';
 export * from './validators';
 export * from './mastercardClient';
+export * from './events';
