@@ -72,3 +72,9 @@ export {
   TouchableWrapper,
 } from './optionPicker';
 export type { OptionPickerRouteParams, OptionsPickerProps, PickerOption } from './optionPicker';
+export { HiddenDeveloperInput } from './HiddenDeveloperInput';
+export type { DeveloperEntryValues, HiddenDeveloperInputProps } from './HiddenDeveloperInput';
+export { DAY_MONTH_YEAR_MASK, MaskedTextInput } from './MaskedTextInput';
+export type { MaskedTextInputProps } from './MaskedTextInput';
+export { AppLink, AppVersion, Link } from './links';
+export type { AppLinkProps, LinkProps } from './links';

@@ -23,3 +23,6 @@ export function handleFastClick(
 export function isDevPasswordCorrect(entry: string, expected = buildSettings.developerPassword): boolean {
   return typeof expected === 'string' && expected.length > 0 && entry === expected;
 }
+
+/** Shown for a wrong developer code; the same text in every language. */
+export const INVALID_DEVELOPER_PASSWORD_MESSAGE = 'Invalid password';

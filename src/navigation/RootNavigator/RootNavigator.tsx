@@ -20,6 +20,7 @@ import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
+import { isNorwegianMarket } from '@/utils/market';
 
 import { linking } from '../linking';
 import {
@@ -27,6 +28,7 @@ import {
   rootScreenOptions,
   transparentModalScreenOptions,
 } from '../screenOptions';
+import { SignUpNavigator } from '../SignUpNavigator';
 import type { RootStackParamList } from '../types';
 import { chooseScreenSet } from './screenSet';
 import { useCapturingModule, useHasSIMCardAsync } from './useHasSIMCardAsync';
@@ -40,7 +42,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 const MainNavigator = pendingScreen('mainNavigator');
 const SignInScreen = pendingScreen('signInScreen');
 const ForgottenPasswordPopUpModalScreen = pendingScreen('forgottenPasswordPopUp');
-const SignUpNavigator = pendingScreen('signUpNavigator');
+// Norway pairs through BankID, whose stack arrives later under the same route.
+const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
 const OptionPickerScreen = pendingScreen('optionPickerScreen');
@@ -137,7 +140,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
             />
           </>
         )}
-        {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
+        {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNav} />}
         <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
           <Stack.Screen
             name="LegalInformation"
