@@ -7,6 +7,7 @@ import { useTheme } from '@/theme';
 import { INVALID_DEVELOPER_PASSWORD_MESSAGE, isDevPasswordCorrect } from '@/utils/developerEntry';
 
 import { Button } from './Button';
+import { tID } from './tID';
 import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from './inputs';
 
 export interface DeveloperEntryValues {
@@ -75,7 +76,7 @@ export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenD
                   submitBehavior="submit"
                   onSubmitEditing={() => void submit()}
                   accessibilityLabel={t('accessibility.input.devPassword.label')}
-                  testID="developerPasswordInput"
+                  testID={tID('developerPasswordInput')}
                 />
               )}
             </AnimatedInput>

@@ -15,6 +15,7 @@ import { isPasswordMatching, isRegistrationPasswordValid, isRegistrationPinValid
 
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';
+import { tID } from '../tID';
 import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
 
 export interface SetPasswordProps {
@@ -166,7 +167,7 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
                   submitBehavior={item.name === 'password' ? 'submit' : undefined}
                   onSubmitEditing={item.onSubmitEditing}
                   accessibilityLabel={t(item.accessibilityLabel)}
-                  testID={item.testID}
+                  testID={tID(item.testID)}
                 />
               )}
             </AnimatedInput>

@@ -11,6 +11,7 @@ import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatomoTracker } from '@/analytics';
+import { Toasts, useToastMessages } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
@@ -47,6 +48,13 @@ const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpN
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
 const OptionPickerScreen = pendingScreen('optionPickerScreen');
+
+/** The toast overlay, drawn above every screen of the container. */
+function ToastLayer() {
+  const { toastMessages } = useToastMessages();
+  const insets = useSafeAreaInsets();
+  return <Toasts messages={toastMessages} marginTop={insets.top} />;
+}
 
 export interface RootNavigatorProps {
   routingInstrumentation?: NavigationInstrumentation;
@@ -102,60 +110,63 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   });
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <StatusBar
-        backgroundColor={theme.colors.background.primary}
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        animated
-      />
-      <Stack.Navigator screenOptions={rootScreenOptions}>
-        {screenSet === 'CompromisedDeviceDetection' && (
-          <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
-        )}
-        {screenSet === 'ScreenCaptureDetection' && (
-          <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
-        )}
-        {screenSet === 'BlockScreen' && (
-          <Stack.Screen
-            name="BlockScreen"
-            component={BlockScreen}
-            initialParams={{ isUnpairedAfterSeveralAttempts }}
-            getId={() => String(isUnpairedAfterSeveralAttempts)}
-          />
-        )}
-        {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
-        {screenSet === 'SignIn' && (
-          <>
-            <Stack.Screen name="SignIn" component={SignInScreen} />
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <StatusBar
+          backgroundColor={theme.colors.background.primary}
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          animated
+        />
+        <Stack.Navigator screenOptions={rootScreenOptions}>
+          {screenSet === 'CompromisedDeviceDetection' && (
+            <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
+          )}
+          {screenSet === 'ScreenCaptureDetection' && (
+            <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
+          )}
+          {screenSet === 'BlockScreen' && (
             <Stack.Screen
-              name="ForgottenPasswordPopUpModal"
-              component={ForgottenPasswordPopUpModalScreen}
-              options={transparentModalScreenOptions}
+              name="BlockScreen"
+              component={BlockScreen}
+              initialParams={{ isUnpairedAfterSeveralAttempts }}
+              getId={() => String(isUnpairedAfterSeveralAttempts)}
             />
-          </>
-        )}
-        {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNav} />}
-        <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
-          <Stack.Screen
-            name="LegalInformation"
-            component={LegalInformationScreen}
-            options={{
-              title: t('menu.legalInfo'),
-              ...commonOptions,
-              headerShown: true,
-              cardStyleInterpolator: undefined,
-            }}
-          />
-          <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
-          <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>
+          )}
+          {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
+          {screenSet === 'SignIn' && (
+            <>
+              <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen
+                name="ForgottenPasswordPopUpModal"
+                component={ForgottenPasswordPopUpModalScreen}
+                options={transparentModalScreenOptions}
+              />
+            </>
+          )}
+          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNav} />}
+          <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
+            <Stack.Screen
+              name="LegalInformation"
+              component={LegalInformationScreen}
+              options={{
+                title: t('menu.legalInfo'),
+                ...commonOptions,
+                headerShown: true,
+                cardStyleInterpolator: undefined,
+              }}
+            />
+            <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
+            <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastLayer />
+    </>
   );
 }

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalytics, useMatomoTracker } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { AnimatedInput, TextInput, type TextInputHandle } from '@/components';
+import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
@@ -131,7 +131,7 @@ export function EmailVerificationScreen() {
                   void verify();
                 }}
                 accessibilityLabel={label}
-                testID="emailCodeInput"
+                testID={tID('emailCodeInput')}
               />
             )}
           </AnimatedInput>

@@ -18,6 +18,7 @@ import {
   MaskedTextInput,
   Text,
   TextInput,
+  tID,
   type TextInputHandle,
 } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
@@ -125,7 +126,7 @@ export function SignUpScreen() {
                         reportKeyboardClick('customerId');
                       }}
                       accessibilityLabel={t('accessibility.input.customerId.label')}
-                      testID="customerIdInput"
+                      testID={tID('customerIdInput')}
                     />
                   )}
                 </AnimatedInput>
@@ -156,7 +157,7 @@ export function SignUpScreen() {
                       returnKeyType="send"
                       onSubmitEditing={() => void submitFromKeyboard()}
                       accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
-                      testID="birthDateInput"
+                      testID={tID('birthDateInput')}
                     />
                   )}
                 </AnimatedInput>

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalytics, useMatomoTracker } from '@/analytics';
 import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { AnimatedInput, TextInput, type TextInputHandle } from '@/components';
+import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { config } from '@/config';
@@ -128,7 +128,7 @@ export function SmsVerificationScreen() {
                   void verify();
                 }}
                 accessibilityLabel={label}
-                testID="smsCodeInput"
+                testID={tID('smsCodeInput')}
               />
             )}
           </AnimatedInput>
