@@ -14,6 +14,7 @@ jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/even
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
+jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -52,6 +53,7 @@ import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
+import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -70,4 +72,5 @@ afterEach(() => {
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
   resetFakeAppSettings();
+  resetFakeSmsRetriever();
 });

@@ -22,8 +22,10 @@ import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection
 import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
+import { isNorwegianMarket } from '@/utils/market';
 
 import { linking } from '../linking';
+import { SignUpNavigator } from '../SignUpNavigator';
 import {
   getStackNavigationCommonScreenOptions,
   rootScreenOptions,
@@ -41,7 +43,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 const MainNavigator = pendingScreen('mainNavigator');
 const SignInScreen = pendingScreen('signInScreen');
-const SignUpNavigator = pendingScreen('signUpNavigator');
+// Norway pairs through BankID, whose stack arrives later under the same route.
+const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
 
@@ -141,7 +144,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
               />
             </>
           )}
-          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
+          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNav} />}
           <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
             <Stack.Screen
               name="LegalInformation"
