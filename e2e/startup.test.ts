@@ -48,7 +48,7 @@ describe('start-up', () => {
     const { context, page, errors } = await openPhone(browser, sandbox.url);
     try {
       await page.goto('/');
-      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 20_000 });
+      await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 20_000 });
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
@@ -66,7 +66,7 @@ describe('start-up', () => {
     const { context, page, errors } = await openPhone(browser, sandbox.url);
     try {
       await page.goto('/auth/payment-verification?transactionId=tx-1');
-      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 20_000 });
+      await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId(tid('signInScreen')).count(), 0);
       assert.deepEqual(errors.map((e) => e.message), []);
     } finally {
@@ -82,7 +82,7 @@ describe('start-up', () => {
       await page.getByTestId(tid('UpdateAppTitle')).waitFor({ timeout: 20_000 });
       await setMinimumVersion({ major: 1, minor: 0, patch: 0 });
       await leaveAndReturn(page);
-      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 10_000 });
+      await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 10_000 });
     } finally {
       await context.close();
     }

@@ -21,7 +21,7 @@ describe('App root', () => {
     expect(webAnalyticsSiteId()).toBe(siteId);
   });
 
-  it('starts the migrations, then draws the pairing stack, and keeps the cache focus in step with the app state', async () => {
+  it('starts the migrations, then draws the pairing screen, and keeps the cache focus in step with the app state', async () => {
     const listeners = new Set<(state: AppStateStatus) => void>();
     const emit = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
@@ -32,7 +32,7 @@ describe('App root', () => {
     });
     const { App } = jest.requireActual<typeof import('./App')>('./App');
     render(<App />);
-    await waitFor(() => expect(screen.getByTestId('com.kelvrabank.card:id/signUpNavigator')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('com.kelvrabank.card:id/customerIdInput')).toBeTruthy());
     act(() => emit('background'));
     expect(focusManager.isFocused()).toBe(false);
     act(() => emit('active'));
