@@ -11,6 +11,7 @@ jest.mock('@/platform/mastercardClient', () => jest.requireActual('@/platform/ma
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 // The UI-thread libraries' own Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -32,6 +33,7 @@ import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
+import { resetFakePush } from '@/platform/notifications/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -47,4 +49,5 @@ afterEach(() => {
   resetFakeEventAnalytics();
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
+  resetFakePush();
 });
