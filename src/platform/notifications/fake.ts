@@ -46,7 +46,8 @@ export function fakeNotification(data: Record<string, unknown> = {}, trigger: un
 }
 
 /** The push service hands over a new token. */
-export const emitPushToken = (token: DevicePushToken) => tokenListeners.forEach((listener) => listener(token));
+export const emitPushToken = (token: DevicePushToken) =>
+  tokenListeners.forEach((listener) => listener(token));
 export const emitNotificationReceived = (notification: PushNotification) =>
   receivedListeners.forEach((listener) => listener(notification));
 export const emitNotificationTapped = (notification: PushNotification, actionIdentifier = 'default') =>

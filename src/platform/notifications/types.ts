@@ -83,7 +83,10 @@ export interface PushNotificationsFacility {
   requestPermissionsAsync(): Promise<PushPermission>;
   /** Android only; elsewhere there are no channels and the answer is null. */
   getNotificationChannelAsync(id: string): Promise<NotificationChannel | null>;
-  setNotificationChannelAsync(id: string, channel: NotificationChannelInput): Promise<NotificationChannel | null>;
+  setNotificationChannelAsync(
+    id: string,
+    channel: NotificationChannelInput,
+  ): Promise<NotificationChannel | null>;
   getDevicePushTokenAsync(): Promise<DevicePushToken>;
   /** The push service replaced the token. */
   addPushTokenListener(listener: (token: DevicePushToken) => void): Subscription;
@@ -91,5 +94,7 @@ export interface PushNotificationsFacility {
   /** A notification arrived while the app runs. */
   addNotificationReceivedListener(listener: (notification: PushNotification) => void): Subscription;
   /** The customer tapped a notification. */
-  addNotificationResponseReceivedListener(listener: (response: PushNotificationResponse) => void): Subscription;
+  addNotificationResponseReceivedListener(
+    listener: (response: PushNotificationResponse) => void,
+  ): Subscription;
 }
