@@ -13,17 +13,17 @@ const ios = (status: IosAuthorizationStatus): PushPermission => ({
 
 describe('notification permission as a status', () => {
   it.each`
-    os           | permission                                             | status
-    ${'android'} | ${{ status: 'granted', canAskAgain: true }}            | ${GRANTED}
-    ${'android'} | ${{ status: 'undetermined', canAskAgain: true }}       | ${DENIED}
-    ${'android'} | ${{ status: 'denied', canAskAgain: false }}            | ${DENIED}
-    ${'web'}     | ${{ status: 'granted', canAskAgain: true }}            | ${GRANTED}
-    ${'ios'}     | ${ios(IosAuthorizationStatus.AUTHORIZED)}              | ${GRANTED}
-    ${'ios'}     | ${ios(IosAuthorizationStatus.DENIED)}                  | ${BLOCKED}
-    ${'ios'}     | ${ios(IosAuthorizationStatus.NOT_DETERMINED)}          | ${DENIED}
-    ${'ios'}     | ${ios(IosAuthorizationStatus.PROVISIONAL)}             | ${LIMITED}
-    ${'ios'}     | ${ios(IosAuthorizationStatus.EPHEMERAL)}               | ${LIMITED}
-    ${'ios'}     | ${{ status: 'granted', canAskAgain: true }}            | ${UNAVAILABLE}
+    os           | permission                                       | status
+    ${'android'} | ${{ status: 'granted', canAskAgain: true }}      | ${GRANTED}
+    ${'android'} | ${{ status: 'undetermined', canAskAgain: true }} | ${DENIED}
+    ${'android'} | ${{ status: 'denied', canAskAgain: false }}      | ${DENIED}
+    ${'web'}     | ${{ status: 'granted', canAskAgain: true }}      | ${GRANTED}
+    ${'ios'}     | ${ios(IosAuthorizationStatus.AUTHORIZED)}        | ${GRANTED}
+    ${'ios'}     | ${ios(IosAuthorizationStatus.DENIED)}            | ${BLOCKED}
+    ${'ios'}     | ${ios(IosAuthorizationStatus.NOT_DETERMINED)}    | ${DENIED}
+    ${'ios'}     | ${ios(IosAuthorizationStatus.PROVISIONAL)}       | ${LIMITED}
+    ${'ios'}     | ${ios(IosAuthorizationStatus.EPHEMERAL)}         | ${LIMITED}
+    ${'ios'}     | ${{ status: 'granted', canAskAgain: true }}      | ${UNAVAILABLE}
   `('$os: $permission.status / $permission.ios.status → $status', ({ os, permission, status }) => {
     expect(toNotificationsStatus(permission, os)).toBe(status);
   });
