@@ -180,6 +180,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
       onSetPassword,
       onSetBankIDPairingData,
+      resetStoredData,
     }),
     [
       pairingData,
@@ -196,6 +197,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
       onSetPassword,
       onSetBankIDPairingData,
+      resetStoredData,
     ],
   );
 

@@ -23,6 +23,7 @@ export const defaultAuthContext: AuthContextValue = {
   onLogout: noop,
   onSetPassword: noop,
   onSetBankIDPairingData: noop,
+  resetStoredData: noop,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);

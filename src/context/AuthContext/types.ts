@@ -28,4 +28,6 @@ export interface AuthContextValue {
   onLogout(options?: { shouldBlockBiometry?: boolean }): void;
   onSetPassword(): void;
   onSetBankIDPairingData(record: PairingData): void;
+  /** Forgets the pairing on this phone alone, without asking the bank: the store, the credentials, the record. */
+  resetStoredData(): void;
 }
