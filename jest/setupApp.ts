@@ -11,7 +11,16 @@ jest.mock('@/platform/mastercardClient', () => jest.requireActual('@/platform/ma
 jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/eventAnalytics/fake'));
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
+jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
+// The libraries' own Jest stand-ins.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
 // The UI-thread libraries' own Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -22,6 +31,7 @@ jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObj
 /* eslint-disable import/first */
 import { cleanup } from '@testing-library/react-native';
 
+import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFakeCredentials } from '@/platform/credentials/fake';
@@ -49,5 +59,6 @@ afterEach(() => {
   resetFakeEventAnalytics();
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
+  resetFakeAppSettings();
   resetFakePush();
 });

@@ -16,7 +16,8 @@ export function useControlReports() {
   const { sendEvent } = useMatomoTracker();
 
   const reportButtonClick = useCallback(
-    (label: string) => {
+    // A control without a label is still reported, under no name.
+    (label?: string) => {
       void sendAnalytics('button_click', { buttonName: label });
       void sendEvent(CLICKED, 'button_click', label);
     },

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DevicePairingLostError, type HttpError } from '@/api/client';
+import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
+import { i18n } from '@/i18n';
+
+import { renderWithTheme } from '../../jest/renderWithTheme';
+import { Fallback } from './Fallback';
+
+/** A failure as the HTTP layer hands it on when the server answered. */
+function httpFailure(status: number) {
+  return Object.assign(new Error(`Request failed with status code ${status}`), {
+    isAxiosError: true,
+    response: { status, data: {}, headers: {} },
+  }) as unknown as HttpError;
+}
+
+function renderFallback(error: unknown) {
+  const calls: string[] = [];
+  const resetErrorBoundary = jest.fn(() => calls.push('reset'));
+  const resetStoredData = jest.fn(() => calls.push('unpair'));
+  renderWithTheme(
+    <AuthContext.Provider value={{ ...defaultAuthContext, resetStoredData }}>
+      <Fallback error={error} resetErrorBoundary={resetErrorBoundary} />
+    </AuthContext.Provider>,
+  );
+  return { calls };
+}
+
+afterEach(() => i18n.changeLanguage('en'));
+
+describe('Fallback', () => {
+  it.each([
+    ['a 500 answer', httpFailure(500)],
+    ['a 404 answer of any other call', httpFailure(404)],
+    ['a failure thrown while drawing', new TypeError('x is undefined')],
+    ['a failure that is not an Error', 'offline'],
+  ])('offers a retry for %s', (_, error) => {
+    const { calls } = renderFallback(error);
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(calls).toEqual(['reset']);
+  });
+
+  it('offers to pair again when the sign-in call says the device is unknown, resetting first', () => {
+    const { calls } = renderFallback(new DevicePairingLostError(httpFailure(404)));
+    expect(screen.getByText('Unpair this device')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Re-pair App' }));
+    expect(calls).toEqual(['reset', 'unpair']);
+  });
+
+  it('speaks the app language', async () => {
+    await i18n.changeLanguage('de');
+    renderFallback(httpFailure(500));
+    expect(screen.getByText('Hoppla!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Zurücksetzen' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme';
+
+type SafeAreaProps = ViewProps & { backgroundColor: string };
+
+// Only iOS reports safe areas the app must keep clear of; Android's window already ends at the system bars.
+const usesSafeArea = Platform.OS === 'ios';
+
+export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
+  const frame = [styles.top, { backgroundColor }, style];
+  return usesSafeArea ? (
+    <SafeAreaView edges={['top']} style={frame} {...rest} />
+  ) : (
+    <View style={frame} {...rest} />
+  );
+}
+
+export function BottomSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
+  const frame = [styles.fill, { backgroundColor }, style];
+  return usesSafeArea ? (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={frame} {...rest} />
+  ) : (
+    <View style={frame} {...rest} />
+  );
+}
+
+export function BackgroundSafeAreaView({
+  topColor,
+  bottomColor,
+  children,
+}: {
+  topColor?: string;
+  bottomColor?: string;
+  children?: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <>
+      <TopSafeAreaView backgroundColor={topColor ?? theme.colors.background.primary} />
+      <BottomSafeAreaView backgroundColor={bottomColor ?? theme.colors.background.primary}>
+        {children}
+      </BottomSafeAreaView>
+    </>
+  );
+}
+
+export function LayoutWrapper({ style, ...rest }: ViewProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }, style]} {...rest} />
+  );
+}
+
+/** The frame of a screen. */
+export function Layout({ children }: { children?: ReactNode }) {
+  return (
+    <BackgroundSafeAreaView>
+      <LayoutWrapper>{children}</LayoutWrapper>
+    </BackgroundSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexGrow: 0, flexShrink: 0 },
+  fill: { flex: 1 },
+});
