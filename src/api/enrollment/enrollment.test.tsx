@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { CardEnrollmentLabel } from '@/api/client';
 import { useInstallationInfoQuery } from '@/api/notifications';
 import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/api/testing/fakeBank';
+import { queryWrapper } from '@/api/testing/wrapper';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -120,21 +121,25 @@ describe('enrolment', () => {
   });
 
   it.each`
-    status | inBackground
-    ${410} | ${false}
-    ${500} | ${true}
-  `('sends exactly three requests when every one fails with $status', async ({ status, inBackground }) => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const times = enrolmentAnswers([status, {}]);
-    const { result } = renderEnrolment({ inBackground });
-    act(() => result.current.enroll.mutate(oob));
-    await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
-    await act(() => settle());
-    expect(times).toHaveLength(3);
-    expect(result.current.enroll.isError).toBe(true);
-    // Started in the background, a server failure is reported and nothing covers the screen.
-    expect(fakeCrashReporter.reports).toHaveLength(inBackground ? 1 : 0);
-  });
+    status | inBackground | reaches
+    ${410} | ${false}     | ${'nothing'}
+    ${500} | ${false}     | ${'the error boundary'}
+    ${500} | ${true}      | ${'the crash reporter'}
+  `(
+    'sends exactly three requests when every one fails with $status, then the failure reaches $reaches',
+    async ({ status, inBackground, reaches }) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      const times = enrolmentAnswers([status, {}]);
+      const { wrapper, boundary } = queryWrapper(paired);
+      const { result } = renderHook(() => useEnrollMutation({ inBackground }), { wrapper });
+      act(() => result.current.mutate(oob));
+      await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
+      await act(() => settle());
+      expect(times).toHaveLength(3);
+      expect(boundary.error !== undefined).toBe(reaches === 'the error boundary');
+      expect(fakeCrashReporter.reports).toHaveLength(reaches === 'the crash reporter' ? 1 : 0);
+    },
+  );
 });
 
 describe('enrolment status', () => {
