@@ -15,6 +15,7 @@ jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAna
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -54,6 +55,7 @@ import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
 import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
+import { resetFakePush } from '@/platform/notifications/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -73,4 +75,5 @@ afterEach(() => {
   resetFakeSessionRecording();
   resetFakeAppSettings();
   resetFakeSmsRetriever();
+  resetFakePush();
 });

@@ -51,13 +51,16 @@ function authorizationKind(header: string | undefined) {
   return 'other';
 }
 
+const serviceOf = (pathname: string) =>
+  services.find((s) => pathname === s.base || pathname.startsWith(`${s.base}/`));
+
 async function handleService(
   req: IncomingMessage,
   url: URL,
   state: SandboxState,
   captured: { body?: unknown },
 ): Promise<SandboxResponse | undefined> {
-  const service = services.find((s) => url.pathname === s.base || url.pathname.startsWith(`${s.base}/`));
+  const service = serviceOf(url.pathname);
   if (!service) return undefined;
   const path = url.pathname.slice(service.base.length) || '/';
   const method = req.method ?? 'GET';
@@ -153,6 +156,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }
     sendJson(res, outcome.status, outcome.body, outcome.headers);
+    if (serviceOf(url.pathname)?.quiet) return;
     state.requests.push({
       method: req.method ?? 'GET',
       path: url.pathname,
