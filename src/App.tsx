@@ -18,6 +18,7 @@ import { useAppState } from '@/hooks';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { webAnalytics } from '@/platform/webAnalytics';
 import { scheduleStartUpMigrations } from '@/startup/migrations';
+import { subscribeToPushNotifications } from '@/startup/pushListeners';
 import { routingInstrumentation } from '@/startup/startUp';
 import { ThemeProvider, useThemeFonts } from '@/theme';
 import { getMarketSpecificValue } from '@/utils/market';
@@ -56,6 +57,7 @@ export function App() {
 
   useEffect(() => {
     scheduleStartUpMigrations();
+    return subscribeToPushNotifications(queryClient);
   }, []);
 
   const tracker = useMemo(

@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config';
 import { appCheck } from '@/platform/appCheck';
 import { crashReporter } from '@/platform/crashReporter';
+import { pushNotifications } from '@/platform/notifications';
 import { hasMigratedFromAsyncStorage } from '@/storage';
 import { getAppAttestDebugToken } from '@/utils/contacts';
 
@@ -25,5 +26,11 @@ export function startUp() {
     navigationInstrumentation: routingInstrumentation,
   });
   crashReporter.setTag('hasMigratedFromAsyncStorage', String(hasMigratedFromAsyncStorage === true));
+  // A notification that arrives while the app is in front shows as an alert, silently, leaving the badge.
+  pushNotifications.setForegroundPresentation({
+    shouldShowAlert: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  });
   appCheck.activate({ debugToken: getAppAttestDebugToken(), isTokenAutoRefreshEnabled: true });
 }
