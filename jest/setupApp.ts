@@ -1,6 +1,8 @@
 // Every device facility is replaced by its shared in-memory fake.
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+jest.mock('@/platform/cellular', () => jest.requireActual('@/platform/cellular/fake'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/performance', () => jest.requireActual('@/platform/performance/fake'));
 jest.mock('@/platform/appCheck', () => jest.requireActual('@/platform/appCheck/fake'));
@@ -12,6 +14,8 @@ jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/even
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
+jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -38,7 +42,9 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
+import { resetFakeCellular } from '@/platform/cellular/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { resetFakeSplashScreen } from '@/platform/splashScreen/fake';
 import { resetFakeCredentials } from '@/platform/credentials/fake';
 import { resetFakeDevice } from '@/platform/deviceInfo/fake';
 import { resetFakeEncryptedStore } from '@/platform/encryptedStore/fake';
@@ -48,6 +54,8 @@ import { resetFakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { resetFakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
+import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
+import { resetFakePush } from '@/platform/notifications/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -55,6 +63,8 @@ afterEach(() => {
   resetFakeDevice();
   resetFakeLocale();
   resetFakeCrashReporter();
+  resetFakeCellular();
+  resetFakeSplashScreen();
   resetFakePerformance();
   resetFakeAppCheck();
   resetFakeEncryptedStore();
@@ -64,4 +74,6 @@ afterEach(() => {
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
   resetFakeAppSettings();
+  resetFakeSmsRetriever();
+  resetFakePush();
 });

@@ -1,9 +1,10 @@
 import { fail, noContent, ok, Router, type Json, type SandboxRequest } from './http';
+import { sendPush, type SendPushRequest } from './services/notificationHub';
 import type { Fault, SandboxState } from './state';
 
 /**
  * Test-only routes under "/__sandbox": read the codes the bank "sent", make endpoints fail or stall,
- * move the clock, reset. Only mounted when the sandbox is started with inspection switched on.
+ * move the clock, send a push notification through the hub, reset. Only mounted when the sandbox is started with inspection switched on.
  */
 export function inspectionRouter(state: SandboxState) {
   return new Router<SandboxRequest>()
@@ -48,6 +49,11 @@ export function inspectionRouter(state: SandboxState) {
     .put('/extras/:name', (req) => {
       state.extras.set(req.params.name!, req.body);
       return noContent();
+    })
+    .post('/push', (req) => {
+      const request = req.body as SendPushRequest | undefined;
+      if (!request || typeof request !== 'object') fail(400, 'missing-field', { field: 'installationId' });
+      return ok(sendPush(state, request!));
     })
     .post('/reset', () => {
       state.reset();

@@ -40,6 +40,10 @@ const DEFAULT_SETTINGS: SandboxSettings = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function isPageNavigation(req: IncomingMessage) {
+  return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+}
+
 function authorizationKind(header: string | undefined) {
   if (!header) return 'none';
   if (header.startsWith('Basic ')) return 'basic';
@@ -47,13 +51,16 @@ function authorizationKind(header: string | undefined) {
   return 'other';
 }
 
+const serviceOf = (pathname: string) =>
+  services.find((s) => pathname === s.base || pathname.startsWith(`${s.base}/`));
+
 async function handleService(
   req: IncomingMessage,
   url: URL,
   state: SandboxState,
   captured: { body?: unknown },
 ): Promise<SandboxResponse | undefined> {
-  const service = services.find((s) => url.pathname === s.base || url.pathname.startsWith(`${s.base}/`));
+  const service = serviceOf(url.pathname);
   if (!service) return undefined;
   const path = url.pathname.slice(service.base.length) || '/';
   const method = req.method ?? 'GET';
@@ -122,6 +129,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         sendJson(res, outcome.status, outcome.body, outcome.headers);
         return;
       }
+      // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:
+      // the services answer JSON only, and the app never asks them for HTML.
+      if (options.webRoot && isPageNavigation(req)) {
+        await serveStatic(options.webRoot, url.pathname, res);
+        return;
+      }
       outcome = await handleService(req, url, state, captured);
       if (!outcome) {
         if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -143,6 +156,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }
     sendJson(res, outcome.status, outcome.body, outcome.headers);
+    if (serviceOf(url.pathname)?.quiet) return;
     state.requests.push({
       method: req.method ?? 'GET',
       path: url.pathname,

@@ -1,13 +1,94 @@
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { focusManager, QueryClientProvider, QueryErrorResetBoundary } from '@tanstack/react-query';
+import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder surfaces until the theme exists; the App root replaces this component.
-const SURFACE = { light: '#FFFFFF', dark: '#121212' } as const;
+import { WebAnalyticsContext } from '@/analytics';
+import { queryClient } from '@/api/queryClient';
+import { Compose, Fallback, type ProviderEntry } from '@/components';
+import { KELVRA_BANK_MATOMO_URL } from '@/constants';
+import { AppContextProvider } from '@/context/AppContext';
+import { AuthProvider } from '@/context/AuthContext';
+import { NotificationsContextProvider } from '@/context/NotificationsContext';
+import { ToastsProvider } from '@/context/toasts';
+import { VerificationProvider } from '@/context/VerificationContext';
+import { useAppState } from '@/hooks';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { webAnalytics } from '@/platform/webAnalytics';
+import { scheduleStartUpMigrations } from '@/startup/migrations';
+import { subscribeToPushNotifications } from '@/startup/pushListeners';
+import { routingInstrumentation } from '@/startup/startUp';
+import { ThemeProvider, useThemeFonts } from '@/theme';
+import { getMarketSpecificValue } from '@/utils/market';
+
+/** The web-analytics site of each market; a build of another market counts as Germany's. */
+export const webAnalyticsSiteId = () =>
+  getMarketSpecificValue({ germany: 28, austria: 30, norway: 29, spain: 36, italy: 37 });
+
+function Loading() {
+  return <ActivityIndicator style={styles.fill} />;
+}
+
+function Boundaries({ children }: { children: ReactNode }) {
+  return (
+    <QueryErrorResetBoundary>
+      {({ reset }) => (
+        <ErrorBoundary onReset={reset} FallbackComponent={Fallback}>
+          <Suspense fallback={<Loading />}>
+            <View testID="appRoot" style={styles.fill}>
+              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+            </View>
+          </Suspense>
+        </ErrorBoundary>
+      )}
+    </QueryErrorResetBoundary>
+  );
+}
 
 export function App() {
-  const scheme = useColorScheme() === 'dark' ? 'dark' : 'light';
-  return <View testID="appRoot" style={[styles.root, { backgroundColor: SURFACE[scheme] }]} />;
+  const appState = useAppState();
+  const fontsReady = useThemeFonts();
+
+  useEffect(() => {
+    focusManager.setFocused(appState === 'active');
+  }, [appState]);
+
+  useEffect(() => {
+    scheduleStartUpMigrations();
+    return subscribeToPushNotifications(queryClient);
+  }, []);
+
+  const tracker = useMemo(
+    () => webAnalytics.createTracker({ urlBase: KELVRA_BANK_MATOMO_URL, siteId: webAnalyticsSiteId() }),
+    [],
+  );
+
+  const providers = useMemo<ProviderEntry[]>(
+    () => [
+      [WebAnalyticsContext.Provider, { value: tracker }],
+      [QueryClientProvider, { client: queryClient }],
+      AppContextProvider,
+      ToastsProvider,
+      NotificationsContextProvider,
+      AuthProvider,
+      VerificationProvider,
+      ThemeProvider,
+      SafeAreaProvider,
+    ],
+    [tracker],
+  );
+
+  return (
+    <Compose providers={providers}>
+      <Boundaries>
+        {fontsReady ? <RootNavigator routingInstrumentation={routingInstrumentation} /> : null}
+      </Boundaries>
+    </Compose>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  fill: { flex: 1 },
 });

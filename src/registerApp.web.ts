@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 
-import { App } from './App';
 import { APP_NAME } from './config';
+import { registerApp as register } from './registerApp.shared';
 
 /** The browser has no native host to start the registered component, so the entry starts it itself. */
 export function registerApp() {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  register();
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -71,6 +71,35 @@ export const router = new Router<ServiceRequest>()
     req.state.sessions.delete(found.sessionId);
     return ok({ ...tokens, customerId: found.customerId });
   })
+  // A new code for the session's current step; the previous code of that channel stops counting.
+  .post('/mobileAppPairing/sendOtpToEmailOrPhone', (req) => {
+    const found = session(req, requireText(req.body, 'sessionId'));
+    const channel = requireText(req.body, 'distributionType');
+    const seed = req.state.findCustomer(req.market, found.customerId)!;
+    if (channel === 'Email') {
+      found.emailCode = randomCode();
+      req.state.recordCode({
+        channel: 'email',
+        to: seed.customer.email,
+        code: found.emailCode,
+        sessionId: found.sessionId,
+        customerId: found.customerId,
+      });
+    } else if (channel === 'SMS') {
+      if (!found.emailVerified) fail(400, 'email-not-verified');
+      found.smsCode = randomCode();
+      req.state.recordCode({
+        channel: 'sms',
+        to: seed.customer.mobilePhoneNumber,
+        code: found.smsCode,
+        sessionId: found.sessionId,
+        customerId: found.customerId,
+      });
+    } else {
+      fail(400, 'unknown-distribution-type');
+    }
+    return ok({});
+  })
   // Sign-in of a paired device, and the token refresh.
   .post('/mobileAppPairing/devicePaired', (req) => {
     const body = req.body as Record<string, unknown> | undefined;

@@ -1,6 +1,7 @@
 import { requireCaller, requireCustomer, requireMarket } from '../authorization';
 import { fail, ok, Router, type Json } from '../http';
 import { FAQ_PRODUCT_TYPES, MARKET_ISO3, seedFaq, type FaqProductType, type SeedCustomer } from '../seed';
+import { withNotificationHub } from './notificationHub';
 import type { Service, ServiceRequest } from './types';
 
 export const MINIMUM_APP_VERSION_KEY = 'minimumAppVersion';
@@ -33,7 +34,7 @@ function positiveInteger(value: string | null, name: string, max = Number.MAX_SA
 
 const decided = (seed: SeedCustomer) => seed.purchases.filter((p) => p.purchaseStatus !== 'Active');
 
-export const router = new Router<ServiceRequest>()
+export const router = withNotificationHub(new Router<ServiceRequest>())
   .get('/Support/minimumappversion', (req) => {
     const version = req.state.extras.get(MINIMUM_APP_VERSION_KEY) ?? { major: 1, minor: 0, patch: 0 };
     return ok(version as { major: number; minor: number; patch: number });

@@ -1,6 +1,7 @@
 import { authenticationService } from './authentication';
 import { contentManagementService } from './contentManagement';
 import { customerDataService } from './customerData';
+import { pushService } from './push';
 import { signingIdentityService } from './signingIdentity';
 import type { Service } from './types';
 
@@ -9,4 +10,5 @@ export const services: Service[] = [
   customerDataService,
   signingIdentityService,
   contentManagementService,
+  pushService,
 ];

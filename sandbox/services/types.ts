@@ -18,4 +18,6 @@ export interface Service {
   router: Router<ServiceRequest>;
   /** Checks the headers every call of the service must carry. */
   admit(headers: IncomingHttpHeaders, state: SandboxState): Pick<ServiceRequest, 'market' | 'caller'>;
+  /** Left out of the request log: a page polling it would push out everything worth reading. */
+  quiet?: boolean;
 }

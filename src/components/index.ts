@@ -133,3 +133,7 @@ export { LoaderWrapper, SkeletonLoader, SkeletonSectionList, skeletonColors, ste
 export type { SkeletonLoaderProps, SkeletonSectionListProps } from './loaders';
 export { MasterCardGold, printedName } from './masterCardGold';
 export type { MasterCardGoldProps } from './masterCardGold';
+export { HiddenDeveloperInput } from './HiddenDeveloperInput';
+export type { DeveloperEntryValues, HiddenDeveloperInputProps } from './HiddenDeveloperInput';
+export { DAY_MONTH_YEAR_MASK, MaskedTextInput } from './MaskedTextInput';
+export type { MaskedTextInputProps } from './MaskedTextInput';

@@ -1,6 +1,8 @@
+export { useAndroidSmsVerification } from './useAndroidSmsVerification';
 export { useAppHasBeenOpened } from './useAppHasBeenOpened';
 export { useAppState } from './useAppState';
 export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';
+export { useCounter } from './useCounter';
 export { useDisableGesture } from './useDisableGesture';
 export { useScrollY } from './useScrollY';
 export {

@@ -18,3 +18,4 @@ export {
   useStoredString,
 } from './hooks';
 export { migrateFromAsyncStorage } from './migration';
+export { markMigrationEnded, resetMigrationSignal, useMigrationEnded } from './migrationSignal';

@@ -17,3 +17,5 @@ export {
   verifySmsOtp,
 } from './useSMSVerificationOtpMutation';
 export { UNPAIR_KEY, unpair, useUnpairMutation } from './useUnpairMutation';
+export { resendEmailOrSmsOtp, useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
+export type { ResendOtpRequest } from './useResendEmailOrSmsOtpMutation';

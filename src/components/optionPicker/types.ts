@@ -1,16 +1,5 @@
-// The same shapes as the route parameters of "OptionPicker" in the navigation's route list.
+import type { OptionPickerRouteParams } from '@/navigation/types';
 
-/** One choice of the option picker. */
-export interface PickerOption {
-  label: string;
-  value: string;
-}
-
-export interface OptionPickerRouteParams {
-  options: PickerOption[];
-  selected?: string;
-  /** The in-app event under which the chosen option comes back: the field's label. */
-  eventName: string;
-}
+export type { OptionPickerRouteParams, PickerOption } from '@/navigation/types';
 
 export type OptionPickerParamList = { OptionPicker: OptionPickerRouteParams };

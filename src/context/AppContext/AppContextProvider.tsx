@@ -6,7 +6,6 @@ import {
   BIOMETRY,
   CREDENTIAL_CHANGE,
   CREDENTIAL_IS_CHECKED,
-  HAS_MIGRATED_FROM_ASYNC_STORAGE,
   INVALID_PASSWORD,
   IS_ANALYTICS_ACTIVATED,
   IS_SMARTLOOK_ACTIVATED,
@@ -17,7 +16,7 @@ import {
   WALLET_NOTIFICATION_BOX_COUNTER,
 } from '@/constants';
 import { credentials } from '@/platform/credentials';
-import { removeItem, setValue, useStoredBoolean } from '@/storage';
+import { removeItem, setValue, useMigrationEnded } from '@/storage';
 
 import { toBerlinWallClock } from './berlinTime';
 import { AppContext, initialAppState, noAppOperations } from './context';
@@ -40,7 +39,7 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<AppContextState>(initialAppState);
   // Operations act on the values current at the call, also for several calls before the next draw.
   const current = useRef(state);
-  const [hasMigrated] = useStoredBoolean(HAS_MIGRATED_FROM_ASYNC_STORAGE);
+  const hasMigrated = useMigrationEnded();
 
   useEffect(() => {
     if (hasMigrated !== true || current.current.isStorageReady) return;

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
-import { getString, setValue, useStoredBoolean } from '@/storage';
+import { INSTALLATION_ID } from '@/constants';
+import { getString, setValue, useMigrationEnded } from '@/storage';
 
 export interface NotificationsContextValue {
   installationId?: string;
@@ -19,7 +19,7 @@ export const useNotificationsContext = () => useContext(NotificationsContext);
 export function NotificationsContextProvider({ children }: { children: ReactNode }) {
   // Once a registration or an unpairing has spoken, its id holds; until then the stored one, once readable.
   const [given, setGiven] = useState<{ id?: string }>();
-  const [hasMigrated] = useStoredBoolean(HAS_MIGRATED_FROM_ASYNC_STORAGE);
+  const hasMigrated = useMigrationEnded();
   const stored = useMemo(
     () => (hasMigrated === true ? getString(INSTALLATION_ID) || undefined : undefined),
     [hasMigrated],

@@ -9,6 +9,7 @@ export const encryptedStore = {
     opened.push(store);
     return store;
   },
+  isNativeStoreAvailable: () => true,
 } satisfies EncryptedStoreFacility;
 
 /** Empties every store opened through the fake, so each test starts with nothing stored. */

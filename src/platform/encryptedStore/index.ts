@@ -44,6 +44,7 @@ export const encryptedStore = {
       return createMemoryStore();
     }
   },
+  isNativeStoreAvailable: () => typeof createMMKV === 'function',
 } satisfies EncryptedStoreFacility;
 
 export type { EncryptedStoreFacility, KeyValueStore, StoredValue } from './types';

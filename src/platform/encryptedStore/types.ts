@@ -25,4 +25,6 @@ export interface EncryptedStoreFacility {
    * and the file on disk is left untouched for a later start.
    */
   openStore(id: string): KeyValueStore;
+  /** Whether the platform's native store is there at all (reported at start). */
+  isNativeStoreAvailable(): boolean;
 }

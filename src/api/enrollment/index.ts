@@ -1,0 +1,17 @@
+export {
+  ENROLLMENT_STATUS_KEY,
+  getEnrollmentStatus,
+  useEnrollmentStatusQuery,
+  useEnrollmentStatusSuspenseQuery,
+} from './enrollmentStatusQuery';
+export type { EnrollmentStatus } from './enrollmentStatusQuery';
+export {
+  agreementNumber,
+  ENROLL_MUTATION_KEY,
+  ENROLL_RETRIES,
+  ENROLL_RETRY_STEP_MS,
+  enrollCard,
+  enrollRetryDelay,
+  useEnrollMutation,
+} from './useEnrollMutation';
+export type { EnrollCardRequest, EnrollOptions, EnrollVariables } from './useEnrollMutation';

@@ -1,0 +1,2 @@
+export { SetPassword } from './SetPassword';
+export type { SetPasswordProps } from './SetPassword';

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { answerOf } from '@/api/pairing/errorStatus';
+import { useResendEmailOrSmsOtpMutation } from '@/api/pairing';
+import { useAuthContext } from '@/context/AuthContext';
+import { useToastsContext } from '@/context/toasts';
+import { DistributionType } from '@/types/otp';
+import { getErrorMessage } from '@/utils/getErrorMessage';
+
+const SENT_TOAST = {
+  [DistributionType.EMAIL]: 'screens.emailVerification.resendTitle',
+  [DistributionType.SMS]: 'screens.smsVerification.resendTitle',
+} as const;
+
+/**
+ * The resend of a pairing code: the countdown starts again at the press; the toast waits for the
+ * bank's answer, so it never reports a code that was not sent.
+ */
+export function useResendCode(
+  distributionType: DistributionType.EMAIL | DistributionType.SMS,
+  restartCountdown: () => void,
+) {
+  const { t } = useTranslation();
+  const { pairingData, smsHash } = useAuthContext();
+  const { handleSetToastMessages } = useToastsContext();
+  const { mutate, isPending } = useResendEmailOrSmsOtpMutation();
+
+  const send = useCallback(() => {
+    if (isPending) return;
+    const centred = { textAlign: 'center' } as const;
+    mutate(
+      {
+        sessionId: pairingData?.sessionId,
+        distributionType,
+        ...(distributionType === DistributionType.SMS ? { smsHash } : {}),
+      },
+      {
+        onSuccess: () =>
+          handleSetToastMessages({ text1: t(SENT_TOAST[distributionType]), text1Style: centred }),
+        onError: (error) =>
+          handleSetToastMessages({ text1: getErrorMessage(answerOf(error).status), text1Style: centred }),
+      },
+    );
+    restartCountdown();
+  }, [
+    isPending,
+    mutate,
+    pairingData?.sessionId,
+    distributionType,
+    smsHash,
+    handleSetToastMessages,
+    t,
+    restartCountdown,
+  ]);
+
+  return { send, isPending };
+}

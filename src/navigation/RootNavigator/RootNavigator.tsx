@@ -1,0 +1,166 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMatomoTracker } from '@/analytics';
+import { NetStatusBar, OptionPickerScreen, Toasts, useToastMessages } from '@/components';
+import { useAppContext } from '@/context/AppContext';
+import { useAuthContext } from '@/context/AuthContext';
+import type { NavigationInstrumentation } from '@/platform/crashReporter';
+import { splashScreen } from '@/platform/splashScreen';
+import { BlockScreen } from '@/screens/BlockScreen';
+import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
+import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
+import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
+import { pendingScreen } from '@/screens/PendingScreen';
+import { useIsDarkMode, useTheme } from '@/theme';
+import { isNorwegianMarket } from '@/utils/market';
+
+import { linking } from '../linking';
+import { SignUpNavigator } from '../SignUpNavigator';
+import {
+  getStackNavigationCommonScreenOptions,
+  rootScreenOptions,
+  transparentModalScreenOptions,
+} from '../screenOptions';
+import type { RootStackParamList } from '../types';
+import { chooseScreenSet } from './screenSet';
+import { useCapturingModule, useHasSIMCardAsync } from './useHasSIMCardAsync';
+import { useDeviceIntegrity } from './useDeviceIntegrity';
+import { useNavigationReporting } from './useNavigationReporting';
+import { useVersionBlock } from './useVersionBlock';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Routes whose screens arrive with later work show a themed, empty frame until then.
+const MainNavigator = pendingScreen('mainNavigator');
+const SignInScreen = pendingScreen('signInScreen');
+// Norway pairs through BankID, whose stack arrives later under the same route.
+const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
+const LegalInformationScreen = pendingScreen('legalInformationScreen');
+const AtmSearchScreen = pendingScreen('atmSearchScreen');
+
+export interface RootNavigatorProps {
+  routingInstrumentation?: NavigationInstrumentation;
+}
+
+export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const isDarkMode = useIsDarkMode();
+  const insets = useSafeAreaInsets();
+  const { isStorageReady, isUnpairedAfterSeveralAttempts } = useAppContext();
+  const { isAuthorized, isPasswordSet, isLoggedIn } = useAuthContext();
+  const sim = useHasSIMCardAsync();
+  const capture = useCapturingModule();
+  const integrity = useDeviceIntegrity();
+  const isVersionBlocked = useVersionBlock();
+  const { sendAppStart } = useMatomoTracker();
+  const { toastMessages } = useToastMessages();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady, onStateChange } = useNavigationReporting(navigationRef, routingInstrumentation);
+
+  useEffect(() => {
+    void sendAppStart();
+    // The app start is reported once per run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isStorageReady && !sim.loading) splashScreen.hide();
+  }, [isStorageReady, sim.loading]);
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, background: theme.colors.background.primary },
+    }),
+    [theme],
+  );
+  const commonOptions = useMemo(
+    () => getStackNavigationCommonScreenOptions({ insets, theme }),
+    [insets, theme],
+  );
+
+  if (!isStorageReady) return null;
+
+  const screenSet = chooseScreenSet({
+    isDeviceCompromised: integrity.isCompromised,
+    isScreenCaptured: capture.result === true,
+    isVersionBlocked,
+    isUnpairedAfterSeveralAttempts,
+    isAuthorized,
+    isPasswordSet,
+    isLoggedIn,
+  });
+
+  return (
+    <>
+      <Toasts messages={toastMessages} marginTop={insets.top} />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <StatusBar
+          backgroundColor={theme.colors.background.primary}
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          animated
+        />
+        <NetStatusBar />
+        <Stack.Navigator screenOptions={rootScreenOptions}>
+          {screenSet === 'CompromisedDeviceDetection' && (
+            <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
+          )}
+          {screenSet === 'ScreenCaptureDetection' && (
+            <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
+          )}
+          {screenSet === 'BlockScreen' && (
+            <Stack.Screen
+              name="BlockScreen"
+              component={BlockScreen}
+              initialParams={{ isUnpairedAfterSeveralAttempts }}
+              getId={() => String(isUnpairedAfterSeveralAttempts)}
+            />
+          )}
+          {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
+          {screenSet === 'SignIn' && (
+            <>
+              <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen
+                name="ForgottenPasswordPopUpModal"
+                component={ForgottenPasswordPopUpModalScreen}
+                options={transparentModalScreenOptions}
+              />
+            </>
+          )}
+          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNav} />}
+          <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
+            <Stack.Screen
+              name="LegalInformation"
+              component={LegalInformationScreen}
+              options={{
+                title: t('menu.legalInfo'),
+                ...commonOptions,
+                headerShown: true,
+                cardStyleInterpolator: undefined,
+              }}
+            />
+            <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
+            <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
+  );
+}

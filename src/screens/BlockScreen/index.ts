@@ -1,0 +1,1 @@
+export { BlockScreen } from './BlockScreen';

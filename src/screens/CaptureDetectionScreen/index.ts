@@ -1,0 +1,1 @@
+export { CaptureDetectionScreen } from './CaptureDetectionScreen';

@@ -1,0 +1,1 @@
+export { CompromisedDeviceDetection } from './CompromisedDeviceDetection';

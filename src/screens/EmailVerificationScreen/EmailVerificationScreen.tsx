@@ -1,0 +1,142 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsMutating } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
+import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
+import { OTP_COUNTDOWN_SECONDS } from '@/constants';
+import { useAuthContext } from '@/context/AuthContext';
+import { useCounter, useDisableGesture } from '@/hooks';
+import { useLinkedCode } from '@/hooks/useLinkedCode';
+import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
+import type { SignUpStackParamList } from '@/navigation/types';
+import { smsRetriever } from '@/platform/smsRetriever';
+import { CodeScreenLayout } from '@/components/CodeScreenLayout';
+import { useResendCode } from '@/hooks/useResendCode';
+import { DistributionType } from '@/types/otp';
+
+type Navigation = StackNavigationProp<SignUpStackParamList, 'EmailVerification'>;
+
+interface EmailCodeForm {
+  emailOTPcode: string;
+}
+
+export function EmailVerificationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<SignUpStackParamList, 'EmailVerification'>>();
+  const { onVerifyEmailOtp, onSetSmsHash, onSetEmailVerified } = useAuthContext();
+  const { sendAnalytics } = useAnalytics();
+  const { sendEvent } = useMatomoTracker();
+  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  const [smsHash, setSmsHash] = useState<string>();
+  const field = useRef<TextInputHandle>(null);
+  const isVerifying = useIsMutating({ mutationKey: [EMAIL_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
+  const resend = useResendCode(DistributionType.EMAIL, resetCounter);
+  const isBusy = isVerifying || resend.isPending;
+  const { control, handleSubmit, setValue } = useForm<EmailCodeForm>({
+    mode: 'onTouched',
+    defaultValues: { emailOTPcode: '' },
+  });
+  useDisableGesture();
+
+  useEffect(() => {
+    startCounter();
+    let active = true;
+    void smsRetriever.getAppHash().then((hash) => {
+      if (active && hash) setSmsHash(String(hash));
+    });
+    return () => {
+      active = false;
+      stopCounter();
+    };
+  }, [startCounter, stopCounter]);
+
+  useLinkedCode(params?.deepLinkEmailCode, (code) => {
+    if (!areRoutesValid(navigation, 'EmailScreen')) {
+      navigation.popTo('SignUp');
+      return;
+    }
+    setValue('emailOTPcode', code, { shouldValidate: true });
+  });
+
+  const verify = handleSubmit(({ emailOTPcode }) =>
+    onVerifyEmailOtp(
+      { otpCode: emailOTPcode, smsHash },
+      {
+        onSuccess: () => {
+          void sendAnalytics('email_verifycation_finished');
+          void sendEvent('Pairing', 'email_verifycation_finished');
+          if (smsHash) onSetSmsHash(smsHash);
+          onSetEmailVerified(true);
+          navigation.navigate('SmsVerification');
+        },
+      },
+    ),
+  );
+
+  const label = t('accessibility.input.emailOtp.label');
+
+  return (
+    <CodeScreenLayout
+      picture="DeviceWithEmail"
+      isVerifying={isVerifying}
+      isBusy={isBusy}
+      onContinue={() => void verify()}
+      onStartOver={() => navigation.push('StartOverPopUpModal')}
+      resendLink={
+        <LinkWithCountdownTimer
+          text={t('common.button.resendCode')}
+          textForTimer={t('common.button.resendCodeWithTimer')}
+          timer={counter}
+          isDisabled={isBusy}
+          onPress={() => resend.send()}
+        />
+      }
+    >
+      <Controller
+        control={control}
+        name="emailOTPcode"
+        rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <AnimatedInput
+            label={label}
+            value={value}
+            errorMessage={error?.message}
+            setFocus={() => field.current?.focus()}
+            onBlur={onBlur}
+          >
+            {({ onFocus, onAnimatedBlur, placeholder }) => (
+              <TextInput
+                ref={field}
+                isSensitive
+                value={value}
+                onChangeText={onChange}
+                onFocus={onFocus}
+                onBlur={onAnimatedBlur}
+                placeholder={placeholder}
+                errorMessage={error?.message}
+                editable={!isBusy}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={() => {
+                  void sendAnalytics('keyboard_click', { buttonName: label });
+                  void sendEvent('Clicked', 'keyboard_click', label);
+                  void verify();
+                }}
+                accessibilityLabel={label}
+                testID={tID('emailCodeInput')}
+              />
+            )}
+          </AnimatedInput>
+        )}
+      />
+    </CodeScreenLayout>
+  );
+}

@@ -1,0 +1,2 @@
+export { FraudMessage } from './FraudMessage';
+export { FraudWarningPopUpModalScreen } from './FraudWarningPopUpModalScreen';

@@ -1,0 +1,1 @@
+export { pendingScreen } from './PendingScreen';

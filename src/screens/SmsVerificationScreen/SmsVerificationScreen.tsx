@@ -1,0 +1,139 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsMutating } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
+import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { CodeScreenLayout } from '@/components/CodeScreenLayout';
+import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
+import { config } from '@/config';
+import { OTP_COUNTDOWN_SECONDS } from '@/constants';
+import { useAuthContext } from '@/context/AuthContext';
+import { useAndroidSmsVerification, useCounter, useDisableGesture } from '@/hooks';
+import { useLinkedCode } from '@/hooks/useLinkedCode';
+import { useResendCode } from '@/hooks/useResendCode';
+import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
+import type { SignUpStackParamList } from '@/navigation/types';
+import { DistributionType } from '@/types/otp';
+
+type Navigation = StackNavigationProp<SignUpStackParamList, 'SmsVerification'>;
+
+interface SmsCodeForm {
+  smsOTPCode: string;
+}
+
+/** The code an SMS carries: its first run of six digits. */
+export const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
+
+export function SmsVerificationScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<SignUpStackParamList, 'SmsVerification'>>();
+  const { onVerifySMSOtp, isEmailVerified, onSetEmailVerified } = useAuthContext();
+  const { sendAnalytics } = useAnalytics();
+  const { sendEvent } = useMatomoTracker();
+  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  const field = useRef<TextInputHandle>(null);
+  const isVerifying = useIsMutating({ mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
+  const resend = useResendCode(DistributionType.SMS, resetCounter);
+  const isBusy = isVerifying || resend.isPending;
+  // In production the code reaches the field only from the SMS itself or its link.
+  const isTypingAllowed = !config.app.isProduction;
+  const { control, handleSubmit, setValue } = useForm<SmsCodeForm>({
+    mode: 'onTouched',
+    defaultValues: { smsOTPCode: '' },
+  });
+  const code = useWatch({ control, name: 'smsOTPCode' });
+  useDisableGesture();
+
+  useEffect(() => {
+    startCounter();
+    return stopCounter;
+  }, [startCounter, stopCounter]);
+
+  useAndroidSmsVerification((message) => {
+    const found = codeFromSms(message);
+    if (found) setValue('smsOTPCode', found, { shouldValidate: true });
+  });
+
+  useLinkedCode(params?.deepLinkSmsCode, (linked) => {
+    if (!areRoutesValid(navigation, 'SmsScreen') || !isEmailVerified) {
+      onSetEmailVerified(false);
+      navigation.popTo('SignUp');
+      return;
+    }
+    setValue('smsOTPCode', linked, { shouldValidate: true });
+  });
+
+  const verify = handleSubmit(({ smsOTPCode }) => {
+    onVerifySMSOtp(smsOTPCode, () => navigation.replace('SetPassword'));
+    void sendAnalytics('sms_verification_finished');
+    void sendEvent('Pairing', 'sms_verification_finished');
+  });
+
+  const label = t('accessibility.input.smsOtp.label');
+
+  return (
+    <CodeScreenLayout
+      picture="DeviceWithSMS"
+      isVerifying={isVerifying}
+      isBusy={isBusy}
+      continueDisabled={code === ''}
+      onContinue={() => void verify()}
+      onStartOver={() => navigation.push('StartOverPopUpModal')}
+      resendLink={
+        <LinkWithCountdownTimer
+          text={t('common.button.resendCode')}
+          textForTimer={t('common.button.resendCodeWithTimer')}
+          timer={counter}
+          isDisabled={isBusy}
+          onPress={() => resend.send()}
+        />
+      }
+    >
+      <Controller
+        control={control}
+        name="smsOTPCode"
+        rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <AnimatedInput
+            label={label}
+            value={value}
+            errorMessage={error?.message}
+            setFocus={() => field.current?.focus()}
+            onBlur={onBlur}
+            disabled={!isTypingAllowed}
+          >
+            {({ onFocus, onAnimatedBlur, placeholder }) => (
+              <TextInput
+                ref={field}
+                isSensitive
+                value={value}
+                onChangeText={onChange}
+                onFocus={onFocus}
+                onBlur={onAnimatedBlur}
+                placeholder={placeholder}
+                errorMessage={error?.message}
+                editable={isTypingAllowed}
+                keyboardType="number-pad"
+                autoCapitalize="none"
+                returnKeyType="send"
+                onSubmitEditing={() => {
+                  void sendAnalytics('keyboard_click', { buttonName: label });
+                  void sendEvent('Clicked', 'keyboard_click', label);
+                  void verify();
+                }}
+                accessibilityLabel={label}
+                testID={tID('smsCodeInput')}
+              />
+            )}
+          </AnimatedInput>
+        )}
+      />
+    </CodeScreenLayout>
+  );
+}

@@ -1,0 +1,1 @@
+export { SmsVerificationScreen } from './SmsVerificationScreen';

@@ -1,0 +1,1 @@
+export { StartOverPopUpModalScreen } from './StartOverPopUpModalScreen';
