@@ -6,7 +6,7 @@ import { useResendEmailOrSmsOtpMutation } from '@/api/pairing';
 import { useAuthContext } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
 import { DistributionType } from '@/types/otp';
-import { getErrorMessage } from '@/utils/getErrorMessage';
+import { getErrorMessage } from '@/api/notifications';
 
 const SENT_TOAST = {
   [DistributionType.EMAIL]: 'screens.emailVerification.resendTitle',
