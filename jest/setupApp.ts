@@ -14,6 +14,7 @@ jest.mock('@/platform/eventAnalytics', () => jest.requireActual('@/platform/even
 jest.mock('@/platform/webAnalytics', () => jest.requireActual('@/platform/webAnalytics/fake'));
 jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/sessionRecording/fake'));
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -34,6 +35,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
+import { resetFakeBiometrics } from '@/platform/biometrics/fake';
 import { resetFakeCellular } from '@/platform/cellular/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFakeSplashScreen } from '@/platform/splashScreen/fake';
@@ -64,4 +66,5 @@ afterEach(() => {
   resetFakeWebAnalytics();
   resetFakeSessionRecording();
   resetFakeAppSettings();
+  resetFakeBiometrics();
 });
