@@ -29,7 +29,9 @@ export function useMinimumVersionQuery() {
 
 /** Whole numbers compared part by part: the first part that differs decides; equal is not blocked. */
 export function isAppVersionBlocked(minimum: MinimumAppVersion, installed: string): boolean {
-  const [major = 0, minor = 0, patch = 0] = installed.split('.').map((part) => Number.parseInt(part, 10) || 0);
+  const [major = 0, minor = 0, patch = 0] = installed
+    .split('.')
+    .map((part) => Number.parseInt(part, 10) || 0);
   const pairs: [number, number][] = [
     [major, minimum.major],
     [minor, minimum.minor],

@@ -1,6 +1,6 @@
 import ReactNativeBiometrics from 'react-native-biometrics';
 
-import type { BiometricsFacility, BiometryType } from './types';
+import type { BiometricsFacility, BiometryType, FaceIdPermission } from './types';
 
 const sensor = new ReactNativeBiometrics();
 
@@ -11,7 +11,7 @@ export const biometrics = {
   },
   // The installed key-store binding keeps the key pair in the app's own group; the group is named for
   // the platforms whose binding shares it.
-  createKeys: async () => {
+  createKeys: async (_accessGroup?: string) => {
     const { publicKey } = await sensor.createKeys();
     return { publicKey };
   },
@@ -19,8 +19,8 @@ export const biometrics = {
   createSignature: ({ promptMessage, cancelButtonText, payload }) =>
     sensor.createSignature({ promptMessage, cancelButtonText, payload }),
   // No permission binding is installed: iOS asks for Face ID itself at the first prompt.
-  checkFaceIdPermission: async () => 'granted' as const,
-  requestFaceIdPermission: async () => 'granted' as const,
+  checkFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
+  requestFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
   // The system draws its own prompt.
   subscribeToPrompts: () => () => undefined,
 } satisfies BiometricsFacility;

@@ -30,7 +30,11 @@ function setUp(secure = true) {
   return { facility, keyStore, prompts };
 }
 
-const request = { promptMessage: 'Authentication Required', cancelButtonText: 'Cancel', payload: '1700000000phrase' };
+const request = {
+  promptMessage: 'Authentication Required',
+  cancelButtonText: 'Cancel',
+  payload: '1700000000phrase',
+};
 
 const nextPrompt = async (prompts: (InAppPrompt | undefined)[]) => {
   while (!prompts.at(-1)) await new Promise((resolve) => setTimeout(resolve, 1));
@@ -54,7 +58,12 @@ describe('browser biometric key store', () => {
     expect(prompts.at(-1)).toBeUndefined();
     const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
     expect(key.asymmetricKeyDetails?.modulusLength).toBe(2048);
-    const valid = verify('sha256', Buffer.from(request.payload), key, Buffer.from(result.signature!, 'base64'));
+    const valid = verify(
+      'sha256',
+      Buffer.from(request.payload),
+      key,
+      Buffer.from(result.signature!, 'base64'),
+    );
     expect(valid).toBe(true);
   });
 

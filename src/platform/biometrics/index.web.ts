@@ -1,7 +1,7 @@
 import { bytesToBase64 } from '../webCrypto/base64';
 import { canKeepKeys, indexedDbKeyStore, type KeyStore } from '../webCrypto/keyStore';
 
-import type { BiometricsFacility, InAppPrompt } from './types';
+import type { BiometricsFacility, FaceIdPermission, InAppPrompt } from './types';
 
 const KEY_PAIR = 'biometricKeyPair';
 
@@ -53,7 +53,7 @@ export function createWebBiometrics({ subtle, keyStore, canKeepKeys: canKeep }: 
   return {
     isSensorAvailable: async () =>
       canKeep() ? { available: true, biometryType: 'Biometrics' as const } : { available: false },
-    createKeys: async () => {
+    createKeys: async (_accessGroup?: string) => {
       if (!canKeep()) throw new Error('Error creating keys: this page cannot keep keys');
       const pair = (await subtle().generateKey(SIGNING, false, ['sign', 'verify'])) as CryptoKeyPair;
       await keyStore.put(KEY_PAIR, pair);
@@ -71,14 +71,18 @@ export function createWebBiometrics({ subtle, keyStore, canKeepKeys: canKeep }: 
         return { success: false, error: 'User cancellation' };
       }
       try {
-        const signature = await subtle().sign(SIGNING.name, pair.privateKey, new TextEncoder().encode(payload));
+        const signature = await subtle().sign(
+          SIGNING.name,
+          pair.privateKey,
+          new TextEncoder().encode(payload),
+        );
         return { success: true, signature: bytesToBase64(signature) };
       } catch (error) {
         throw new Error(`Error generating signature: ${String(error)}`);
       }
     },
-    checkFaceIdPermission: async () => 'granted' as const,
-    requestFaceIdPermission: async () => 'granted' as const,
+    checkFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
+    requestFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
     subscribeToPrompts: (listener) => {
       listeners.add(listener);
       if (pending) listener(pending);

@@ -1,6 +1,10 @@
 import type { CellularFacility } from './types';
 
-const defaults = { carrierName: 'Test Carrier' as string | null, isoCountryCode: 'de' as string | null, fail: false };
+const defaults = {
+  carrierName: 'Test Carrier' as string | null,
+  isoCountryCode: 'de' as string | null,
+  fail: false,
+};
 
 export const fakeCellular = { ...defaults };
 

@@ -28,7 +28,12 @@ const entryName = (location?: CredentialLocation) => `${ENTRY_PREFIX}${location?
  * localStorage, bound to its service so it cannot be moved to another. Where the page cannot keep keys
  * (no secure context or no IndexedDB) items live in memory only and are gone with a reload.
  */
-export function createWebCredentials({ subtle, keyStore, storage, canKeepKeys: canKeep }: WebCredentialsDependencies) {
+export function createWebCredentials({
+  subtle,
+  keyStore,
+  storage,
+  canKeepKeys: canKeep,
+}: WebCredentialsDependencies) {
   const memory = createMemoryCredentials().facility;
   let secretKey: Promise<CryptoKey> | undefined;
 
@@ -36,7 +41,10 @@ export function createWebCredentials({ subtle, keyStore, storage, canKeepKeys: c
     secretKey ??= (async () => {
       const kept = await keyStore.get<CryptoKey>(SECRET_KEY);
       if (kept) return kept;
-      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await keyStore.put(SECRET_KEY, made);
       return made;
     })().catch((error: unknown) => {
