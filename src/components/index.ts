@@ -28,3 +28,108 @@ export type { PaymentIconProps } from './statusIcons';
 export { StyledText, Text, Wrapper } from './Text';
 export type { TextProps } from './Text';
 export { getTestID, tID } from './tID';
+export { BACK_ONLINE_DELAY, NetStatusBar } from './netStatusBar';
+export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toasts';
+export type { CustomToastProps, ToastsProps } from './toasts';
+export { PopUpModal } from './popUpModal';
+export type { PopUpModalProps } from './popUpModal';
+export {
+  ANIMATION_DURATION,
+  AnimatedInput,
+  ERROR_ANIMATION_DURATION,
+  FieldError,
+  getErrorMessageHeight,
+  IconWrapper as InputIconWrapper,
+  Input,
+  InputWrapper,
+  KeyboardAvoidingScrollView,
+  labelPlacement,
+  PASSWORD_SHOWN_MS,
+  PasswordInputWrapper,
+  TextInput,
+  Wrapper as InputFrame,
+} from './inputs';
+export type {
+  AnimatedInputChildProps,
+  AnimatedInputProps,
+  KeyboardAvoidingScrollViewProps,
+  PasswordInputHandle,
+  PasswordInputWrapperProps,
+  TextInputHandle,
+  TextInputProps,
+} from './inputs';
+export {
+  Checkbox,
+  CheckboxWrapper,
+  InputContainer,
+  LoadingWrapper,
+  Marker,
+  NumberInputContainer,
+  OptionPickerScreen,
+  OptionsPicker,
+  OptionWrapper,
+  SliderWrapper,
+  TouchableWrapper,
+} from './optionPicker';
+export type { OptionPickerRouteParams, OptionsPickerProps, PickerOption } from './optionPicker';
+export {
+  Accordion,
+  AccordionGroup,
+  AccordionGroupContext,
+  AccordionGroupProvider,
+  AccordionItem,
+  useAccordionGroup,
+} from './accordion';
+export type { AccordionItemId, AccordionItemProps } from './accordion';
+export {
+  AnimatedHeaderTitle,
+  AnimatedScreenTitle,
+  ContentAwareScrollView,
+  headerTitleOpacity,
+  screenTitleOpacity,
+} from './animatedTitles';
+export type { AnimatedScreenTitleProps, ContentAwareScrollViewProps } from './animatedTitles';
+export {
+  AppLink,
+  AppVersion,
+  GenericErrorMessage,
+  HtmlView,
+  Link,
+  PersonalDetail,
+  SwitchWithLabel,
+  TextWithLabel,
+} from './content';
+export type {
+  AppLinkProps,
+  GenericErrorMessageProps,
+  LinkProps,
+  PersonalDetailProps,
+  SwitchWithLabelProps,
+  TextWithLabelProps,
+} from './content';
+export {
+  Container,
+  EmptyList,
+  ListItem,
+  NoTransactionsView,
+  PressableContainer,
+  sectionGap,
+  SectionFlashList,
+  SectionHeader,
+  SectionItemSeparator,
+  sectionItemType,
+  stickyHeaderIndices,
+} from './lists';
+export type {
+  ContainerProps,
+  ListItemProps,
+  PressableContainerProps,
+  SectionFlashListProps,
+  SectionHeaderProps,
+  SectionItemSeparatorProps,
+  SectionItemType,
+} from './lists';
+export { LoaderWrapper, SkeletonLoader, SkeletonSectionList, skeletonColors, stepOffset } from './loaders';
+export type { SkeletonLoaderProps, SkeletonSectionListProps } from './loaders';
+export { MasterCardGold, printedName } from './masterCardGold';
+export type { MasterCardGoldProps } from './masterCardGold';

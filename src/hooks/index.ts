@@ -8,3 +8,4 @@ export {
   type AtmLocationArguments,
   type ConversionArguments,
 } from './useMastercardClient';
+export { useOnAppLinkPress } from './useOnAppLinkPress';

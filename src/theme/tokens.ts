@@ -49,6 +49,8 @@ export const tokens = {
   colorNoticeBackground: '#faf7e5',
   colorNoticeBorder: '#e9d483',
   colorNoticeText: '#ab6821',
+  // The option field's arrow keeps this named colour in both themes.
+  colorOrange: '#FFA500',
 } as const;
 
 export type Tokens = typeof tokens;

@@ -11,3 +11,4 @@ export * from './sentry';
 export * from './translated';
 export * from './validators';
 export * from './mastercardClient';
+export * from './events';

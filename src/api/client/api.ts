@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, create, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { config } from '@/config';
 import { APPCHECK_TOKEN } from '@/constants';
@@ -145,7 +145,7 @@ export function api(baseURL: string | undefined, forceBasic = false): HttpClient
     appVersion,
   });
   // Paths are always paths below the base: an absolute address must never take the credentials elsewhere.
-  const client = axios.create({ baseURL, headers, allowAbsoluteUrls: false });
+  const client = create({ baseURL, headers, allowAbsoluteUrls: false });
   const customerIdText = () => (session.customerId ? String(session.customerId) : 'none');
 
   const goWithToken = (request: ClientRequestConfig, accessToken: string) => {

@@ -1,10 +1,10 @@
-import axios, { type AxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 
 /** A failure of the HTTP layer: carries the request's settings and, when the server answered, `response`. */
 export type HttpError<T = unknown> = AxiosError<T>;
 
 export function isHttpError(error: unknown): error is HttpError {
-  return axios.isAxiosError(error);
+  return isAxiosError(error);
 }
 
 /** The status of the server's answer, or nothing when the failure has none (network, before sending). */

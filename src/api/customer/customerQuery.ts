@@ -27,24 +27,26 @@ export async function getCustomer({ customerId, birthDate }: CustomerParameters)
   return data;
 }
 
-function useCustomerOptions() {
+function useCustomerParameters(): CustomerParameters {
   const { pairingData } = useAuthContext();
-  const parameters = { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
-  return {
-    queryKey: [CUSTOMER_QUERY_KEY, parameters.customerId, parameters.birthDate],
-    queryFn: () => getCustomer(parameters),
-    // The record changes only through the app's own edits, which invalidate it.
-    staleTime: Infinity,
-    parameters,
-  };
+  return { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
 }
 
+const customerOptions = ({ customerId, birthDate }: CustomerParameters) => ({
+  queryKey: [CUSTOMER_QUERY_KEY, customerId, birthDate],
+  queryFn: () => getCustomer({ customerId, birthDate }),
+  // The record changes only through the app's own edits, which invalidate it.
+  staleTime: Infinity,
+});
+
 export function useCustomerQuery() {
-  const { parameters, ...options } = useCustomerOptions();
-  return useQuery({ ...options, enabled: !!parameters.customerId && !!parameters.birthDate });
+  const parameters = useCustomerParameters();
+  return useQuery({
+    ...customerOptions(parameters),
+    enabled: !!parameters.customerId && !!parameters.birthDate,
+  });
 }
 
 export function useCustomerSuspenseQuery() {
-  const { parameters: _unused, ...options } = useCustomerOptions();
-  return useSuspenseQuery(options);
+  return useSuspenseQuery(customerOptions(useCustomerParameters()));
 }

@@ -1,5 +1,7 @@
 import { createMemoryRecording } from './memoryRecording';
 
+export { SENSITIVE_VIEW_TEST_ID } from './memoryRecording';
+
 const memory = createMemoryRecording();
 
 export const sessionRecording = memory.facility;

@@ -1,4 +1,6 @@
-import Smartlook, { Properties } from 'react-native-smartlook-analytics';
+import { createElement } from 'react';
+import type { ViewProps } from 'react-native';
+import Smartlook, { Properties, SmartlookSensitiveView } from 'react-native-smartlook-analytics';
 
 import type { SessionRecordingFacility } from './types';
 
@@ -9,7 +11,12 @@ function toProperties(properties: Record<string, string> | undefined) {
   return out;
 }
 
+function SensitiveView(props: ViewProps) {
+  return createElement(SmartlookSensitiveView, { ...props, isSensitive: true });
+}
+
 export const sessionRecording = {
+  SensitiveView,
   trackEvent: (name, properties) => {
     void Smartlook.instance.analytics.trackEvent(name, toProperties(properties)).catch(() => undefined);
   },

@@ -1,0 +1,42 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Suspense, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+
+import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
+import type { PairingData } from '@/types/pairing';
+
+import { queryClient } from '../queryClient';
+
+/** The app's cache defaults without the pauses between retries. */
+export function createTestQueryClient() {
+  const defaults = queryClient.getDefaultOptions();
+  return new QueryClient({
+    defaultOptions: {
+      // No garbage-collection timers left running after a test.
+      queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
+      mutations: { ...defaults.mutations, retryDelay: 0, gcTime: Infinity },
+    },
+  });
+}
+
+/** Providers for hook tests: the cache, the pairing record, and an error boundary that records what reaches it. */
+export function queryWrapper(pairingData?: PairingData, client = createTestQueryClient()) {
+  const boundary: { error?: unknown } = {};
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider
+        value={{ ...defaultAuthContext, pairingData, isAuthorized: !!pairingData?.accessToken }}
+      >
+        <ErrorBoundary
+          fallbackRender={({ error }) => {
+            boundary.error = error;
+            return null;
+          }}
+        >
+          <Suspense fallback={null}>{children}</Suspense>
+        </ErrorBoundary>
+      </AuthContext.Provider>
+    </QueryClientProvider>
+  );
+  return { wrapper, boundary, client };
+}

@@ -1,0 +1,43 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useOnAppLinkPress } from '@/hooks/useOnAppLinkPress';
+import type { TextColor, TextVariantName } from '@/theme';
+
+import { Text } from '../Text';
+import { tID } from '../tID';
+
+export interface AppLinkProps {
+  children: string;
+  url: string;
+  textColor?: TextColor;
+  textVariant?: TextVariantName;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A text that opens a web address or another app. */
+export function AppLink({
+  children,
+  url,
+  textColor = 'secondary',
+  textVariant = 'body',
+  style,
+  accessibilityLabel,
+  testID,
+}: AppLinkProps) {
+  const { onAppLinkPress } = useOnAppLinkPress();
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      testID={tID(testID)}
+      color={textColor}
+      variant={textVariant}
+      style={style}
+      onPress={() => void onAppLinkPress(url)}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,14 @@
+export { AppLink } from './AppLink';
+export type { AppLinkProps } from './AppLink';
+export { AppVersion } from './AppVersion';
+export { GenericErrorMessage } from './GenericErrorMessage';
+export type { GenericErrorMessageProps } from './GenericErrorMessage';
+export { HtmlView } from './HtmlView';
+export { Link } from './Link';
+export type { LinkProps } from './Link';
+export { PersonalDetail } from './PersonalDetail';
+export type { PersonalDetailProps } from './PersonalDetail';
+export { SwitchWithLabel } from './SwitchWithLabel';
+export type { SwitchWithLabelProps } from './SwitchWithLabel';
+export { TextWithLabel } from './TextWithLabel';
+export type { TextWithLabelProps } from './TextWithLabel';

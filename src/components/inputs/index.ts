@@ -1,0 +1,11 @@
+export { ANIMATION_DURATION, AnimatedInput, labelPlacement } from './AnimatedInput';
+export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInput';
+export { getErrorMessageHeight } from './errorMessageHeight';
+export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
+export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
+export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
+export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
+export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
+export { IconWrapper, Input, InputWrapper, Wrapper } from './styles';
+export { TextInput } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';

@@ -1,0 +1,2 @@
+export { MasterCardGold, printedName } from './MasterCardGold';
+export type { MasterCardGoldProps } from './MasterCardGold';

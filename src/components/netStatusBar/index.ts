@@ -1,0 +1,1 @@
+export { BACK_ONLINE_DELAY, NetStatusBar } from './NetStatusBar';

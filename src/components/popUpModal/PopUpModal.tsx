@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { makeStyles } from '@/theme';
+
+export interface PopUpModalProps {
+  children?: ReactNode;
+  /** Asked for by a tap beside the sheet and by the swipe down; the owner decides how to close. */
+  onRequestClose?: () => void;
+}
+
+// Only iOS reports insets the sheet must keep clear of; the top is the dimmed screen, never an inset.
+function Sheet({ style, ...rest }: ViewProps) {
+  return Platform.OS === 'ios' ? (
+    <SafeAreaView edges={['right', 'bottom', 'left']} style={style} {...rest} />
+  ) : (
+    <View style={style} {...rest} />
+  );
+}
+
+/** The bottom sheet every pop-up route draws its content in, over the screen it was opened from. */
+export function PopUpModal({ children, onRequestClose }: PopUpModalProps) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // Only the modal's swipe-down removes its route by a pop; a go-back the owner asks for here
+        // closes this pop-up alone, because the swipe's pop then finds its route already gone.
+        if (event.data.action.type === 'POP') onRequestClose?.();
+      }),
+    [navigation, onRequestClose],
+  );
+
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onRequestClose}
+        disabled={!onRequestClose}
+        accessible={false}
+        importantForAccessibility="no"
+        testID="popUpBackdrop"
+      />
+      <Sheet style={styles.sheet}>
+        <View style={styles.swipeIndicator} />
+        <View style={styles.content}>{children}</View>
+      </Sheet>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: theme.colors.background.secondary,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    paddingVertical: theme.spacing.m,
+    paddingHorizontal: theme.spacing.xl,
+  },
+  swipeIndicator: {
+    width: 80,
+    height: 5,
+    borderRadius: 10,
+    alignSelf: 'center',
+    backgroundColor: theme.swipeIndicatorBackgroundColor,
+  },
+  content: { marginTop: theme.spacing.m },
+}));

@@ -1,0 +1,2 @@
+export { PopUpModal } from './PopUpModal';
+export type { PopUpModalProps } from './PopUpModal';
