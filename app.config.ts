@@ -102,6 +102,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: APP_NAME },
     plugins: [['./plugins/withMainComponentName', { name: APP_NAME }]],
-    extra: { ...config.extra, ...buildExtra(process.env), displayName: APP_NAME },
+    extra: { ...config.extra, ...buildExtra(process.env), displayName: APP_NAME, applicationId: appId },
   };
 };

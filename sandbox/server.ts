@@ -40,6 +40,10 @@ const DEFAULT_SETTINGS: SandboxSettings = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function isPageNavigation(req: IncomingMessage) {
+  return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
+}
+
 function authorizationKind(header: string | undefined) {
   if (!header) return 'none';
   if (header.startsWith('Basic ')) return 'basic';
@@ -120,6 +124,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
         outcome = await handleInspection(req, url, state);
         sendJson(res, outcome.status, outcome.body, outcome.headers);
+        return;
+      }
+      // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:
+      // the services answer JSON only, and the app never asks them for HTML.
+      if (options.webRoot && isPageNavigation(req)) {
+        await serveStatic(options.webRoot, url.pathname, res);
         return;
       }
       outcome = await handleService(req, url, state, captured);

@@ -36,7 +36,7 @@ function Boundaries({ children }: { children: ReactNode }) {
       {({ reset }) => (
         <ErrorBoundary onReset={reset} FallbackComponent={Fallback}>
           <Suspense fallback={<Loading />}>
-            <View style={styles.fill}>
+            <View testID="appRoot" style={styles.fill}>
               <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
             </View>
           </Suspense>

@@ -91,7 +91,6 @@ export type RootStackParamList = {
 
 declare global {
   // Typed navigation everywhere: `useNavigation()` knows the root routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -11,6 +11,7 @@ import { StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatomoTracker } from '@/analytics';
+import { NetStatusBar, OptionPickerScreen, Toasts, useToastMessages } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
@@ -18,6 +19,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { BlockScreen } from '@/screens/BlockScreen';
 import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
+import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 
@@ -39,11 +41,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 const MainNavigator = pendingScreen('mainNavigator');
 const SignInScreen = pendingScreen('signInScreen');
-const ForgottenPasswordPopUpModalScreen = pendingScreen('forgottenPasswordPopUp');
 const SignUpNavigator = pendingScreen('signUpNavigator');
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
-const OptionPickerScreen = pendingScreen('optionPickerScreen');
 
 export interface RootNavigatorProps {
   routingInstrumentation?: NavigationInstrumentation;
@@ -61,6 +61,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   const integrity = useDeviceIntegrity();
   const isVersionBlocked = useVersionBlock();
   const { sendAppStart } = useMatomoTracker();
+  const { toastMessages } = useToastMessages();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useNavigationReporting(navigationRef, routingInstrumentation);
 
@@ -99,60 +100,64 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   });
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <StatusBar
-        backgroundColor={theme.colors.background.primary}
-        barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-        animated
-      />
-      <Stack.Navigator screenOptions={rootScreenOptions}>
-        {screenSet === 'CompromisedDeviceDetection' && (
-          <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
-        )}
-        {screenSet === 'ScreenCaptureDetection' && (
-          <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
-        )}
-        {screenSet === 'BlockScreen' && (
-          <Stack.Screen
-            name="BlockScreen"
-            component={BlockScreen}
-            initialParams={{ isUnpairedAfterSeveralAttempts }}
-            getId={() => String(isUnpairedAfterSeveralAttempts)}
-          />
-        )}
-        {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
-        {screenSet === 'SignIn' && (
-          <>
-            <Stack.Screen name="SignIn" component={SignInScreen} />
+    <>
+      <Toasts messages={toastMessages} marginTop={insets.top} />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <StatusBar
+          backgroundColor={theme.colors.background.primary}
+          barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+          animated
+        />
+        <NetStatusBar />
+        <Stack.Navigator screenOptions={rootScreenOptions}>
+          {screenSet === 'CompromisedDeviceDetection' && (
+            <Stack.Screen name="CompromisedDeviceDetection" component={CompromisedDeviceDetection} />
+          )}
+          {screenSet === 'ScreenCaptureDetection' && (
+            <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
+          )}
+          {screenSet === 'BlockScreen' && (
             <Stack.Screen
-              name="ForgottenPasswordPopUpModal"
-              component={ForgottenPasswordPopUpModalScreen}
-              options={transparentModalScreenOptions}
+              name="BlockScreen"
+              component={BlockScreen}
+              initialParams={{ isUnpairedAfterSeveralAttempts }}
+              getId={() => String(isUnpairedAfterSeveralAttempts)}
             />
-          </>
-        )}
-        {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
-        <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
-          <Stack.Screen
-            name="LegalInformation"
-            component={LegalInformationScreen}
-            options={{
-              title: t('menu.legalInfo'),
-              ...commonOptions,
-              headerShown: true,
-              cardStyleInterpolator: undefined,
-            }}
-          />
-          <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
-          <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>
+          )}
+          {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
+          {screenSet === 'SignIn' && (
+            <>
+              <Stack.Screen name="SignIn" component={SignInScreen} />
+              <Stack.Screen
+                name="ForgottenPasswordPopUpModal"
+                component={ForgottenPasswordPopUpModalScreen}
+                options={transparentModalScreenOptions}
+              />
+            </>
+          )}
+          {screenSet === 'SignUpNav' && <Stack.Screen name="SignUpNav" component={SignUpNavigator} />}
+          <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
+            <Stack.Screen
+              name="LegalInformation"
+              component={LegalInformationScreen}
+              options={{
+                title: t('menu.legalInfo'),
+                ...commonOptions,
+                headerShown: true,
+                cardStyleInterpolator: undefined,
+              }}
+            />
+            <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
+            <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

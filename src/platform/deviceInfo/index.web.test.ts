@@ -26,3 +26,15 @@ describe('web device information', () => {
     expect(again).toBe(first);
   });
 });
+
+describe('web device information without an Android section in the manifest', () => {
+  it('answers the application id the build recorded', () => {
+    jest.resetModules();
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { expoConfig: { version: '1.0.0', extra: { applicationId: 'com.kelvrabank.card.nb' } } },
+    }));
+    const { deviceInfo } = jest.requireActual('./index.web');
+    expect(deviceInfo.getApplicationId()).toBe('com.kelvrabank.card.nb');
+  });
+});

@@ -34,7 +34,9 @@ export const deviceInfo = {
   // The preview answers like the installed Android app, so version checks and test ids behave the same.
   getVersion: () => manifest?.version ?? '1.0.0',
   getBuildNumber: () => String(manifest?.android?.versionCode ?? 1),
-  getApplicationId: () => manifest?.android?.package ?? '',
+  // The browser's manifest carries no Android section, so the build also records the id in `extra`.
+  getApplicationId: () =>
+    manifest?.android?.package ?? (manifest?.extra?.applicationId as string | undefined) ?? '',
   getSystemName: () => 'Android',
   getSystemVersion: () => 'web',
   isEmulator: async () => false,

@@ -23,7 +23,7 @@ export function BlockScreen({ route }: Props) {
   const { onUnpairedAfterSeveralAttempts } = useAppContext();
   const { sendAnalytics } = useAnalytics();
   const { sendEvent } = useMatomoTracker();
-  const openLink = useOnAppLinkPress();
+  const { onAppLinkPress } = useOnAppLinkPress();
   const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
   const wrongPassword = route.params?.isUnpairedAfterSeveralAttempts === true;
 
@@ -56,8 +56,8 @@ export function BlockScreen({ route }: Props) {
         <Text variant="body">
           {t(wrongPassword ? 'screens.wrongPasswordBlock.label' : 'screens.versionBlock.label')}
         </Text>
-        <View style={styles.picture}>
-          <ImageIcon image={wrongPassword ? 'Lock' : 'Update'} />
+        <View style={styles.pictureArea}>
+          <ImageIcon image={wrongPassword ? 'Lock' : 'Update'} style={styles.picture} />
         </View>
         <BottomButtonWrapper style={styles.buttons}>
           <Button
@@ -65,7 +65,7 @@ export function BlockScreen({ route }: Props) {
             accessibilityLabel={buttonText}
             testID={tID(buttonText)}
             isLoading={isUnpairing}
-            onPress={wrongPassword ? unpair : () => openLink(getMarketSpecificAppLink())}
+            onPress={wrongPassword ? unpair : () => void onAppLinkPress(getMarketSpecificAppLink())}
           />
         </BottomButtonWrapper>
       </View>
@@ -75,6 +75,7 @@ export function BlockScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 220, maxHeight: '80%' },
   buttons: { flexGrow: 0 },
 });

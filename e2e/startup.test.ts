@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox/server';
+import { startPreview } from './support/app';
+import { launchBrowser, openPhone } from './support/browser';
+
+let sandbox: Sandbox;
+let browser: Browser;
+
+const tid = (id: string) => `com.kelvrabank.card:id/${id}`;
+
+async function setMinimumVersion(version: { major: number; minor: number; patch: number }) {
+  const res = await fetch(`${sandbox.url}/__sandbox/extras/minimumAppVersion`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(version),
+  });
+  assert.equal(res.status, 204);
+}
+
+/** The browser's stand-in for leaving the app and coming back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    // A script text, so the test runner's compiled helpers never reach the page.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => '${state}' === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+before(async () => {
+  sandbox = await startPreview();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => sandbox.state.reset());
+
+describe('start-up', () => {
+  it('shows the pairing stack on a fresh start, with no page error', async () => {
+    const { context, page, errors } = await openPhone(browser, sandbox.url);
+    try {
+      await page.goto('/');
+      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 20_000 });
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+      const versionCalls = sandbox.state.requests.filter(
+        (r) => r.path === '/customer-data/Support/minimumappversion',
+      );
+      assert.equal(versionCalls[0]?.authorization, 'basic');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('ignores a link to a route the current screen set does not have', async () => {
+    const { context, page, errors } = await openPhone(browser, sandbox.url);
+    try {
+      await page.goto('/auth/payment-verification?transactionId=tx-1');
+      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId(tid('signInScreen')).count(), 0);
+      assert.deepEqual(errors.map((e) => e.message), []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('blocks an outdated app and lifts the block after the app returns to the foreground', async () => {
+    await setMinimumVersion({ major: 9, minor: 0, patch: 0 });
+    const { context, page } = await openPhone(browser, sandbox.url);
+    try {
+      await page.goto('/');
+      await page.getByTestId(tid('UpdateAppTitle')).waitFor({ timeout: 20_000 });
+      await setMinimumVersion({ major: 1, minor: 0, patch: 0 });
+      await leaveAndReturn(page);
+      await page.getByTestId(tid('signUpNavigator')).waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+});

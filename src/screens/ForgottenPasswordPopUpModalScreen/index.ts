@@ -1,0 +1,1 @@
+export { ForgottenPasswordPopUpModalScreen } from './ForgottenPasswordPopUpModalScreen';

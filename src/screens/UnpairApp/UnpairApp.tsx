@@ -1,0 +1,66 @@
+import { useIsMutating } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { UNPAIR_KEY } from '@/api/pairing';
+import { Button, Text, tID } from '@/components';
+import { useAppContext } from '@/context/AppContext';
+import { useAuthContext } from '@/context/AuthContext';
+import { useTheme } from '@/theme';
+
+export interface UnpairAppProps {
+  title: string;
+  description: string;
+  cancelButtonText: string;
+  onCancelPress: () => void;
+}
+
+/** The body both unpair pop-ups share: what unpairing means, and the choice. */
+export function UnpairApp({ title, description, cancelButtonText, onCancelPress }: UnpairAppProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { onUnpair } = useAuthContext();
+  const { onChangeCredential } = useAppContext();
+  const { sendAnalytics } = useAnalytics();
+  const { sendEvent } = useMatomoTracker();
+  const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
+
+  const unpair = () => {
+    onUnpair({
+      onSuccess: () => {
+        void sendAnalytics('device_unpaired');
+        void sendEvent('Pairing', 'device_unpaired');
+      },
+    });
+    onChangeCredential();
+  };
+
+  return (
+    <View>
+      <Text variant="title" testID={tID('unpairDeviceTitle')} style={{ marginBottom: theme.spacing.xs }}>
+        {title}
+      </Text>
+      <Text variant="bodySmall" style={{ marginBottom: theme.spacing.xxl }}>
+        {description}
+      </Text>
+      <View style={{ gap: theme.spacing.l }}>
+        <Button
+          text={cancelButtonText}
+          accessibilityLabel={cancelButtonText}
+          buttonColor="primary"
+          testID={tID('cancelUnpairButton')}
+          onPress={onCancelPress}
+        />
+        <Button
+          text={t('screens.signIn.popUp.unpair')}
+          accessibilityLabel={t('accessibility.buttons.unpair.label')}
+          buttonColor="secondary"
+          testID={tID('confirmUnpairButton')}
+          isLoading={isUnpairing}
+          onPress={unpair}
+        />
+      </View>
+    </View>
+  );
+}

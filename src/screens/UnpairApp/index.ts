@@ -1,0 +1,2 @@
+export { UnpairApp } from './UnpairApp';
+export type { UnpairAppProps } from './UnpairApp';

@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { config } from '@/config';
+import { CREDENTIAL_CHANGE, HAS_MIGRATED_FROM_ASYNC_STORAGE, INVALID_PASSWORD } from '@/constants';
+import { useAppContext } from '@/context/AppContext';
+import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
+import { BlockScreen } from '@/screens/BlockScreen';
+import { clearStore, getBoolean, getString, setValue } from '@/storage';
+import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { ThemeProvider } from '@/theme';
+
+import { UnpairApp } from './UnpairApp';
+
+jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+
+const paired = {
+  customerId: '10000001',
+  deviceId: 'test-device-id',
+  deviceName: 'Test Phone',
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  accessExpiresAt: Math.floor(Date.now() / 1000) + 300,
+};
+const id = (name: string) => `com.kelvrabank.card:id/${name}`;
+
+const Stack = createStackNavigator();
+let bank: FakeBank;
+function BlockedFlag() {
+  const { isUnpairedAfterSeveralAttempts } = useAppContext();
+  return <View testID={isUnpairedAfterSeveralAttempts ? 'blocked' : 'notBlocked'} />;
+}
+
+function renderScreen(children: ReactNode) {
+  const client = createTestQueryClient();
+  return render(
+    <StateProviders client={client}>
+      <ThemeProvider>
+        <BlockedFlag />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Under">{() => children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </StateProviders>,
+  );
+}
+
+beforeEach(() => {
+  clearStore();
+  setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+  storePairing(paired);
+  bank = fakeBank();
+});
+afterEach(() => bank.restore());
+
+describe('unpair pop-up body', () => {
+  it('unpairs once however often it is pressed, then reports and forgets the credential change', async () => {
+    setValue(CREDENTIAL_CHANGE, JSON.stringify('2026-01-01T00:00:00.000Z'));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    bank.on(config.api.unpair, () => new Promise((resolve) => (answer = resolve)));
+    renderScreen(<UnpairApp title="t" description="d" cancelButtonText="Cancel" onCancelPress={jest.fn()} />);
+    const confirm = await screen.findByTestId(id('confirmUnpairButton'));
+    fireEvent.press(confirm);
+    await waitFor(() => expect(bank.sentTo(config.api.unpair)).toHaveLength(1));
+    fireEvent.press(confirm);
+    expect(bank.sentTo(config.api.unpair)).toHaveLength(1);
+    expect(getString(CREDENTIAL_CHANGE)).toBeUndefined();
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(storedPairing()).toBeUndefined());
+    expect(fakeEventAnalytics.events.map((e) => e.name)).toContain('device_unpaired');
+  });
+
+  it('cancels without touching anything', async () => {
+    const onCancelPress = jest.fn();
+    renderScreen(
+      <UnpairApp title="t" description="d" cancelButtonText="Cancel" onCancelPress={onCancelPress} />,
+    );
+    fireEvent.press(await screen.findByTestId(id('cancelUnpairButton')));
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(bank.wire).toHaveLength(0);
+  });
+});
+
+describe('wrong-password block screen', () => {
+  it('unpairs and lifts the block once the bank agreed', async () => {
+    setValue(INVALID_PASSWORD, true);
+    renderScreen(
+      <BlockScreen {...({ route: { params: { isUnpairedAfterSeveralAttempts: true } } } as never)} />,
+    );
+    await screen.findByTestId('blocked');
+    fireEvent.press(await screen.findByTestId(id('Re-pair')));
+    await screen.findByTestId('notBlocked');
+    expect(getBoolean(INVALID_PASSWORD)).toBe(false);
+    expect(fakeEventAnalytics.events.map((e) => e.name)).toContain('device_unpaired_after_bad_passwords');
+  });
+});

@@ -1,0 +1,1 @@
+export { UnpairPopUpModalScreen } from './UnpairPopUpModalScreen';
