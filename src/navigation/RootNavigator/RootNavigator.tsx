@@ -21,6 +21,7 @@ import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
 import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { pendingScreen } from '@/screens/PendingScreen';
+import { SignInScreen } from '@/screens/SignInScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 
 import { linking } from '../linking';
@@ -40,7 +41,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 const MainNavigator = pendingScreen('mainNavigator');
-const SignInScreen = pendingScreen('signInScreen');
 const SignUpNavigator = pendingScreen('signUpNavigator');
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');

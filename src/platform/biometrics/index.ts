@@ -1,6 +1,6 @@
 import ReactNativeBiometrics from 'react-native-biometrics';
 
-import type { BiometricsFacility, BiometryType, FaceIdPermission } from './types';
+import type { BiometricsFacility, BiometryType, FaceIdPermission, InAppPrompt } from './types';
 
 const sensor = new ReactNativeBiometrics();
 
@@ -22,7 +22,7 @@ export const biometrics = {
   checkFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
   requestFaceIdPermission: async (): Promise<FaceIdPermission> => 'granted',
   // The system draws its own prompt.
-  subscribeToPrompts: () => () => undefined,
+  subscribeToPrompts: (_listener: (prompt: InAppPrompt | undefined) => void) => () => undefined,
 } satisfies BiometricsFacility;
 
 export type * from './types';
