@@ -61,7 +61,7 @@ export function SignInScreen({ navigation, route }: Props) {
   return (
     <Layout>
       <KeyboardAvoidingScrollView scrollToY={formTop}>
-        <View style={[styles.column, { minHeight: height }]}>
+        <View testID={tID('signInScreen')} style={[styles.column, { minHeight: height }]}>
           <View style={[styles.cardArea, { paddingVertical: height / 10 }]}>
             <View
               style={{
