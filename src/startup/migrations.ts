@@ -6,6 +6,7 @@ import {
   HAS_MIGRATED_WALLET_EXTENSION,
   PAIRING_PROCESS,
 } from '@/constants';
+import { biometrics } from '@/platform/biometrics';
 import { credentials } from '@/platform/credentials';
 import { legacyStore } from '@/platform/legacyStore';
 import { getBoolean, getString, markMigrationEnded, migrateFromAsyncStorage, setValue } from '@/storage';
@@ -63,7 +64,7 @@ export async function clearKeychainStorage(
     ]) {
       await credentials.removeItem(location(service));
     }
-    await deleteBiometricKeys?.();
+    await biometrics.deleteKeys();
   }
   setValue(HAS_CLEANED_AFTER_INSTALL, true);
 }
@@ -99,7 +100,7 @@ const report = (message: string) => (error: unknown) =>
   sentryException(error, { extra: { key: 'message', value: message } });
 
 /** Schedules each one-time migration whose flag is not set, in order; iOS ones only on iOS. */
-export function scheduleStartUpMigrations(deleteBiometricKeys?: () => Promise<unknown>) {
+export function scheduleStartUpMigrations() {
   const accessToken = readAccessToken();
   if (getBoolean(HAS_MIGRATED_FROM_ASYNC_STORAGE) !== true) {
     runAfterInteractions(() => void migrateLegacyStore(accessToken));
@@ -123,8 +124,7 @@ export function scheduleStartUpMigrations(deleteBiometricKeys?: () => Promise<un
   }
   if (getBoolean(HAS_CLEANED_AFTER_INSTALL) !== true) {
     runAfterInteractions(
-      () =>
-        void clearKeychainStorage(accessToken, deleteBiometricKeys).catch(report('Keychain cleanup failed')),
+      () => void clearKeychainStorage(accessToken).catch(report('Keychain cleanup failed')),
     );
   }
 }
