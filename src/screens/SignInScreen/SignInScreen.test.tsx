@@ -47,10 +47,12 @@ afterEach(() => {
 });
 
 function Probe() {
-  app = useAppContext();
-  auth = useAuthContext();
+  const appNow = useAppContext();
+  const authNow = useAuthContext();
   const list = useToastsContext().toastMessages;
   useEffect(() => {
+    app = appNow;
+    auth = authNow;
     toasts = list.map((toast) => toast.text1);
   });
   return null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
@@ -27,7 +28,10 @@ beforeEach(() => {
 afterEach(() => bank.restore());
 
 function Probe() {
-  verification = useVerification();
+  const now = useVerification();
+  useEffect(() => {
+    verification = now;
+  });
   return null;
 }
 
