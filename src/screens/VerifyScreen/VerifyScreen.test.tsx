@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
+import { tID } from '@/components';
+import { config } from '@/config';
+import { SIGN_IN_METHOD } from '@/constants';
+import { useVerification, type VerificationContextValue } from '@/context/VerificationContext';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { getString } from '@/storage';
+import { TestStack } from '@/test/navigation';
+import { createTestQueryClient } from '@/test/providers';
+import { SignedOutProviders, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
+
+import { VerifyScreen } from '.';
+
+jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+
+let bank: FakeBank;
+let verification: VerificationContextValue;
+
+beforeEach(() => {
+  AppState.currentState = 'active';
+  bank = fakeBank();
+  bank.on(config.api.biometricVerify, () => [200, { isValid: true }]);
+});
+afterEach(() => bank.restore());
+
+function Probe() {
+  const now = useVerification();
+  useEffect(() => {
+    verification = now;
+  });
+  return null;
+}
+
+/** Opens "Verify" the way a waiting screen does, and answers its pending request. */
+async function openVerify(params?: object, biometry?: object) {
+  storeSignedOutCustomer({ biometry });
+  render(
+    <SignedOutProviders client={createTestQueryClient()}>
+      <Probe />
+      <TestStack name="Verify" component={VerifyScreen} initialParams={params} />
+    </SignedOutProviders>,
+  );
+  let answer: Promise<boolean> | undefined;
+  act(() => {
+    answer = verification.requestVerificationAsync();
+  });
+  await act(() => settle());
+  // Wrapped: an async function would otherwise wait for the answer itself.
+  return { answer: answer! };
+}
+
+const settled = async (answer: Promise<boolean>) => {
+  let result: boolean | 'pending' = 'pending';
+  void answer.then((value) => (result = value));
+  await act(() => settle());
+  return result;
+};
+
+describe('step-up verify screen', () => {
+  it.each([
+    [
+      undefined,
+      'For added security, we need you to complete the verification process. Please enter your password and press continue.',
+    ],
+    [{ customDescription: 'Confirm the freeze of your card' }, 'Confirm the freeze of your card'],
+  ])('describes itself with %j', async (params, description) => {
+    await openVerify(params);
+    expect(screen.getByTestId(tID('VerifyTitle')!)).toHaveTextContent('Verify');
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it('answers true after the right password, with the sign-in method recorded', async () => {
+    const { answer } = await openVerify();
+    fireEvent.changeText(screen.getByTestId(tID('signInInput')!), 'Wrong123');
+    fireEvent.press(screen.getByTestId(tID('signInButton')!));
+    expect(await settled(answer)).toBe('pending');
+
+    fireEvent.changeText(screen.getByTestId(tID('signInInput')!), STORED_PASSWORD);
+    fireEvent.press(screen.getByTestId(tID('signInButton')!));
+    expect(await settled(answer)).toBe(true);
+    expect(getString(SIGN_IN_METHOD)).toBe('password');
+  });
+
+  it('answers false on Cancel', async () => {
+    const { answer } = await openVerify();
+    fireEvent.press(screen.getByTestId(tID('signInCancelButton')!));
+    expect(await settled(answer)).toBe(false);
+  });
+
+  it('answers true after a biometric signature the bank accepts', async () => {
+    fakeBiometrics.signature = { success: false };
+    const { answer } = await openVerify(undefined, {
+      isEnabled: true,
+      isSupported: true,
+      biometryType: 'Biometrics',
+    });
+    fakeBiometrics.signature = { success: true, signature: 'c2lnbmVk' };
+    fireEvent.press(screen.getByTestId(tID('biometryButton')!));
+    expect(await settled(answer)).toBe(true);
+    expect(getString(SIGN_IN_METHOD)).toBe('biometry');
+  });
+});
