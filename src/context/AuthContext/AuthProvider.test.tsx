@@ -146,10 +146,13 @@ describe('pairing and sign-in state', () => {
     ]);
     const { result } = renderAuth();
     const done = jest.fn();
+    const before = Math.floor(Date.now() / 1000);
     act(() => result.current.auth.onVerifySMSOtp('654321', done));
     await waitFor(() => expect(done).toHaveBeenCalled());
     expect(result.current.auth.isAuthorized).toBe(true);
-    expect(storedPairing()?.accessExpiresAt).toBe(Math.floor(Date.now() / 1000) + 60);
+    const expiresAt = storedPairing()?.accessExpiresAt ?? 0;
+    expect(expiresAt).toBeGreaterThanOrEqual(before + 60);
+    expect(expiresAt).toBeLessThanOrEqual(Math.floor(Date.now() / 1000) + 60);
     expect(bank.sentTo(config.api.smsVerificationOtp)[0]?.body).toEqual({
       smsOTPCode: '654321',
       sessionId: 'session-1',
