@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalytics, useMatomoTracker } from '@/analytics';
-import { ImageIcon, Text } from '@/components';
+import { Text } from '@/components';
+import { ProtectionNotice } from '@/screens/ProtectionNotice';
 import { useTheme } from '@/theme';
 
 /** Shown while the screen is being captured; it has no control and goes when the capture ends. */
@@ -22,30 +21,11 @@ export function CaptureDetectionScreen() {
   }, []);
 
   return (
-    <SafeAreaView
-      style={[
-        styles.fill,
-        {
-          backgroundColor: theme.colors.background.primary,
-          paddingHorizontal: theme.screenPaddingHorizontal,
-        },
-      ]}
-    >
-      <View style={styles.picture}>
-        <ImageIcon image="Lock" />
-      </View>
-      <Text variant="heading" textAlign="center">
-        {t('screens.captureDetection.title')}
-      </Text>
+    <ProtectionNotice title={t('screens.captureDetection.title')}>
       <Text variant="body">{` ${t('screens.compromisedDeviceDetection.description')}`}</Text>
       <Text variant="body" textAlign="center" style={{ marginTop: theme.spacing.l }}>
         {t('screens.captureDetection.description')}
       </Text>
-    </SafeAreaView>
+    </ProtectionNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  picture: { flex: 0.6, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,10 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAnalytics, useMatomoTracker } from '@/analytics';
 import { UNPAIR_KEY } from '@/api/pairing';
-import { Button, Text, tID } from '@/components';
+import { Button, PopUpModal, Text, tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useTheme } from '@/theme';
@@ -62,5 +63,16 @@ export function UnpairApp({ title, description, cancelButtonText, onCancelPress 
         />
       </View>
     </View>
+  );
+}
+
+/** A pop-up route that offers unpairing: the bottom sheet around the shared body, closed by going back. */
+export function UnpairPopUp(texts: Omit<UnpairAppProps, 'onCancelPress'>) {
+  const navigation = useNavigation();
+  const goBack = () => navigation.goBack();
+  return (
+    <PopUpModal onRequestClose={goBack}>
+      <UnpairApp {...texts} onCancelPress={goBack} />
+    </PopUpModal>
   );
 }

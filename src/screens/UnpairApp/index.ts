@@ -1,2 +1,2 @@
-export { UnpairApp } from './UnpairApp';
+export { UnpairApp, UnpairPopUp } from './UnpairApp';
 export type { UnpairAppProps } from './UnpairApp';

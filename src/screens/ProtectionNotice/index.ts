@@ -1,0 +1,1 @@
+export { ProtectionNotice } from './ProtectionNotice';
