@@ -1,4 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -47,7 +51,7 @@ function NotificationBell() {
 
 const MasterCardLogo = () => <HeaderRightIcon rightIcon="MasterCardLogo" />;
 
-const renderTabBar = BottomTabBarNavigation;
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarNavigation {...props} />;
 
 /** The three tabs behind route "App"; each keeps its screen while the customer moves between them. */
 export function AppNavigator() {

@@ -47,8 +47,9 @@ export function MainNavigator() {
   );
   const routeSet = chooseMainRouteSet(appState);
 
+  // "App" opens first once the full set is registered; before that a gate is the only route.
   return (
-    <Stack.Navigator initialRouteName="App" screenOptions={commonOptions}>
+    <Stack.Navigator initialRouteName={routeSet === 'All' ? 'App' : undefined} screenOptions={commonOptions}>
       {routeSet === 'EnableBiometrics' && (
         <Stack.Screen name="EnableBiometrics" component={EnableBiometrics} />
       )}
