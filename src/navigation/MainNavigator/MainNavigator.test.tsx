@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
-import { LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
+import { BIOMETRY, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
 import {
   NotificationsStatusTypes,
   useAppContext,
@@ -17,7 +17,7 @@ import { useAuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakePush } from '@/platform/notifications/fake';
-import { setValue } from '@/storage';
+import { getString, setValue } from '@/storage';
 import { createTestQueryClient } from '@/test/providers';
 import { SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
 
@@ -199,8 +199,12 @@ describe('MainNavigator', () => {
   it('records the sensor state when the check answers', async () => {
     fakeBiometrics.biometryType = 'FaceID';
     await signIn({ loginCount: 2 });
-    await waitFor(() => expect(homeTab()).toBeOnTheScreen());
-    await waitFor(() => expect(probe.auth?.isLoggedIn).toBe(true));
+    await waitFor(() =>
+      expect(JSON.parse(getString(BIOMETRY) ?? '{}')).toMatchObject({
+        biometryType: 'FaceID',
+        isSupported: true,
+      }),
+    );
   });
 });
 
