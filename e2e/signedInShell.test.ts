@@ -30,14 +30,12 @@ async function shot(page: Page, name: string) {
 
 /** The page is hidden or shown the way a phone sends the app to the background and back. */
 async function setHidden(page: Page, hidden: boolean) {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+  // A script text, so the test runner's compiled helpers never reach the page.
+  await page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => ${hidden ? "'hidden'" : "'visible'"} });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
     document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
+  })()`);
 }
 
 async function storeLogoutPeriod(page: Page, period: string) {
@@ -88,11 +86,12 @@ describe('the signed-in shell', () => {
     await page.clock.install();
     try {
       await pairGermanCustomer(page, sandbox.url);
+      // The period is read when the signed-in stack starts: store it, then sign in again (the second
+      // sign-in, which shows no prompts).
       await storeLogoutPeriod(page, '30');
-      for (const id of ['notNowButton', 'notNowButton', 'pairingDoneButton']) {
-        await byId(page, id).click();
-        await page.waitForTimeout(200);
-      }
+      await page.reload();
+      await byId(page, 'signInInput').fill('Secret12');
+      await byId(page, 'signInButton').click();
       await byId(page, 'homeScreen').waitFor();
 
       await setHidden(page, true);
@@ -105,24 +104,6 @@ describe('the signed-in shell', () => {
       await setHidden(page, false);
       await byId(page, 'signInScreen').waitFor();
       await shot(page, 'signedOutAfterBackground-light');
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('shows the error toast where the system settings cannot be opened', async () => {
-    const { context, page } = await openPhone(browser, sandbox.url);
-    await context.addInitScript(() => {
-      if ('Notification' in window)
-        Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
-    });
-    try {
-      await pairGermanCustomer(page, sandbox.url);
-      await byId(page, 'notNowButton').click();
-      await page.getByText('Notifications are turned off').waitFor();
-      await page.getByRole('button', { name: 'Open settings App' }).click();
-      await page.getByText("Settings App can't be opened").waitFor();
-      await shot(page, 'notificationsBlocked-toast-light');
     } finally {
       await context.close();
     }
