@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
-import { launchBrowser, openPhone, type ColorScheme } from './support/browser';
+import { launchBrowser, openPhone } from './support/browser';
+import { byId, enterCustomer, lastCode, pairGermanCustomer } from './support/pairing';
 
 const SHOTS = process.env.SHOTS_DIR;
 let sandbox: Sandbox;
@@ -23,17 +24,8 @@ after(async () => {
 });
 beforeEach(() => sandbox.state.reset());
 
-/** An element by the short test id the app gives it through tID. */
-const byId = (page: Page, id: string) => page.locator(`[data-testid$=":id/${id}"]:visible`).first();
-
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function lastCode(channel: 'email' | 'sms') {
-  const res = await fetch(`${sandbox.url}/__sandbox/codes?channel=${channel}&customerId=10000001`);
-  const codes = (await res.json()) as { code: string }[];
-  return codes.at(-1)?.code;
 }
 
 /** A link the phone hands to the running app, without a reload (which would forget the e-mail step). */
@@ -44,41 +36,13 @@ async function openLinkInPage(page: Page, path: string) {
   }, path);
 }
 
-async function enterCustomer(page: Page, scheme: ColorScheme) {
-  await page.goto('/');
-  await byId(page, 'customerIdInput').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, `signUp-empty-${scheme}`);
-  await byId(page, 'customerIdInput').fill('10000001');
-  await byId(page, 'birthDateInput').pressSequentially('12041985');
-  assert.equal(await byId(page, 'birthDateInput').inputValue(), '12/04/1985');
-  await shot(page, `signUp-filled-${scheme}`);
-  await byId(page, 'signUpContinueButton').click();
-  await byId(page, 'fraudWarningContinueButton').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
-  await shot(page, `fraudWarning-${scheme}`);
-  await byId(page, 'fraudWarningContinueButton').click();
-  await byId(page, 'emailCodeInput').waitFor({ state: 'visible' });
-}
-
 describe('pairing in Germany', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`pairs a new customer end to end and lands signed in (${scheme})`, async () => {
       const { context, page, errors } = await openPhone(browser, sandbox.url, { colorScheme: scheme });
       try {
-        await enterCustomer(page, scheme);
-        await shot(page, `emailVerification-${scheme}`);
-        await byId(page, 'emailCodeInput').fill((await lastCode('email'))!);
-        await byId(page, 'codeContinueButton').click();
-        await byId(page, 'smsCodeInput').waitFor({ state: 'visible' });
-        await shot(page, `smsVerification-${scheme}`);
-        await byId(page, 'smsCodeInput').fill((await lastCode('sms'))!);
-        await byId(page, 'codeContinueButton').click();
-        await byId(page, 'passwordInput').waitFor({ state: 'visible' });
-        await byId(page, 'passwordInput').fill('Secret12');
-        await byId(page, 'repeatPasswordInput').fill('Secret12');
-        await shot(page, `setPassword-${scheme}`);
-        await byId(page, 'confirmPasswordButton').click();
-        await byId(page, 'mainNavigator').waitFor({ state: 'visible' });
+        await pairGermanCustomer(page, sandbox.url, { scheme, shot: (name) => shot(page, name) });
+        await byId(page, 'EnableBiometricTitle').waitFor({ state: 'visible' });
         assert.deepEqual(
           errors.map((e) => e.message),
           [],
@@ -92,7 +56,7 @@ describe('pairing in Germany', () => {
   it('shows the wrong-code toast, and refuses a linked code once the browser has rebuilt the stack', async () => {
     const { context, page } = await openPhone(browser, sandbox.url);
     try {
-      await enterCustomer(page, 'light');
+      await enterCustomer(page, 'light', (name) => shot(page, name));
       await byId(page, 'emailCodeInput').fill('000000');
       await byId(page, 'codeContinueButton').click();
       await page.getByText('You have inserted the wrong verification code.').waitFor({ state: 'visible' });
@@ -100,7 +64,7 @@ describe('pairing in Germany', () => {
 
       // A history entry the app did not make is rebuilt from its path alone: the stack then no longer
       // holds the road the customer took, and the code must not be used.
-      await openLinkInPage(page, `/email-validation-code/${await lastCode('email')}`);
+      await openLinkInPage(page, `/email-validation-code/${await lastCode(sandbox.url, 'email')}`);
       await byId(page, 'customerIdInput').waitFor({ state: 'visible' });
       assert.equal(await byId(page, 'customerIdInput').inputValue(), '');
     } finally {

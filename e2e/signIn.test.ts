@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { e2eMarket, startPreview } from './support/app';
 import { launchBrowser, openPhone, type ColorScheme } from './support/browser';
+import { signedInShell } from './support/pairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone, tid } from './support/signedOutPhone';
 
 const SHOTS = '/tmp/shots-11';
@@ -58,7 +59,7 @@ describe('sign-in', () => {
           .waitFor({ timeout: 10_000 });
         await page.screenshot({ path: `${SHOTS}/signIn-${colorScheme}.png` });
         await enterPassword(page, PASSWORD);
-        await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+        await signedInShell(page).waitFor({ timeout: 10_000 });
         assert.equal(
           sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
           1,
@@ -79,7 +80,7 @@ describe('sign-in', () => {
       await page.reload();
       await page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
       await enterPassword(page, PASSWORD);
-      await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+      await signedInShell(page).waitFor({ timeout: 10_000 });
     } finally {
       await context.close();
     }
@@ -125,7 +126,7 @@ describe('sign-in', () => {
 
         await page.getByTestId(tid('biometryButton')).click();
         await page.getByTestId(tid('biometricPromptConfirm')).click();
-        await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+        await signedInShell(page).waitFor({ timeout: 10_000 });
         const verified = sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify');
         assert.deepEqual(
           verified.map((r) => r.status),

@@ -17,6 +17,7 @@ jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSett
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
+jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -58,6 +59,7 @@ import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
 import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { resetFakePush } from '@/platform/notifications/fake';
+import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -79,4 +81,5 @@ afterEach(() => {
   resetFakeSmsRetriever();
   resetFakePush();
   resetFakeBiometrics();
+  resetFakeSystemSettings();
 });

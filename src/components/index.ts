@@ -137,3 +137,6 @@ export { HiddenDeveloperInput } from './HiddenDeveloperInput';
 export type { DeveloperEntryValues, HiddenDeveloperInputProps } from './HiddenDeveloperInput';
 export { DAY_MONTH_YEAR_MASK, MaskedTextInput } from './MaskedTextInput';
 export type { MaskedTextInputProps } from './MaskedTextInput';
+export { BiometryBlocked, NotificationsBlocked } from './PermissionBlocked';
+export { PromptLayout } from './PromptLayout';
+export type { PromptLayoutProps } from './PromptLayout';

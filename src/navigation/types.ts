@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
+
 /** One choice of the option picker. */
 export interface PickerOption {
   label: string;
@@ -67,12 +69,108 @@ export type BankIdStackParamList = {
   SetPassword: undefined;
 };
 
-/** The signed-in stack; each feature registers its own routes here as its screens arrive. */
+/** The tabs behind route "App", in their order. */
+export type AppTabParamList = {
+  Home: undefined;
+  Transactions: undefined;
+  Menu: undefined;
+};
+
+/** Route "App": the tab to open; the first tab when none is named. */
+export interface AppRouteParams {
+  screen?: keyof AppTabParamList;
+}
+
+export interface VerifyRouteParams {
+  /** Already translated by the opening screen. */
+  customDescription?: string;
+}
+
+export interface PaymentAuthorizationParams {
+  sessionId: string;
+  showAuthorizationButtons?: boolean;
+  purchaseDetails?: OnlinePurchaseDetails;
+  isClickedSession?: boolean;
+  acsRedirect?: boolean;
+}
+
+/** The outcome shown by the purchase-result screen; the value also forms its title key. */
+export type PaymentStatusKind = 'Failure' | 'Success' | 'Declined';
+
+/**
+ * The signed-in stack. Records whose shape belongs to a feature that is not built yet are typed
+ * `unknown` here and narrowed by that feature's screen.
+ */
 export type MainStackParamList = {
-  App: undefined;
-  Verify: { customDescription?: string } | undefined;
-  OptionPicker: OptionPickerRouteParams;
+  EnableBiometrics: undefined;
+  EnablePushNotifications: undefined;
+  Success: undefined;
+  App: NavigatorScreenParams<AppTabParamList> | AppRouteParams | undefined;
+  PaymentAuthorization: PaymentAuthorizationParams;
+  PaymentStatus: { data?: unknown; type: PaymentStatusKind; isClickedSession?: boolean };
+  CompletedWallet: undefined;
+  RegisteredDevicesWallet: undefined;
+  ShowPin: undefined;
+  TransactionDetail: { transactionId?: string; item: unknown };
+  NotificationCenter: undefined;
+  PromoDetail: { promoItem: unknown };
+  PayInfo: undefined;
+  Card: undefined;
+  Account: { detailUpdated?: boolean; changeType?: string } | undefined;
+  ChangePassword: undefined;
+  EnterExistingPassword: undefined;
+  MasterCardIdentityCheck: undefined;
+  StatementList: undefined;
+  StatementPdfView: { statement: unknown };
+  ThemeSettings: undefined;
+  LanguageSettings: undefined;
+  NotificationsSettings: undefined;
+  Support: undefined;
+  StoreRating: undefined;
+  DataSettings: undefined;
+  ReportIssue: { textCloseButton: string };
+  UpdatedPassword: undefined;
+  Verify: VerifyRouteParams | undefined;
+  LogoutSettings: undefined;
+  CardPopUpModal: undefined;
   UnpairPopUpModal: undefined;
+  DeleteCardPopUpModal: { itemToDelete: unknown };
+  WalletPopUpModal: undefined;
+  ReferralLinkPopUpModal: { referralLinkUrl: string };
+  ProtectionInsurancePopUpModalScreen: { isEnabled: boolean; accountAgreementId: string };
+  ClickToPayPopUpModal: { mastercardUrl: string };
+  FriendsAndFamily: undefined;
+  AnnualReport: undefined;
+  ChangeAddress: { isCardStatusChange?: boolean } | undefined;
+  ChangeEmail: undefined;
+  ChangePhoneNumber: undefined;
+  CurrencyConverter: undefined;
+  Merchant: undefined;
+  MerchantDetail: { merchantType: string; merchantValue: string; isTrusted: boolean };
+  ClickToPay: undefined;
+  AtmSearch: undefined;
+  LimitRange: undefined;
+  LimitForm: { creditLimit: number };
+  OptionPicker: OptionPickerRouteParams;
+  ProtectionInsurance: undefined;
+  IntroWalletScreen: undefined;
+  SendOtpScreen: { street: string; city: string; houseNumber: string; postalCode: string };
+  SecurityCodeScreen: { sessionId: string; otpType: string; changeType: string };
+  CashToAccount: undefined;
+  CashToAccountConfirmation: {
+    accountHolderName: string;
+    availableCreditAmount: number;
+    requestedAmount: number;
+    iban: string;
+    bic: string;
+  };
+  CodeScanner: undefined;
+  ClickToPayReview: { creditCardNo: string };
+  ClickToPaySuccess: undefined;
+  PermanentlyBlockCard: undefined;
+  OrderNewCard: undefined;
+  MarketingConsent: undefined;
+  CardSettings: undefined;
 };
 
 export type RootStackParamList = {

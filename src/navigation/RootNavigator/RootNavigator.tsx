@@ -26,6 +26,7 @@ import { useIsDarkMode, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { linking } from '../linking';
+import { MainNavigator } from '../MainNavigator';
 import { SignUpNavigator } from '../SignUpNavigator';
 import {
   getStackNavigationCommonScreenOptions,
@@ -42,7 +43,6 @@ import { useVersionBlock } from './useVersionBlock';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens arrive with later work show a themed, empty frame until then.
-const MainNavigator = pendingScreen('mainNavigator');
 // Norway pairs through BankID, whose stack arrives later under the same route.
 const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
 const LegalInformationScreen = pendingScreen('legalInformationScreen');

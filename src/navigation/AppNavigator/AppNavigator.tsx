@@ -1,0 +1,104 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderRightIcon, Text, tID } from '@/components';
+import { HEADER_HEIGHT } from '@/constants';
+import { pendingScreen } from '@/screens/PendingScreen';
+import { useTheme } from '@/theme';
+
+import type { AppTabParamList, MainStackParamList } from '../types';
+import { BottomTabBarNavigation } from './BottomTabBarNavigation';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+// The tabs' contents arrive with their features; until then each tab is its header over an empty frame.
+const HomeScreen = pendingScreen('homeScreen');
+const TransactionsScreen = pendingScreen('transactionsScreen');
+const MenuScreen = pendingScreen('menuScreen');
+
+function TabTitle({ children }: { children: string }) {
+  return (
+    <Text
+      variant="title"
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      accessibilityLabel={children}
+      testID={tID(children)}
+    >
+      {children}
+    </Text>
+  );
+}
+
+function NotificationBell() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  return (
+    <HeaderRightIcon
+      rightIcon="ActiveNotificationBell"
+      accessibilityLabel={t('screens.notificationCenter.title')}
+      onPress={() => navigation.navigate('NotificationCenter')}
+    />
+  );
+}
+
+const MasterCardLogo = () => <HeaderRightIcon rightIcon="MasterCardLogo" />;
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarNavigation {...props} />;
+
+/** The three tabs behind route "App"; each keeps its screen while the customer moves between them. */
+export function AppNavigator() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const headerOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShadowVisible: false,
+      headerTitleAlign: 'left',
+      headerStyle: { height: insets.top + HEADER_HEIGHT, backgroundColor: theme.colors.background.primary },
+      headerRightContainerStyle: { paddingRight: theme.spacing.m },
+      headerTitle: ({ children }) => <TabTitle>{children}</TabTitle>,
+    }),
+    [insets.top, theme],
+  );
+
+  const tab = (title: string, accessibilityLabel: string): BottomTabNavigationOptions => ({
+    title,
+    tabBarAccessibilityLabel: accessibilityLabel,
+    tabBarButtonTestID: accessibilityLabel,
+  });
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={headerOptions} tabBar={renderTabBar}>
+      <Tab.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{
+          ...tab(t('screens.home.title'), t('accessibility.navigation.homeTab')),
+          headerRight: NotificationBell,
+        }}
+      />
+      <Tab.Screen
+        name="Transactions"
+        component={TransactionsScreen}
+        options={tab(t('screens.transaction.list.title'), t('accessibility.navigation.transactionsTab'))}
+      />
+      <Tab.Screen
+        name="Menu"
+        component={MenuScreen}
+        options={{
+          ...tab(t('menu.title'), t('accessibility.navigation.menuTab')),
+          headerRight: MasterCardLogo,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

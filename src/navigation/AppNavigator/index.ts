@@ -1,0 +1,2 @@
+export { AppNavigator } from './AppNavigator';
+export { BottomTabBarNavigation } from './BottomTabBarNavigation';

@@ -1,0 +1,1 @@
+export { EnableBiometrics } from './EnableBiometrics';

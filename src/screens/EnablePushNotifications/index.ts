@@ -1,0 +1,1 @@
+export { EnablePushNotifications } from './EnablePushNotifications';

@@ -1,0 +1,1 @@
+export { SuccessScreen } from './SuccessScreen';
