@@ -68,7 +68,10 @@ describe('start-up', () => {
       await page.goto('/auth/payment-verification?transactionId=tx-1');
       await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId(tid('signInScreen')).count(), 0);
-      assert.deepEqual(errors.map((e) => e.message), []);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
     } finally {
       await context.close();
     }

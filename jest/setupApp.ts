@@ -16,6 +16,7 @@ jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/se
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -42,6 +43,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
+import { resetFakeBiometrics } from '@/platform/biometrics/fake';
 import { resetFakeCellular } from '@/platform/cellular/fake';
 import { resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { resetFakeSplashScreen } from '@/platform/splashScreen/fake';
@@ -76,4 +78,5 @@ afterEach(() => {
   resetFakeAppSettings();
   resetFakeSmsRetriever();
   resetFakePush();
+  resetFakeBiometrics();
 });

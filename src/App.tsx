@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { WebAnalyticsContext } from '@/analytics';
 import { queryClient } from '@/api/queryClient';
 import { Compose, Fallback, type ProviderEntry } from '@/components';
+import { BiometricPromptHost } from '@/components/BiometricPrompt';
 import { KELVRA_BANK_MATOMO_URL } from '@/constants';
 import { AppContextProvider } from '@/context/AppContext';
 import { AuthProvider } from '@/context/AuthContext';
@@ -84,6 +85,7 @@ export function App() {
     <Compose providers={providers}>
       <Boundaries>
         {fontsReady ? <RootNavigator routingInstrumentation={routingInstrumentation} /> : null}
+        <BiometricPromptHost />
       </Boundaries>
     </Compose>
   );

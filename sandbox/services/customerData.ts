@@ -2,6 +2,7 @@ import { requireCaller, requireCustomer, requireMarket } from '../authorization'
 import { fail, ok, Router, type Json } from '../http';
 import { FAQ_PRODUCT_TYPES, MARKET_ISO3, seedFaq, type FaqProductType, type SeedCustomer } from '../seed';
 import { withNotificationHub } from './notificationHub';
+import { maintenanceAnswer } from './maintenance';
 import type { Service, ServiceRequest } from './types';
 
 export const MINIMUM_APP_VERSION_KEY = 'minimumAppVersion';
@@ -39,7 +40,11 @@ export const router = withNotificationHub(new Router<ServiceRequest>())
     const version = req.state.extras.get(MINIMUM_APP_VERSION_KEY) ?? { major: 1, minor: 0, patch: 0 };
     return ok(version as { major: number; minor: number; patch: number });
   })
-  .get('/CustomerService/maintenance/next', () => ok({}))
+  // Asked with the app's own credentials even when signed in.
+  .get('/CustomerService/maintenance/next', (req) => {
+    if (req.caller?.kind !== 'app') fail(401, 'basic-authorization-required');
+    return ok(maintenanceAnswer(req.state));
+  })
   .post('/User/MobileApp/unpair', (req) => {
     const token = requireCustomer(req.caller!);
     const body = req.body as Record<string, unknown> | undefined;

@@ -1,3 +1,4 @@
+export * from './biometrics';
 export * from './contacts';
 export * from './datePatterns';
 export * from './layout';

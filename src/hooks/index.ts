@@ -11,3 +11,4 @@ export {
   type ConversionArguments,
 } from './useMastercardClient';
 export { useOnAppLinkPress } from './useOnAppLinkPress';
+export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';

@@ -1,3 +1,4 @@
+export * from './biometry';
 export * from './contacts';
 export * from './dates';
 export * from './enrollment';

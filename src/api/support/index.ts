@@ -5,3 +5,10 @@ export {
   verifyMinimumVersion,
 } from './minimumVersionQuery';
 export type { MinimumAppVersion } from './minimumVersionQuery';
+export {
+  fetchMaintenanceText,
+  MAINTENANCE_QUERY_KEY,
+  MarketType,
+  useMaintenanceQuery,
+} from './maintenanceQuery';
+export type { MaintenanceInfo } from './maintenanceQuery';

@@ -21,6 +21,7 @@ import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
 import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { pendingScreen } from '@/screens/PendingScreen';
+import { SignInScreen } from '@/screens/SignInScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 
@@ -42,7 +43,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 const MainNavigator = pendingScreen('mainNavigator');
-const SignInScreen = pendingScreen('signInScreen');
 // Norway pairs through BankID, whose stack arrives later under the same route.
 const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
 const LegalInformationScreen = pendingScreen('legalInformationScreen');

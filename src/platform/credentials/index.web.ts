@@ -1,9 +1,100 @@
+import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
+import { canKeepKeys, indexedDbKeyStore, type KeyStore } from '../webCrypto/keyStore';
+
 import { createMemoryCredentials } from './memoryCredentials';
+import type { CredentialItem, CredentialLocation, CredentialsFacility } from './types';
+
+const SECRET_KEY = 'credentialKey';
+const ENTRY_PREFIX = 'credentials:';
+const DEFAULT_SERVICE = 'default';
+
+interface StoredEntry {
+  iv: string;
+  data: string;
+}
+
+export interface WebCredentialsDependencies {
+  subtle: () => SubtleCrypto;
+  keyStore: KeyStore;
+  storage: () => Storage;
+  canKeepKeys: () => boolean;
+}
+
+const entryName = (location?: CredentialLocation) => `${ENTRY_PREFIX}${location?.service ?? DEFAULT_SERVICE}`;
 
 /**
- * The browser has no store that keeps secrets encrypted, so the preview keeps its credential items in
- * memory only: they are never written to the browser's storage and are gone when the page reloads.
+ * The browser's stand-in for the secure credential store. Each item is sealed with AES-GCM under a key
+ * that never leaves WebCrypto (kept non-extractable in IndexedDB); only the sealed text goes to
+ * localStorage, bound to its service so it cannot be moved to another. Where the page cannot keep keys
+ * (no secure context or no IndexedDB) items live in memory only and are gone with a reload.
  */
-export const credentials = createMemoryCredentials().facility;
+export function createWebCredentials({
+  subtle,
+  keyStore,
+  storage,
+  canKeepKeys: canKeep,
+}: WebCredentialsDependencies) {
+  const memory = createMemoryCredentials().facility;
+  let secretKey: Promise<CryptoKey> | undefined;
+
+  const key = () => {
+    secretKey ??= (async () => {
+      const kept = await keyStore.get<CryptoKey>(SECRET_KEY);
+      if (kept) return kept;
+      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await keyStore.put(SECRET_KEY, made);
+      return made;
+    })().catch((error: unknown) => {
+      secretKey = undefined;
+      throw error;
+    });
+    return secretKey;
+  };
+
+  const boundTo = (name: string) => ({ additionalData: new TextEncoder().encode(name) });
+
+  return {
+    getItem: async (location?: CredentialLocation): Promise<CredentialItem | undefined> => {
+      if (!canKeep()) return memory.getItem(location);
+      const name = entryName(location);
+      const text = storage().getItem(name);
+      if (text === null) return undefined;
+      const entry = JSON.parse(text) as StoredEntry;
+      const plain = await subtle().decrypt(
+        { name: 'AES-GCM', iv: base64ToBytes(entry.iv), ...boundTo(name) },
+        await key(),
+        base64ToBytes(entry.data),
+      );
+      const { username, password } = JSON.parse(new TextDecoder().decode(plain)) as CredentialItem;
+      return { username, password };
+    },
+    setItem: async (username: string, password: string, location: CredentialLocation) => {
+      if (!canKeep()) return memory.setItem(username, password, location);
+      const name = entryName(location);
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await subtle().encrypt(
+        { name: 'AES-GCM', iv, ...boundTo(name) },
+        await key(),
+        new TextEncoder().encode(JSON.stringify({ username, password })),
+      );
+      const entry: StoredEntry = { iv: bytesToBase64(iv), data: bytesToBase64(sealed) };
+      storage().setItem(name, JSON.stringify(entry));
+    },
+    removeItem: async (location: CredentialLocation) => {
+      if (!canKeep()) return memory.removeItem(location);
+      storage().removeItem(entryName(location));
+    },
+  } satisfies CredentialsFacility;
+}
+
+export const credentials = createWebCredentials({
+  subtle: () => globalThis.crypto.subtle,
+  keyStore: indexedDbKeyStore,
+  storage: () => globalThis.localStorage,
+  canKeepKeys: () => canKeepKeys() && typeof globalThis.localStorage !== 'undefined',
+});
 
 export type { CredentialItem, CredentialLocation, CredentialsFacility } from './types';

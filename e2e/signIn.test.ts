@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox/server';
+import { e2eMarket, startPreview } from './support/app';
+import { launchBrowser, openPhone, type ColorScheme } from './support/browser';
+import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone, tid } from './support/signedOutPhone';
+
+const SHOTS = '/tmp/shots-11';
+const PASSWORD = e2eMarket === 'Norway' ? '246810' : 'Secret12';
+const WRONG = e2eMarket === 'Norway' ? '1111' : 'Wrong123';
+
+let sandbox: Sandbox;
+let browser: Browser;
+
+before(async () => {
+  sandbox = await startPreview();
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => sandbox.state.reset());
+
+async function openSignIn(options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {}) {
+  const phone = await pairDemoCustomer(sandbox, e2eMarket);
+  const opened = await openPhone(browser, sandbox.url, { colorScheme: options.colorScheme });
+  const publicKey = await seedSignedOutPhone(opened.page, sandbox.url, phone, {
+    password: PASSWORD,
+    withBiometrics: options.withBiometrics,
+  });
+  if (publicKey) await registerBiometricKey(sandbox, e2eMarket, phone, publicKey);
+  await opened.page.goto('/');
+  await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
+  return opened;
+}
+
+async function enterPassword(page: Page, password: string) {
+  const input = page.getByTestId(tid('signInInput'));
+  await input.fill(password);
+  await page.getByTestId(tid('signInButton')).click();
+}
+
+describe('sign-in', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`signs a paired customer in with the password (${colorScheme})`, async () => {
+      const { context, page, errors } = await openSignIn({ colorScheme });
+      try {
+        // The greeting names the customer once the record has arrived.
+        await page
+          .getByText(/Anna|Lukas|Ingrid|Lucía|Giulia|!/)
+          .first()
+          .waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: `${SHOTS}/signIn-${colorScheme}.png` });
+        await enterPassword(page, PASSWORD);
+        await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+        assert.equal(
+          sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
+          1,
+        );
+        assert.deepEqual(
+          errors.map((e) => e.message),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('keeps the password across a reload of the page', async () => {
+    const { context, page } = await openSignIn();
+    try {
+      await page.reload();
+      await page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
+      await enterPassword(page, PASSWORD);
+      await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('blocks the app at the fifth wrong password', async () => {
+    const { context, page } = await openSignIn();
+    try {
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        await enterPassword(page, WRONG);
+        if (attempt === 3) {
+          await page.getByText(/^3\/5 /).waitFor({ timeout: 5_000 });
+          await page.screenshot({ path: `${SHOTS}/signIn-wrongPassword-light.png` });
+        }
+        if (attempt < 5)
+          await page
+            .getByTestId(tid('signInButton'))
+            .and(page.locator(':not([aria-disabled="true"])'))
+            .waitFor();
+      }
+      await page.getByTestId(tid('BlockedAccountTitle')).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${SHOTS}/blocked-light.png` });
+      assert.equal(
+        sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
+        0,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`signs in with biometrics through the confirm step (${colorScheme})`, async () => {
+      const { context, page, errors } = await openSignIn({ colorScheme, withBiometrics: true });
+      try {
+        // Biometrics on: the prompt starts by itself.
+        await page.getByTestId('biometricPrompt').waitFor({ timeout: 10_000 });
+        await page.screenshot({ path: `${SHOTS}/biometricPrompt-${colorScheme}.png` });
+        await page.getByTestId(tid('biometricPromptCancel')).click();
+        await page.getByTestId('biometricPrompt').waitFor({ state: 'detached' });
+        await page.screenshot({ path: `${SHOTS}/signIn-biometrics-${colorScheme}.png` });
+        assert.equal(sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify').length, 0);
+
+        await page.getByTestId(tid('biometryButton')).click();
+        await page.getByTestId(tid('biometricPromptConfirm')).click();
+        await page.getByTestId(tid('mainNavigator')).waitFor({ timeout: 10_000 });
+        const verified = sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify');
+        assert.deepEqual(
+          verified.map((r) => r.status),
+          [200],
+        );
+        assert.deepEqual(
+          errors.map((e) => e.message),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('shows the maintenance notice while a window lasts', async () => {
+    await fetch(`${sandbox.url}/__sandbox/extras/maintenanceWindow`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'around' }),
+    });
+    const { context, page } = await openSignIn();
+    try {
+      await page
+        .getByText('Maintenance in progress: some services are unavailable right now.')
+        .waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: `${SHOTS}/maintenance-light.png` });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { BiometricPromptHost } from './BiometricPromptHost';

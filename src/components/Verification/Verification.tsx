@@ -1,0 +1,226 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useIsMutating } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { useControlReports } from '@/analytics';
+import { VERIFY_LOGIN_MUTATION_KEY } from '@/api/pairing';
+import { VERIFY_BIOMETRY_MUTATION_KEY } from '@/api/signingIdentity';
+import { useAppContext } from '@/context/AppContext';
+import { useAuthContext } from '@/context/AuthContext';
+import { useAppHasBeenOpened, useDisableGesture } from '@/hooks';
+import { useBiometrics } from '@/hooks/useBiometrics';
+import type { BiometryType } from '@/platform/biometrics';
+import { useTheme } from '@/theme';
+import { isNorwegianMarket } from '@/utils/market';
+import { useCheckUserPassword } from '@/utils/validators';
+
+import { BottomButtonWrapper } from '../BottomButtonWrapper';
+import { Button } from '../Button';
+import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
+import { tID } from '../tID';
+import { BiometryButton } from './BiometryButton';
+
+/** From the fifth wrong entry on, the app is blocked until the phone is paired again. */
+const MAX_WRONG_ENTRIES = 4;
+
+export interface VerificationProps {
+  primaryButtonText: string;
+  enableBiometricVerification?: boolean;
+  /** Called once per successful check. */
+  onVerify: () => void;
+  /** When given, a cancel button calls it. */
+  onCancelPress?: () => void;
+  /** Drawn between the field and the buttons; as an operation it learns whether a sign-in runs. */
+  children?: ReactNode | ((props: { disabled: boolean }) => ReactNode);
+}
+
+const isBiometryType = (type: string | undefined): type is BiometryType =>
+  type === 'Biometrics' || type === 'FaceID' || type === 'TouchID';
+
+/** The customer proves to be the paired card holder: by the password (PIN in Norway) or biometrics. */
+export function Verification({
+  primaryButtonText,
+  enableBiometricVerification = false,
+  onVerify,
+  onCancelPress,
+  children,
+}: VerificationProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const {
+    biometry,
+    onSetBiometry,
+    onSetSignInMethod,
+    onUnpairedAfterSeveralAttempts,
+    resetTouchIdCount,
+    increaseTouchIdCount,
+  } = useAppContext();
+  const { pairingData } = useAuthContext();
+  const { reportKeyboardClick } = useControlReports();
+  const checkUserPassword = useCheckUserPassword();
+  const { verify, isVerified } = useBiometrics();
+  const appHasBeenOpened = useAppHasBeenOpened();
+  useDisableGesture();
+
+  const isVerifyingBiometry = useIsMutating({ mutationKey: [VERIFY_BIOMETRY_MUTATION_KEY] }) > 0;
+  const isSigningIn = useIsMutating({ mutationKey: [VERIFY_LOGIN_MUTATION_KEY] }) > 0;
+  const isBusy = isVerifyingBiometry || isSigningIn;
+
+  const [password, setPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string>();
+  const [wrongEntries, setWrongEntries] = useState(0);
+  const [isChecking, setIsChecking] = useState(false);
+  const wrongEntriesNow = useRef(0);
+  const checking = useRef(false);
+  const input = useRef<PasswordInputHandle>(null);
+
+  const isEnabled = biometry?.isEnabled === true;
+  const biometryType = biometry?.biometryType;
+
+  // Nothing typed outlives the app leaving the foreground; the wrong-entry count does.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') return;
+      setPassword('');
+      setErrorMessage(undefined);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (wrongEntries > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
+  }, [wrongEntries, onUnpairedAfterSeveralAttempts]);
+
+  const latest = useRef({ verify, biometry, onSetBiometry, onVerify });
+  useEffect(() => {
+    latest.current = { verify, biometry, onSetBiometry, onVerify };
+  });
+
+  // The automatic prompt decides by the blocking flag as it stood when one of its inputs last changed,
+  // so a logout that blocks it keeps it blocked until the app comes back or biometrics are switched.
+  const blockedAtLastChange = useRef(biometry?.automaticVerificationInvocationDisabled === true);
+  useEffect(() => {
+    blockedAtLastChange.current = latest.current.biometry?.automaticVerificationInvocationDisabled === true;
+  }, [appHasBeenOpened, enableBiometricVerification, isEnabled]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const blocked = blockedAtLastChange.current;
+      if (appHasBeenOpened && enableBiometricVerification && isEnabled && !blocked) latest.current.verify();
+      if (blocked) latest.current.onSetBiometry({ automaticVerificationInvocationDisabled: false });
+    }, [appHasBeenOpened, enableBiometricVerification, isEnabled]),
+  );
+
+  useEffect(() => {
+    if (!isVerified) return;
+    onSetSignInMethod('biometry');
+    increaseTouchIdCount();
+    latest.current.onVerify();
+  }, [isVerified, onSetSignInMethod, increaseTouchIdCount]);
+
+  const submit = async (fromKeyboard: boolean) => {
+    // One check at a time: a second press must neither count twice nor sign in twice.
+    if (checking.current) return;
+    if (password === '') {
+      setErrorMessage(
+        t(isNorwegianMarket ? 'screens.setPassword.validation.pin' : 'screens.setPassword.validation.all'),
+      );
+      return;
+    }
+    checking.current = true;
+    setIsChecking(true);
+    try {
+      const answer = await checkUserPassword(
+        password,
+        wrongEntriesNow.current,
+        (count) => {
+          wrongEntriesNow.current = count;
+          setWrongEntries(count);
+        },
+        resetTouchIdCount,
+        pairingData?.customerId,
+      );
+      if (answer !== true) {
+        setErrorMessage(answer);
+        return;
+      }
+      setErrorMessage(undefined);
+      onSetSignInMethod('password');
+      onVerify();
+      if (fromKeyboard) reportKeyboardClick(t('accessibility.input.password.label'));
+    } finally {
+      checking.current = false;
+      setIsChecking(false);
+    }
+  };
+
+  const label = t(isNorwegianMarket ? 'screens.setPassword.newPin' : 'screens.signIn.password');
+  const showBiometryButton =
+    enableBiometricVerification &&
+    biometry?.isSupported === true &&
+    isEnabled &&
+    isBiometryType(biometryType);
+
+  return (
+    <View style={styles.fill}>
+      <AnimatedInput
+        label={label}
+        value={password}
+        placeholder={label}
+        errorMessage={errorMessage}
+        setFocus={() => input.current?.focus()}
+      >
+        {({ onFocus, onAnimatedBlur, placeholder }) => (
+          <PasswordInputWrapper
+            forwardRef={input}
+            testID={tID('signInInput')}
+            accessibilityLabel={t('accessibility.input.password.label')}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={onFocus}
+            onBlur={onAnimatedBlur}
+            placeholder={placeholder}
+            editable={!isBusy}
+            hasError={errorMessage !== undefined}
+            keyboardType={isNorwegianMarket ? 'numeric' : 'default'}
+            autoCapitalize="none"
+            returnKeyType="send"
+            textContentType="newPassword"
+            onSubmitEditing={() => void submit(true)}
+          />
+        )}
+      </AnimatedInput>
+      {typeof children === 'function' ? children({ disabled: isSigningIn }) : children}
+      <BottomButtonWrapper style={{ marginTop: theme.spacing.l }}>
+        {showBiometryButton ? (
+          <View style={styles.band}>
+            <BiometryButton type={biometryType} disabled={isBusy} onPress={verify} />
+          </View>
+        ) : null}
+        <Button
+          text={primaryButtonText}
+          accessibilityLabel={t('accessibility.buttons.signIn.label')}
+          testID="signInButton"
+          isLoading={isBusy || isChecking}
+          onPress={() => void submit(false)}
+        />
+        {onCancelPress ? (
+          <Button
+            text={t('common.button.cancel')}
+            accessibilityLabel={t('common.button.cancel')}
+            buttonColor="secondary"
+            testID="signInCancelButton"
+            onPress={onCancelPress}
+          />
+        ) : null}
+      </BottomButtonWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  band: { width: '100%', alignItems: 'center' },
+});

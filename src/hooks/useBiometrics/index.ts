@@ -1,0 +1,2 @@
+export { createBiometricPayload } from './payload';
+export { useBiometrics } from './useBiometrics';

@@ -1,0 +1,60 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { WebAnalyticsContext } from '@/analytics';
+import { storePairing } from '@/api/testing/fakeBank';
+import { config } from '@/config';
+import { BIOMETRY, HAS_MIGRATED_FROM_ASYNC_STORAGE, PASSWORD, TOUCH_ID_COUNT } from '@/constants';
+import type { BiometrySettings } from '@/context/AppContext';
+import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { webAnalytics } from '@/platform/webAnalytics/fake';
+import { clearStore, setValue } from '@/storage';
+import { ThemeProvider } from '@/theme';
+
+import { StateProviders } from './providers';
+
+export const PAIRED = {
+  customerId: '10000001',
+  birthDate: '1985-04-12',
+  firstName: 'Anna',
+  lastName: 'Schneider',
+  deviceId: 'test-device-id',
+  deviceName: 'Test Phone',
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  accessExpires: 300,
+  accessExpiresAt: Math.floor(Date.now() / 1000) + 300,
+};
+
+export const STORED_PASSWORD = 'Secret12';
+
+/** A paired phone with its password set, signed out: the store and the password item as pairing leaves them. */
+export function storeSignedOutCustomer({
+  biometry,
+  touchIdCount,
+  passwordOwner = PAIRED.customerId,
+}: { biometry?: BiometrySettings; touchIdCount?: number; passwordOwner?: string } = {}) {
+  clearStore();
+  setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+  storePairing(PAIRED);
+  setValue(PASSWORD, true);
+  if (biometry) setValue(BIOMETRY, JSON.stringify(biometry));
+  if (touchIdCount !== undefined) setValue(TOUCH_ID_COUNT, touchIdCount);
+  fakeCredentialItems.set(config.app.keychainPasswordServiceId, {
+    username: passwordOwner,
+    password: STORED_PASSWORD,
+  });
+}
+
+const tracker = webAnalytics.createTracker({ urlBase: 'https://analytics.test/', siteId: 1 });
+
+/** The App root's holders, web analytics and the theme. */
+export function SignedOutProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <WebAnalyticsContext.Provider value={tracker}>
+      <StateProviders client={client}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </StateProviders>
+    </WebAnalyticsContext.Provider>
+  );
+}
