@@ -16,6 +16,7 @@ jest.mock('@/platform/sessionRecording', () => jest.requireActual('@/platform/se
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/fake'));
 jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever/fake'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 
 // The libraries' own Jest stand-ins.
@@ -58,6 +59,7 @@ import { resetFakeLocale } from '@/platform/locale/fake';
 import { resetFakePerformance } from '@/platform/performance/fake';
 import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { resetFakePush } from '@/platform/notifications/fake';
+import { resetFakeWebView } from '@/platform/webView/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -79,4 +81,5 @@ afterEach(() => {
   resetFakeSmsRetriever();
   resetFakePush();
   resetFakeBiometrics();
+  resetFakeWebView();
 });

@@ -93,7 +93,7 @@ describe('BankID link and result', () => {
 });
 
 describe('demo login', () => {
-  const cases: Array<[string, string, string, unknown, number]> = [
+  const cases: [string, string, string, unknown, number][] = [
     [
       'Norway demo customer',
       'NOR',
