@@ -110,7 +110,7 @@ export function BankIdVerification() {
     setTries(count);
     setClearedAt(settledAt);
     void refetch();
-    if (count >= MAX_TRIES) navigation.navigate('BankIdSignUp');
+    if (count >= MAX_TRIES) navigation.popTo('BankIdSignUp');
   };
 
   const isSoftError = status === BankIdVerificationStatus.SOFT_ERROR;
@@ -153,7 +153,7 @@ export function BankIdVerification() {
               text={t('common.button.cancel')}
               accessibilityLabel={t('common.button.cancel')}
               testID="bankIdCancelButton"
-              onPress={() => navigation.navigate('BankIdSignUp')}
+              onPress={() => navigation.popTo('BankIdSignUp')}
             />
           </BottomButtonWrapper>
         )}

@@ -48,6 +48,7 @@ export function DeveloperSignUpScreen() {
   const { handleRemoveAllToasts } = useToastsContext();
   const isBusy = useIsMutating({ mutationKey: [DEMO_LOGIN_KEY] }) > 0;
   const [scrollToY, setScrollToY] = useState(0);
+  const isSubmitting = useRef(false);
   const customerIdField = useRef<TextInputHandle>(null);
   const ssnField = useRef<TextInputHandle>(null);
   const birthDateField = useRef<TextInputHandle>(null);
@@ -62,8 +63,9 @@ export function DeveloperSignUpScreen() {
   const secondField = isNorwegianMarket ? ssnField : birthDateField;
 
   const onSubmitData = ({ customerId, ssn, birthDate }: DeveloperSignUpForm) => {
-    // A press while a demo login runs changes nothing: the button is disabled, the keyboard's key is not.
-    if (isBusy) return;
+    // Two quick presses both pass the form's checks before the first login shows as running.
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
     onDemoLogin(
       isNorwegianMarket
         ? { partyId: customerId, nationalId: ssn }
@@ -72,6 +74,9 @@ export function DeveloperSignUpScreen() {
         onSuccess: () => {
           handleRemoveAllToasts();
           navigation.replace('SetPassword');
+        },
+        onSettled: () => {
+          isSubmitting.current = false;
         },
       },
     );
