@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 
 import { fakeBank, settle, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
@@ -159,7 +158,7 @@ describe('BankID result', () => {
 
   it.each([
     ['a 500 at once, without retry', () => [500, {}] as [number, object], 1],
-    ['no answer after the retries', () => Promise.reject(new AxiosError('Network Error')), 6],
+    ['no answer after the retries', () => Promise.reject(new Error('Network Error')), 6],
     [
       'a result without an access token',
       () => [200, { refreshToken: 'r-1', partyId: '1' }] as [number, object],
