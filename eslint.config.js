@@ -22,6 +22,7 @@ const DEVICE_LIBRARIES = [
   'react-native-smartlook-analytics',
   '@react-native-firebase/*',
   '@react-native-async-storage/async-storage',
+  'react-native-webview',
 ];
 
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';

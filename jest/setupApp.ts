@@ -18,6 +18,7 @@ jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRet
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -60,6 +61,7 @@ import { resetFakePerformance } from '@/platform/performance/fake';
 import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { resetFakePush } from '@/platform/notifications/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
+import { resetFakeWebView } from '@/platform/webView/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -82,4 +84,5 @@ afterEach(() => {
   resetFakePush();
   resetFakeBiometrics();
   resetFakeSystemSettings();
+  resetFakeWebView();
 });

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BANKID_PAGE_PATH, serveBankIdPage } from './bankId';
 import { HttpError, readJsonBody, sendJson, type Json, type SandboxResponse } from './http';
 import { inspectionRouter } from './inspection';
 import { services } from './services';
@@ -127,6 +128,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
         outcome = await handleInspection(req, url, state);
         sendJson(res, outcome.status, outcome.body, outcome.headers);
+        return;
+      }
+      if (req.method === 'GET' && url.pathname === BANKID_PAGE_PATH) {
+        serveBankIdPage(state, url, res);
         return;
       }
       // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:

@@ -9,7 +9,8 @@ export type PairingErrorKey =
   | 'errorApi.customerNumberNotFound'
   | 'errorApi.badDemoAccount'
   | 'errorApi.otpCodeIsWrong'
-  | 'errorApi.notAllowedToPair';
+  | 'errorApi.notAllowedToPair'
+  | 'errorApi.serverError';
 
 /** Error toasts of the pairing calls: the translated text, centred, for the default time. */
 export function usePairingToast() {

@@ -218,6 +218,27 @@ describe('pairing and sign-in state', () => {
   });
 });
 
+describe('demo login without an access token', () => {
+  it.each([
+    ['no token at all', { partyId: '777', firstName: 'D' }],
+    ['only a refresh token', { partyId: '777', refreshToken: 'r' }],
+  ])('with %s stores nothing, shows the error toast and does not move on', async (_, answer) => {
+    bank.on(config.api.demoLogin, () => [200, answer]);
+    const { result } = renderAuth();
+    const onSuccess = jest.fn();
+    act(() =>
+      result.current.auth.onDemoLogin({ partyId: '10000001', birthDate: '1985-04-12' }, { onSuccess }),
+    );
+    await waitFor(() => expect(result.current.toasts).toHaveLength(1));
+    expect(result.current.toasts[0]?.text1).toBe(
+      'Sorry something went wrong on our side! Please try it later.',
+    );
+    expect(storedPairing()).toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current.auth.isAuthorized).toBe(false);
+  });
+});
+
 describe('unpairing', () => {
   it('without an access token clears at once, sends nothing and runs no caller step', () => {
     storePairing({ ...paired, accessToken: undefined });

@@ -8,6 +8,7 @@ import {
   useSMSVerificationOtpMutation,
   useUnpairMutation,
 } from '@/api/pairing';
+import { usePairingToast } from '@/api/pairing/usePairingToast';
 import { config } from '@/config';
 import { PAIRING_PROCESS, PASSWORD } from '@/constants';
 import { useAppOperations } from '@/context/AppContext';
@@ -47,6 +48,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setIsEmailVerified(false);
   }, [app, setPairingData]);
 
+  const showPairingToast = usePairingToast();
   const initiatePairing = useInitiatePairingMutation((record) => writePairingData(record));
   const verifyEmail = useEmailVerificationOtpMutation((customerPhone) =>
     writePairingData({ ...readPairingData(), phoneNumber: customerPhone }),
@@ -65,7 +67,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     app.onIncreaseLoginCount();
     setIsLoggedIn(true);
   });
-  const demoLogin = useDemoLoginMutation((record) => writePairingData(record));
+  const demoLogin = useDemoLoginMutation((record) => {
+    if (record.accessToken) writePairingData(record);
+    else showPairingToast('errorApi.serverError');
+  });
   const unpair = useUnpairMutation(resetStoredData);
 
   const { mutate: mutateInitiate } = initiatePairing;
@@ -118,8 +123,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [mutateSignIn],
   );
 
+  // An answer without an access token would leave an unpaired app asking for a password: such an
+  // answer stores nothing, is reported, and the caller does not move on.
   const onDemoLogin = useCallback<AuthContextValue['onDemoLogin']>(
-    (variables, options) => mutateDemo(variables, options),
+    (variables, options) =>
+      mutateDemo(variables, {
+        ...options,
+        onSuccess: (answer) => {
+          if (answer.accessToken) options?.onSuccess?.(answer);
+        },
+      }),
     [mutateDemo],
   );
 

@@ -25,6 +25,7 @@ import { SignInScreen } from '@/screens/SignInScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 
+import { BankIdNavigator } from '../BankIdNavigator';
 import { linking } from '../linking';
 import { MainNavigator } from '../MainNavigator';
 import { SignUpNavigator } from '../SignUpNavigator';
@@ -43,8 +44,8 @@ import { useVersionBlock } from './useVersionBlock';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens arrive with later work show a themed, empty frame until then.
-// Norway pairs through BankID, whose stack arrives later under the same route.
-const SignUpNav = isNorwegianMarket ? pendingScreen('signUpNavigator') : SignUpNavigator;
+// Norway pairs through BankID under the same route.
+const SignUpNav = isNorwegianMarket ? BankIdNavigator : SignUpNavigator;
 const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
 

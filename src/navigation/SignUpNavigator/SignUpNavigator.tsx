@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EmailVerificationScreen } from '@/screens/EmailVerificationScreen';
 import { FraudWarningPopUpModalScreen } from '@/screens/FraudWarningPopUpModalScreen';
-import { pendingScreen } from '@/screens/PendingScreen';
+import { DeveloperSignUpScreen } from '@/screens/DeveloperSignUpScreen';
 import { SetPasswordScreen } from '@/screens/SetPasswordScreen';
 import { SignUpScreen } from '@/screens/SignUpScreen';
 import { SmsVerificationScreen } from '@/screens/SmsVerificationScreen';
@@ -18,9 +18,6 @@ import type { SignUpStackParamList } from '../types';
 import { SignUpHeader } from './SignUpHeader';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
-
-// The developer sign-up is registered here; its screen arrives with the demo pairing.
-const DeveloperSignUpScreen = pendingScreen('developerSignUpScreen');
 
 /** A step of the pairing road: its title above the bar lit up to `step`, or no bar. */
 function stepOptions(title: string, step?: number): StackNavigationOptions {

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox/server';
+import { startPreview } from './support/app';
+import { launchBrowser, openPhone } from './support/browser';
+
+const SHOTS = process.env.SHOTS_DIR;
+let sandbox: Sandbox;
+let browser: Browser;
+
+before(async () => {
+  sandbox = await startPreview('Norway');
+  browser = await launchBrowser();
+  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+  await sandbox?.close();
+});
+beforeEach(() => sandbox.state.reset());
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid$=":id/${id}"]:visible`).first();
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe('pairing in Norway with BankID', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`identifies on the BankID page, sets a PIN and lands signed in (${scheme})`, async () => {
+      const { context, page, errors } = await openPhone(browser, sandbox.url, { colorScheme: scheme });
+      try {
+        await page.goto('/');
+        await byId(page, 'bankIdButton').waitFor({ state: 'visible', timeout: 30_000 });
+        await shot(page, `bankIdSignUp-${scheme}`);
+        await byId(page, 'bankIdButton').click();
+        const bankIdPage = page.frameLocator('iframe');
+        await bankIdPage.locator('#approve').waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
+        await shot(page, `bankIdPage-${scheme}`);
+        await bankIdPage.locator('#approve').click();
+        await byId(page, 'passwordInput').waitFor({ state: 'visible', timeout: 15_000 });
+        await byId(page, 'passwordInput').fill('4829');
+        await byId(page, 'repeatPasswordInput').fill('4829');
+        await shot(page, `setPin-${scheme}`);
+        await byId(page, 'confirmPasswordButton').click();
+        await byId(page, 'mainNavigator').waitFor({ state: 'visible' });
+        assert.equal(sandbox.state.devices.size, 1);
+        assert.deepEqual(
+          errors.map((e) => e.message),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  it('shows the error with Cancel when the customer cancels on the BankID page', async () => {
+    const { context, page } = await openPhone(browser, sandbox.url);
+    try {
+      await page.goto('/');
+      await byId(page, 'bankIdButton').click({ timeout: 30_000 });
+      await page.frameLocator('iframe').locator('#decline').click();
+      // A refusal other than 500 is asked again five times, 5000 ms apart, before the error shows.
+      await byId(page, 'bankIdCancelButton').waitFor({ state: 'visible', timeout: 45_000 });
+      await page.waitForTimeout(1600);
+      await shot(page, 'bankIdVerification-error-light');
+      await byId(page, 'bankIdCancelButton').click();
+      await byId(page, 'bankIdButton').waitFor({ state: 'visible' });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { BankIdScreen } from '@/screens/BankIdScreen';
+import { BankIdSignUp } from '@/screens/BankIdSignUp';
+import { BankIdVerification } from '@/screens/BankIdVerification';
+import { DeveloperSignUpScreen } from '@/screens/DeveloperSignUpScreen';
+import { SetPasswordScreen } from '@/screens/SetPasswordScreen';
+
+import { SignUpHeader } from '../SignUpNavigator/SignUpHeader';
+import type { BankIdStackParamList } from '../types';
+
+const Stack = createStackNavigator<BankIdStackParamList>();
+
+const header = (props: StackHeaderProps) => <SignUpHeader {...props} isProgressBarVisible={false} />;
+
+const titled = (title: string): StackNavigationOptions => ({ title });
+
+/** Pairing in Norway: BankID identification, then the PIN. */
+export function BankIdNavigator() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName="BankIdSignUp" screenOptions={{ header, gestureEnabled: false }}>
+      <Stack.Screen
+        name="BankIdSignUp"
+        component={BankIdSignUp}
+        options={titled(t('screens.signUp.title'))}
+      />
+      <Stack.Screen
+        name="BankId"
+        component={BankIdScreen}
+        options={{ ...titled(t('screens.signUpNO.title')), gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="DeveloperSignUp"
+        component={DeveloperSignUpScreen}
+        options={titled(t('screens.signUpDEV.title'))}
+      />
+      <Stack.Screen name="Verification" component={BankIdVerification} options={titled('')} />
+      <Stack.Screen
+        name="SetPassword"
+        component={SetPasswordScreen}
+        options={titled(t('screens.setPassword.pinTitle'))}
+      />
+    </Stack.Navigator>
+  );
+}

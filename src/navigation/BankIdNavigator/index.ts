@@ -1,0 +1,1 @@
+export { BankIdNavigator } from './BankIdNavigator';

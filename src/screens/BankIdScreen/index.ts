@@ -1,0 +1,1 @@
+export { BankIdScreen, WebViewLoadingWrapper } from './BankIdScreen';

@@ -1,0 +1,85 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AppVersion,
+  BottomButtonWrapper,
+  Button,
+  HiddenDeveloperInput,
+  ImageIcon,
+  KeyboardAvoidingScrollView,
+  Layout,
+  Text,
+} from '@/components';
+import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
+import { useTheme } from '@/theme';
+import { handleFastClick, NUMBER_OF_TAPS, type FastClickState } from '@/utils/developerEntry';
+
+/** The only identification method the start screen offers. */
+export const BANKID_METHOD = 'nbid';
+
+type Navigation = CompositeNavigationProp<
+  StackNavigationProp<BankIdStackParamList, 'BankIdSignUp'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export function BankIdSignUp() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const [scrollToY, setScrollToY] = useState(0);
+  const [fastClick, setFastClick] = useState<FastClickState>(() => ({ count: 0, timestamp: Date.now() }));
+  const isDeveloperEntryOpen = fastClick.count === NUMBER_OF_TAPS;
+
+  return (
+    <Layout>
+      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
+        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+          {isDeveloperEntryOpen && (
+            <HiddenDeveloperInput
+              editable
+              setScroll={setScrollToY}
+              onSuccess={() => navigation.navigate('DeveloperSignUp')}
+            />
+          )}
+          <Text>{t('screens.signUp.subtitle')}</Text>
+          <Pressable
+            style={[styles.picture, { marginVertical: theme.spacing.xl }]}
+            accessible={false}
+            testID="clickableAvatarButton"
+            onPress={() => setFastClick((state) => handleFastClick(state))}
+          >
+            <ImageIcon image="Avatar" />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingScrollView>
+      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+        <Button
+          text={t('common.button.bankIdHigh')}
+          accessibilityLabel={t('accessibility.buttons.bankIdHigh.label')}
+          testID="bankIdButton"
+          onPress={() => navigation.navigate('BankId', { method: BANKID_METHOD })}
+        />
+        <Button
+          type="text"
+          text={t('menu.legalInfo')}
+          accessibilityLabel={t('menu.legalInfo')}
+          testID="legalInfoButton"
+          onPress={() => navigation.navigate('LegalInformation')}
+        />
+        <AppVersion onlyDevelopment />
+      </BottomButtonWrapper>
+    </Layout>
+  );
+}
+
+const PICTURE_HEIGHT = 160;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  picture: { height: PICTURE_HEIGHT },
+  buttons: { flexGrow: 0 },
+});

@@ -1,0 +1,1 @@
+export { BANKID_METHOD, BankIdSignUp } from './BankIdSignUp';

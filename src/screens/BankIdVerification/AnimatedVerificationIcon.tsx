@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { LoadingStatusIcon, PATH_LENGTH, PaymentFailureIcon, PaymentSuccessIcon } from '@/components';
+import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
+
+import { ANIMATION_TIME } from './verificationStatus';
+
+export interface AnimatedVerificationIconProps {
+  type: BankIdVerificationStatus;
+  shouldStartAnimation: boolean;
+  /** Called once each run ends, on the app thread. */
+  onAnimationEnd: () => void;
+}
+
+export function AnimatedVerificationIcon({
+  type,
+  shouldStartAnimation,
+  onAnimationEnd,
+}: AnimatedVerificationIconProps) {
+  // Never set back: a later result shows its mark fully drawn at once.
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (!shouldStartAnimation) return;
+    progress.value = withTiming(1, { duration: ANIMATION_TIME, easing: Easing.linear }, () => {
+      // An interrupted run reports its end as well: the hand-over that waits for it must not be lost.
+      scheduleOnRN(onAnimationEnd);
+    });
+  }, [shouldStartAnimation, progress, onAnimationEnd]);
+
+  const offset = useDerivedValue(() => PATH_LENGTH - PATH_LENGTH * progress.value);
+
+  return (
+    <View style={styles.fill} pointerEvents="none">
+      {type === BankIdVerificationStatus.ERROR ? (
+        <PaymentFailureIcon length={PATH_LENGTH} strokeAnimation={offset} />
+      ) : type === BankIdVerificationStatus.COMPLETE ? (
+        <PaymentSuccessIcon length={PATH_LENGTH} strokeAnimation={offset} />
+      ) : (
+        <LoadingStatusIcon />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,179 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Controller, useForm, type FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { DEMO_LOGIN_KEY } from '@/api/pairing';
+import {
+  AnimatedInput,
+  AppVersion,
+  BottomButtonWrapper,
+  Button,
+  ImageIcon,
+  KeyboardAvoidingScrollView,
+  Layout,
+  Text,
+  TextInput,
+  tID,
+  type TextInputHandle,
+} from '@/components';
+import { useAuthContext } from '@/context/AuthContext';
+import { useToastsContext } from '@/context/toasts';
+import { useDisableGesture } from '@/hooks';
+import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
+import { customerIdRules } from '@/screens/SignUpScreen/signUpRules';
+import { useTheme } from '@/theme';
+import { isNorwegianMarket } from '@/utils/market';
+import { reformatBirthDate } from '@/utils/reformatBirthDate';
+
+import { DemoLoginInput, type DeveloperSignUpForm } from './DemoLoginInput';
+
+const EMPTY_FORM: DeveloperSignUpForm = { customerId: '', ssn: '', birthDate: '' };
+
+// Both pairing stacks register this route with the same neighbours, so one stack's types serve both.
+type Navigation = CompositeNavigationProp<
+  StackNavigationProp<BankIdStackParamList, 'DeveloperSignUp'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export function DeveloperSignUpScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const queryClient = useQueryClient();
+  const { onDemoLogin } = useAuthContext();
+  const { handleRemoveAllToasts } = useToastsContext();
+  const isBusy = useIsMutating({ mutationKey: [DEMO_LOGIN_KEY] }) > 0;
+  const [scrollToY, setScrollToY] = useState(0);
+  const isSubmitting = useRef(false);
+  const customerIdField = useRef<TextInputHandle>(null);
+  const ssnField = useRef<TextInputHandle>(null);
+  const birthDateField = useRef<TextInputHandle>(null);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<DeveloperSignUpForm>({ mode: 'onTouched', defaultValues: EMPTY_FORM });
+
+  useDisableGesture();
+
+  const secondField = isNorwegianMarket ? ssnField : birthDateField;
+
+  const onSubmitData = ({ customerId, ssn, birthDate }: DeveloperSignUpForm) => {
+    // Two quick presses both pass the form's checks before the first login shows as running.
+    if (isSubmitting.current) return;
+    isSubmitting.current = true;
+    onDemoLogin(
+      isNorwegianMarket
+        ? { partyId: customerId, nationalId: ssn }
+        : { partyId: customerId, birthDate: reformatBirthDate(birthDate) },
+      {
+        onSuccess: () => {
+          handleRemoveAllToasts();
+          navigation.replace('SetPassword');
+        },
+        onSettled: () => {
+          isSubmitting.current = false;
+        },
+      },
+    );
+    queryClient.removeQueries({ type: 'inactive' });
+  };
+
+  const onInvalid = (failed: FieldErrors<DeveloperSignUpForm>) => {
+    if (failed.customerId) customerIdField.current?.focus();
+    else secondField.current?.focus();
+  };
+
+  const submit = () => void handleSubmit(onSubmitData, onInvalid)();
+
+  return (
+    <Layout>
+      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
+        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+          <Text>{t('screens.signUp.subtitle')}</Text>
+          <View
+            style={{ marginTop: theme.spacing.xl }}
+            onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
+          >
+            <Controller
+              control={control}
+              name="customerId"
+              rules={customerIdRules()}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <AnimatedInput
+                  label={t('screens.signUp.customerId')}
+                  value={value}
+                  errorMessage={errors.customerId?.message}
+                  setFocus={() => customerIdField.current?.focus()}
+                  onBlur={onBlur}
+                >
+                  {({ onFocus, onAnimatedBlur, placeholder }) => (
+                    <TextInput
+                      ref={customerIdField}
+                      value={value}
+                      editable={!isBusy}
+                      onChangeText={onChange}
+                      onFocus={onFocus}
+                      onBlur={onAnimatedBlur}
+                      placeholder={placeholder}
+                      errorMessage={errors.customerId?.message}
+                      keyboardType="number-pad"
+                      autoCapitalize="none"
+                      returnKeyType="next"
+                      submitBehavior="submit"
+                      onSubmitEditing={() => secondField.current?.focus()}
+                      accessibilityLabel={t('accessibility.input.customerId.label')}
+                      testID={tID('customerNumberInput')}
+                    />
+                  )}
+                </AnimatedInput>
+              )}
+            />
+            <DemoLoginInput
+              control={control}
+              errors={errors}
+              handleSubmit={handleSubmit}
+              ssnRef={ssnField}
+              birthdateRef={birthDateField}
+              isInputEditable={!isBusy}
+              onSubmitEditing={onSubmitData}
+            />
+          </View>
+          <View style={[styles.picture, { marginVertical: theme.spacing.l }]}>
+            <ImageIcon image="Avatar" />
+          </View>
+        </View>
+      </KeyboardAvoidingScrollView>
+      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+        <Button
+          text={t('common.button.continue')}
+          accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
+          testID="confirmLoginButton"
+          isLoading={isBusy}
+          disabled={isBusy}
+          onPress={submit}
+        />
+        <Button
+          type="text"
+          text={t('menu.legalInfo')}
+          accessibilityLabel={t('menu.legalInfo')}
+          disabled={isBusy}
+          onPress={() => navigation.navigate('LegalInformation')}
+        />
+        <AppVersion onlyDevelopment />
+      </BottomButtonWrapper>
+    </Layout>
+  );
+}
+
+const PICTURE_HEIGHT = 160;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  picture: { height: PICTURE_HEIGHT },
+  buttons: { flexGrow: 0 },
+});

@@ -1,0 +1,92 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeBank, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { tID } from '@/components';
+import { config } from '@/config';
+import { i18n } from '@/i18n';
+import { SignUpNavigator } from '@/navigation/SignUpNavigator';
+import type { SignUpStackParamList } from '@/navigation/types';
+import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { ThemeProvider } from '@/theme';
+
+jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+
+let bank: FakeBank;
+const navigationRef = createNavigationContainerRef<SignUpStackParamList>();
+
+beforeEach(() => {
+  bank = fakeBank();
+});
+afterEach(() => bank.restore());
+
+async function openDeveloperSignUp() {
+  render(
+    <StateProviders client={createTestQueryClient()}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <SignUpNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </StateProviders>,
+  );
+  await screen.findByTestId(tID('customerIdInput')!);
+  act(() => navigationRef.navigate('DeveloperSignUp'));
+  return screen.findByTestId(tID('customerNumberInput')!);
+}
+
+const yearsAgo = (years: number) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+describe('developer sign-up outside Norway', () => {
+  it.each([
+    ['younger than 18', yearsAgo(17)],
+    ['more than 150 years back', yearsAgo(151)],
+    ['too short', '01/02/19'],
+  ])('asks for a birth date, not a national id, and refuses one %s', async (_, birthDate) => {
+    fireEvent.changeText(await openDeveloperSignUp(), '10000001');
+    expect(screen.queryByTestId(tID('nationalIdInput')!)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(tID('birthdateInput')!), birthDate);
+    fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+    expect(await screen.findByText(i18n.t('screens.signUp.birthDateErrorMessage'))).toBeTruthy();
+    expect(bank.sentTo(config.api.demoLogin)).toHaveLength(0);
+  });
+
+  it.each([
+    ['123456', 'screens.signUp.customerIdInvalidErrorMessage'],
+    ['123456a', 'screens.signUp.customerIdInvalidCharactersErrorMessage'],
+  ] as const)('refuses the customer id %s', async (customerId, key) => {
+    fireEvent.changeText(await openDeveloperSignUp(), customerId);
+    fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+    expect(await screen.findByText(i18n.t(key))).toBeTruthy();
+  });
+
+  it('pairs the demo customer with the birth date the bank expects and opens the password', async () => {
+    bank.on(config.api.demoLogin, () => [
+      200,
+      { accessToken: 'a', refreshToken: 'r', customerId: '10000001' },
+    ]);
+    fireEvent.changeText(await openDeveloperSignUp(), '10000001');
+    fireEvent.changeText(screen.getByTestId(tID('birthdateInput')!), '12/04/1985');
+    fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'SignUp',
+        'SetPassword',
+      ]),
+    );
+    expect(bank.sentTo(config.api.demoLogin)[0]!.body).toMatchObject({
+      CustomerId: '10000001',
+      BirthDate: '1985-04-12',
+    });
+    expect(storedPairing()).toMatchObject({
+      customerId: '10000001',
+      birthDate: '1985-04-12',
+      accessToken: 'a',
+    });
+  });
+});
