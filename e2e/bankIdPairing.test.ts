@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
+import { signedInShell } from './support/pairing';
 
 const SHOTS = process.env.SHOTS_DIR;
 let sandbox: Sandbox;
@@ -48,7 +49,7 @@ describe('pairing in Norway with BankID', () => {
         await byId(page, 'repeatPasswordInput').fill('4829');
         await shot(page, `setPin-${scheme}`);
         await byId(page, 'confirmPasswordButton').click();
-        await byId(page, 'mainNavigator').waitFor({ state: 'visible' });
+        await signedInShell(page).waitFor({ state: 'visible', timeout: 15_000 });
         assert.equal(sandbox.state.devices.size, 1);
         assert.deepEqual(
           errors.map((e) => e.message),
