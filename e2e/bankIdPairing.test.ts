@@ -1,34 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
-import { signedInShell } from './support/pairing';
+import { shot } from './support/page';
+import { byId, signedInShell } from './support/pairing';
 
-const SHOTS = process.env.SHOTS_DIR;
 let sandbox: Sandbox;
 let browser: Browser;
 
 before(async () => {
   sandbox = await startPreview('Norway');
   browser = await launchBrowser();
-  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
   await sandbox?.close();
 });
 beforeEach(() => sandbox.state.reset());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid$=":id/${id}"]:visible`).first();
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 describe('pairing in Norway with BankID', () => {
   for (const scheme of ['light', 'dark'] as const) {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -7,26 +6,21 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
+import { shot } from './support/page';
 import { byId, enterCustomer, lastCode, pairGermanCustomer } from './support/pairing';
 
-const SHOTS = process.env.SHOTS_DIR;
 let sandbox: Sandbox;
 let browser: Browser;
 
 before(async () => {
   sandbox = await startPreview('Germany');
   browser = await launchBrowser();
-  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
   await sandbox?.close();
 });
 beforeEach(() => sandbox.state.reset());
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** A link the phone hands to the running app, without a reload (which would forget the e-mail step). */
 async function openLinkInPage(page: Page, path: string) {

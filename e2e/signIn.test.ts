@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -7,10 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { e2eMarket, startPreview } from './support/app';
 import { launchBrowser, openPhone, type ColorScheme } from './support/browser';
+import { shot } from './support/page';
 import { signedInShell } from './support/pairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone, tid } from './support/signedOutPhone';
 
-const SHOTS = '/tmp/shots-11';
 const PASSWORD = e2eMarket === 'Norway' ? '246810' : 'Secret12';
 const WRONG = e2eMarket === 'Norway' ? '1111' : 'Wrong123';
 
@@ -20,7 +19,6 @@ let browser: Browser;
 before(async () => {
   sandbox = await startPreview();
   browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
@@ -57,7 +55,7 @@ describe('sign-in', () => {
           .getByText(/Anna|Lukas|Ingrid|Lucía|Giulia|!/)
           .first()
           .waitFor({ timeout: 10_000 });
-        await page.screenshot({ path: `${SHOTS}/signIn-${colorScheme}.png` });
+        await shot(page, `signIn-${colorScheme}`);
         await enterPassword(page, PASSWORD);
         await signedInShell(page).waitFor({ timeout: 10_000 });
         assert.equal(
@@ -93,7 +91,7 @@ describe('sign-in', () => {
         await enterPassword(page, WRONG);
         if (attempt === 3) {
           await page.getByText(/^3\/5 /).waitFor({ timeout: 5_000 });
-          await page.screenshot({ path: `${SHOTS}/signIn-wrongPassword-light.png` });
+          await shot(page, `signIn-wrongPassword-light`);
         }
         if (attempt < 5)
           await page
@@ -102,7 +100,7 @@ describe('sign-in', () => {
             .waitFor();
       }
       await page.getByTestId(tid('BlockedAccountTitle')).waitFor({ timeout: 10_000 });
-      await page.screenshot({ path: `${SHOTS}/blocked-light.png` });
+      await shot(page, `blocked-light`);
       assert.equal(
         sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
         0,
@@ -118,10 +116,10 @@ describe('sign-in', () => {
       try {
         // Biometrics on: the prompt starts by itself.
         await page.getByTestId('biometricPrompt').waitFor({ timeout: 10_000 });
-        await page.screenshot({ path: `${SHOTS}/biometricPrompt-${colorScheme}.png` });
+        await shot(page, `biometricPrompt-${colorScheme}`);
         await page.getByTestId(tid('biometricPromptCancel')).click();
         await page.getByTestId('biometricPrompt').waitFor({ state: 'detached' });
-        await page.screenshot({ path: `${SHOTS}/signIn-biometrics-${colorScheme}.png` });
+        await shot(page, `signIn-biometrics-${colorScheme}`);
         assert.equal(sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify').length, 0);
 
         await page.getByTestId(tid('biometryButton')).click();
@@ -153,7 +151,7 @@ describe('sign-in', () => {
       await page
         .getByText('Maintenance in progress: some services are unavailable right now.')
         .waitFor({ timeout: 10_000 });
-      await page.screenshot({ path: `${SHOTS}/maintenance-light.png` });
+      await shot(page, `maintenance-light`);
     } finally {
       await context.close();
     }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -7,36 +6,21 @@ import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
+import { setHidden, shot } from './support/page';
 import { byId, pairGermanCustomer } from './support/pairing';
 
-const SHOTS = process.env.SHOTS_DIR;
 let sandbox: Sandbox;
 let browser: Browser;
 
 before(async () => {
   sandbox = await startPreview('Germany');
   browser = await launchBrowser();
-  if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 });
 after(async () => {
   await browser?.close();
   await sandbox?.close();
 });
 beforeEach(() => sandbox.state.reset());
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The page is hidden or shown the way a phone sends the app to the background and back. */
-async function setHidden(page: Page, hidden: boolean) {
-  // A script text, so the test runner's compiled helpers never reach the page.
-  await page.evaluate(`(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => ${hidden ? "'hidden'" : "'visible'"} });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
-}
 
 async function storeLogoutPeriod(page: Page, period: string) {
   await page.evaluate((value) => localStorage.setItem('default\\Logout', value), period);

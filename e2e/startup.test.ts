@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox/server';
 import { startPreview } from './support/app';
 import { launchBrowser, openPhone } from './support/browser';
+import { setHidden } from './support/page';
 
 let sandbox: Sandbox;
 let browser: Browser;
@@ -19,18 +20,6 @@ async function setMinimumVersion(version: { major: number; minor: number; patch:
     body: JSON.stringify(version),
   });
   assert.equal(res.status, 204);
-}
-
-/** The browser's stand-in for leaving the app and coming back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    // A script text, so the test runner's compiled helpers never reach the page.
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${state}' });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => '${state}' === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
 }
 
 before(async () => {
@@ -84,7 +73,8 @@ describe('start-up', () => {
       await page.goto('/');
       await page.getByTestId(tid('UpdateAppTitle')).waitFor({ timeout: 20_000 });
       await setMinimumVersion({ major: 1, minor: 0, patch: 0 });
-      await leaveAndReturn(page);
+      await setHidden(page, true);
+      await setHidden(page, false);
       await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 10_000 });
     } finally {
       await context.close();

@@ -20,7 +20,7 @@ import { useTheme } from '@/theme';
 import { RedirectVariant } from './enums';
 import { getSignInGreeting } from './greeting';
 
-const cardPicture = require('./img/mastercard-2021.png');
+const cardPicture = require('@/components/masterCardGold/img/digital-mastercard.png');
 
 /** The card picture's width to height. */
 const CARD_ASPECT_RATIO = 856 / 540;
