@@ -23,6 +23,13 @@ const DEVICE_LIBRARIES = [
   '@react-native-firebase/*',
   '@react-native-async-storage/async-storage',
   'react-native-webview',
+  'expo-splash-screen',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'expo-application',
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-blob-util',
 ];
 
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';
@@ -50,6 +57,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description', minimumDescriptionLength: 10 },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -67,6 +84,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use the design system text and input components.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: "The app's native modules are reached through src/platform/ only.",
             },
             { name: 'axios', message: 'Server calls go through the HTTP client in src/api/.' },
           ],

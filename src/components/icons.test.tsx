@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, processColor } from 'react-native';
+import { processColor } from 'react-native';
 
 import { Appearance } from '@/context/AppContext';
 import { dark, light } from '@/theme';
@@ -138,7 +138,7 @@ describe('ImageIcon', () => {
   it('draws the picture contained at the full height of its box', () => {
     renderWithTheme(<ImageIcon image="Update" style={{ height: 120 }} />);
     const picture = screen.getByTestId('imageIconUpdate');
-    expect(picture.type === Image || picture).toBeTruthy();
+    expect(picture.type).toBe('Image');
     expect(picture).toHaveProp('resizeMode', 'contain');
     expect(picture).toHaveStyle({ height: '100%' });
   });

@@ -70,9 +70,9 @@ describe('the key tree', () => {
   });
 
   it('holds the listed 639 keys in seven groups and at the listed depths', () => {
-    const count = (keyOf: (key: string) => string) =>
+    const count = (keyOf: (key: string) => string | undefined) =>
       listedKeys.reduce<Record<string, number>>((counts, key) => {
-        const bucket = keyOf(key);
+        const bucket = keyOf(key) ?? '';
         return { ...counts, [bucket]: (counts[bucket] ?? 0) + 1 };
       }, {});
 

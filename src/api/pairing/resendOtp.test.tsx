@@ -28,10 +28,10 @@ describe('useResendEmailOrSmsOtpMutation', () => {
     result.current.mutate({ sessionId: 's-1', distributionType: DistributionType.SMS, smsHash: 'h4sh' });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const [sent] = bank.sentTo('/mobileAppPairing/sendOtpToEmailOrPhone');
-    expect(sent.url).toBe('https://auth.test/mobileAppPairing/sendOtpToEmailOrPhone');
-    expect(sent.body).toEqual({ sessionId: 's-1', distributionType: 'SMS', smsHash: 'h4sh' });
-    expect(sent.headers.market).toBe('DEU');
-    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent?.url).toBe('https://auth.test/mobileAppPairing/sendOtpToEmailOrPhone');
+    expect(sent?.body).toEqual({ sessionId: 's-1', distributionType: 'SMS', smsHash: 'h4sh' });
+    expect(sent?.headers.market).toBe('DEU');
+    expect(sent?.headers.authorization).toBeUndefined();
   });
 
   it('sends nothing without a session and names what is missing', async () => {

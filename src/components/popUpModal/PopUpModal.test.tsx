@@ -58,7 +58,7 @@ function swipeDown() {
   act(() =>
     navigationRef.dispatch({
       ...StackActions.pop(),
-      source: state.routes[state.index].key,
+      source: state.routes[state.index]!.key,
       target: state.key,
     }),
   );

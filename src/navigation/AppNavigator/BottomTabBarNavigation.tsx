@@ -13,7 +13,7 @@ export function BottomTabBarNavigation({ state, descriptors, navigation }: Botto
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.background.secondary, paddingBottom: bottom }]}>
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        const options = descriptors[route.key]?.options ?? {};
         const isFocused = state.index === index;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -90,7 +90,7 @@ describe('customer number entry', () => {
     fireEvent.changeText(byId('birthDateInput'), '01/02/1990');
     fireEvent.press(byId('signUpContinueButton'));
     await waitFor(() => expect(routes()).toEqual(['SignUp', 'FraudWarningPopUpModal']));
-    expect(navigationRef.getRootState()?.routes[1].params).toEqual({
+    expect(navigationRef.getRootState()?.routes[1]?.params).toEqual({
       customerId: '10000001',
       birthDate: '1990-02-01',
     });

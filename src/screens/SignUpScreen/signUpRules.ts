@@ -9,7 +9,7 @@ export const BIRTH_DATE_LENGTH = 10;
  * form refuses it with the date message.
  */
 export function isExistingDate(dayMonthYear: string): true | string {
-  const [day, month, year] = dayMonthYear.split('/').map(Number);
+  const [day = NaN, month = NaN, year = NaN] = dayMonthYear.split('/').map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
   const exists =
     date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
