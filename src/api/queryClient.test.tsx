@@ -6,10 +6,10 @@ import { clearStore } from '@/storage';
 
 import { api } from './client';
 import { useCreditCardQuery } from './creditCard/creditCardQuery';
-import { fakeBank, storePairing, type FakeBank } from './testing/fakeBank';
-import { queryWrapper } from './testing/wrapper';
+import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const pairing = { customerId: '10000001', accessToken: 'token', deviceId: 'dev-1' };
 let bank: FakeBank;

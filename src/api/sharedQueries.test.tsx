@@ -6,10 +6,11 @@ import { clearStore } from '@/storage';
 import { getCreditCard, useCreditCardQuery, useCreditCardSuspenseQuery } from './creditCard/creditCardQuery';
 import { getCustomer, useCustomerQuery } from './customer/customerQuery';
 import { FaqProductType, useFaqSuspenseQuery, useHomeNoticeFaqQuery } from './faq/faqQuery';
-import { fakeBank, settle, storePairing, type FakeBank } from './testing/fakeBank';
-import { createTestQueryClient, queryWrapper } from './testing/wrapper';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const pairing = { customerId: '10000001', birthDate: '1985-04-12', accessToken: 'token', deviceId: 'dev-1' };
 let bank: FakeBank;

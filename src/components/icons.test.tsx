@@ -4,7 +4,7 @@ import { Image, processColor } from 'react-native';
 import { Appearance } from '@/context/AppContext';
 import { dark, light } from '@/theme';
 
-import { ThemeWrapper, renderWithTheme } from '../../jest/renderWithTheme';
+import { ThemeWrapper, renderWithTheme } from '@/test/renderWithTheme';
 import { HeaderRightIcon } from './HeaderRightIcon';
 import { Icon } from './Icon';
 import { ImageIcon, type ImageIconName } from './ImageIcon';

@@ -8,7 +8,7 @@ import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { dark, light } from '@/theme';
 
-import { renderWithTheme } from '../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { Button } from './Button';
 import { Compose } from './Compose';
 import { ScreenTitle } from './ScreenTitle';

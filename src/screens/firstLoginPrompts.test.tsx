@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/api/testing/fakeBank';
+import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
 import { Toasts, tID } from '@/components';
 import { config } from '@/config';
 import { NOTIFICATIONS_STATUS } from '@/constants';
@@ -16,14 +16,14 @@ import { pushNotifications } from '@/platform/notifications';
 import { fakePush } from '@/platform/notifications/fake';
 import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { setValue } from '@/storage';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { PAIRED, SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { EnableBiometrics } from './EnableBiometrics';
 import { EnablePushNotifications } from './EnablePushNotifications';
 import { SuccessScreen } from './SuccessScreen';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { WebAnalyticsContext } from '@/analytics';
-import { storePairing } from '@/api/testing/fakeBank';
+import { storePairing } from '@/test/fakeBank';
 import { config } from '@/config';
 import { BIOMETRY, HAS_MIGRATED_FROM_ASYNC_STORAGE, PASSWORD, TOUCH_ID_COUNT } from '@/constants';
 import type { BiometrySettings } from '@/context/AppContext';

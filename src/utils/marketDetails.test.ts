@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { forMarket } from '../../jest/forMarket';
+import { forMarket } from '@/test/forMarket';
 
 import { i18n } from '@/i18n';
 

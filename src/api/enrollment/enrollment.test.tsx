@@ -4,18 +4,19 @@ import type { ReactNode } from 'react';
 
 import { CardEnrollmentLabel } from '@/api/client';
 import { useInstallationInfoQuery } from '@/api/notifications';
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/api/testing/fakeBank';
-import { queryWrapper } from '@/api/testing/wrapper';
+import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { clearStore, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { getEnrollmentStatus, useEnrollmentStatusQuery } from './enrollmentStatusQuery';
 import { useEnrollMutation, type EnrollOptions } from './useEnrollMutation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',

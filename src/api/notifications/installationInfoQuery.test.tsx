@@ -1,14 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { clearStore, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { fetchInstallationInfo, useInstallationInfoQuery } from './installationInfoQuery';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 

@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { clearStore } from '@/storage';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '../testing/fakeBank';
-import { queryWrapper } from '../testing/wrapper';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 import {
   getFormattedAmount,
   getNextPurchaseHistoryPage,
@@ -19,7 +19,7 @@ import {
   type OnlinePurchasePage,
 } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const purchase = (
   sessionId: string,

@@ -2,13 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { fakeBank } from '@/api/testing/fakeBank';
-import { createTestQueryClient } from '@/test/providers';
+import { fakeBank } from '@/test/fakeBank';
+import { createTestQueryClient } from '@/test/queryClient';
 import { DistributionType } from '@/types/otp';
 
 import { useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: ReturnType<typeof fakeBank>;
 beforeEach(() => (bank = fakeBank()));

@@ -5,7 +5,7 @@ import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { AppVersion } from './AppVersion';
 import { GenericErrorMessage } from './GenericErrorMessage';
 import { HtmlView } from './HtmlView';

@@ -7,7 +7,7 @@ import { fakeSessionRecording, SENSITIVE_VIEW_TEST_ID } from '@/platform/session
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 import { getErrorMessageHeight } from './errorMessageHeight';
 import { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';

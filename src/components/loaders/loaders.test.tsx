@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { headerTitleOpacity, screenTitleOpacity } from '../animatedTitles';
 import { SkeletonLoader, skeletonColors, stepOffset } from './SkeletonLoader';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SENSITIVE_VIEW_TEST_ID } from '@/platform/sessionRecording/fake';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { tID } from '../tID';
 import { MasterCardGold } from './MasterCardGold';
 

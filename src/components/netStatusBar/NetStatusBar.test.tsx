@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { NetStatusBar } from './NetStatusBar';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;

@@ -8,7 +8,7 @@ import { LOGOUT } from '@/constants';
 import { setValue } from '@/storage';
 import { notifyEventEmitter } from '@/utils/events';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { OptionPickerScreen } from './OptionPickerScreen';
 import { OptionsPicker } from './OptionsPicker';
 import type { OptionPickerRouteParams, PickerOption } from './types';

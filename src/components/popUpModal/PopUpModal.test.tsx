@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '../Text';
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { PopUpModal } from './PopUpModal';
 
 type Routes = { Home: undefined; Card: undefined; PopUp: undefined; Other: undefined };

@@ -11,7 +11,7 @@ import {
   type ToastsContextValue,
 } from '@/context/toasts';
 
-import { ThemeWrapper } from '../../../jest/renderWithTheme';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 import { ActiveNotificationIcon } from './ActiveNotificationIcon';
 
 const mockQuery = { data: undefined as OnlinePurchase[] | undefined, isSuccess: false };

@@ -11,7 +11,7 @@ import {
   type ToastsContextValue,
 } from '@/context/toasts';
 
-import { ThemeWrapper } from '../../../jest/renderWithTheme';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 import { Toasts } from './Toasts';
 import { useToastMessages } from './useToastMessages';
 

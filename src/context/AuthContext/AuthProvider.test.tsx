@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { config } from '@/config';
 import {
   APPEARANCE,
@@ -15,11 +15,12 @@ import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
 import { fakeCredentialItems } from '@/platform/credentials/fake';
 import { clearStore, getString, setValue, storage } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { useAuthContext } from './context';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',

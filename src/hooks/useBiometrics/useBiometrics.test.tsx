@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
 import { config } from '@/config';
 import { BIOMETRIC_PAYLOAD_PHRASE } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
@@ -10,13 +10,13 @@ import { i18n } from '@/i18n';
 import { fakeBiometrics, fakeKeyStore, fakeSignatureRequests } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { PAIRED, SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
 import { getBiometryTranslation } from '@/utils/biometry';
 
 import { createBiometricPayload, useBiometrics } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {

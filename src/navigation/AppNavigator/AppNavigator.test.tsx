@@ -3,9 +3,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { SignedOutProviders } from '@/test/signedOut';
 import { ThemeProvider } from '@/theme';
 
@@ -13,7 +13,7 @@ import type { MainStackParamList } from '../types';
 import { AppNavigator } from './AppNavigator';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {

@@ -1,21 +1,22 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, settle, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, settle, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { fakeWebView } from '@/platform/webView/fake';
 import { getSubtitle, getTitle, statusOfCode } from '@/screens/BankIdVerification';
 import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { ThemeProvider } from '@/theme';
 
 import type { BankIdStackParamList } from '../types';
 import { BankIdNavigator } from './BankIdNavigator';
 
 jest.mock('@/config', () => {
-  const module = jest.requireActual('@/api/testing/config').mockConfigModule();
+  const module = jest.requireActual('@/test/config').mockConfigModule();
   return { ...module, config: { ...module.config, app: { ...module.config.app, market: 'Norway' } } };
 });
 

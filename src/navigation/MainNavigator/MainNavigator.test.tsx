@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
 import { BIOMETRY, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
 import {
@@ -18,13 +18,13 @@ import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakePush } from '@/platform/notifications/fake';
 import { getString, setValue } from '@/storage';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { chooseMainRouteSet, type GateInputs } from './gates';
 import { MainNavigator } from './MainNavigator';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 let listeners: ((state: AppStateStatus) => void)[] = [];

@@ -2,8 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeBank, settle, storePairing } from '@/api/testing/fakeBank';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing } from '@/test/fakeBank';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { tID } from '@/components';
 import { credentials } from '@/platform/credentials';
 import { ThemeProvider } from '@/theme';
@@ -11,7 +12,7 @@ import { ThemeProvider } from '@/theme';
 import type { SignUpStackParamList } from '../types';
 import { SignUpNavigator } from './SignUpNavigator';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: ReturnType<typeof fakeBank>;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -1,16 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { SignUpNavigator } from '@/navigation/SignUpNavigator';
 import type { SignUpStackParamList } from '@/navigation/types';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { ThemeProvider } from '@/theme';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 const navigationRef = createNavigationContainerRef<SignUpStackParamList>();

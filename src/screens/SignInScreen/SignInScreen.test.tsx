@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { deferred, fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
+import { deferred, fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { ACS_DATA, INVALID_PASSWORD, SIGN_IN_METHOD, TOUCH_ID_COUNT } from '@/constants';
@@ -15,12 +15,12 @@ import { fakeBiometrics, fakeSignatureRequests } from '@/platform/biometrics/fak
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { getBoolean, getNumber, getString } from '@/storage';
 import { TestStack } from '@/test/navigation';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { PAIRED, SignedOutProviders, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { getSignInGreeting, SignInScreen } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const BIOMETRICS_ON = { isEnabled: true, isSupported: true, biometryType: 'Biometrics' };
 const WRONG_PASSWORD = 'Wrong password';

@@ -4,19 +4,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { config } from '@/config';
 import { CREDENTIAL_CHANGE, HAS_MIGRATED_FROM_ASYNC_STORAGE, INVALID_PASSWORD } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { BlockScreen } from '@/screens/BlockScreen';
 import { clearStore, getBoolean, getString, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { StateProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { ThemeProvider } from '@/theme';
 
 import { UnpairApp } from './UnpairApp';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',

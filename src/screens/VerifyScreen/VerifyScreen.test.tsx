@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
+import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { SIGN_IN_METHOD } from '@/constants';
@@ -10,12 +10,12 @@ import { useVerification, type VerificationContextValue } from '@/context/Verifi
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { getString } from '@/storage';
 import { TestStack } from '@/test/navigation';
-import { createTestQueryClient } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { SignedOutProviders, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { VerifyScreen } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 let verification: VerificationContextValue;

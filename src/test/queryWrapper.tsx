@@ -1,23 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
 import type { PairingData } from '@/types/pairing';
 
-import { queryClient } from '../queryClient';
-
-/** The app's cache defaults without the pauses between retries. */
-export function createTestQueryClient() {
-  const defaults = queryClient.getDefaultOptions();
-  return new QueryClient({
-    defaultOptions: {
-      // No garbage-collection timers left running after a test.
-      queries: { ...defaults.queries, retryDelay: 0, gcTime: Infinity },
-      mutations: { ...defaults.mutations, retryDelay: 0, gcTime: Infinity },
-    },
-  });
-}
+import { createTestQueryClient } from './queryClient';
 
 /** Providers for hook tests: the cache, the pairing record, and an error boundary that records what reaches it. */
 export function queryWrapper(pairingData?: PairingData, client = createTestQueryClient()) {
