@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearStore } from '@/storage';
+import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { api } from './client';
 import { useCreditCardQuery } from './creditCard/creditCardQuery';
-import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
-import { queryWrapper } from '@/test/queryWrapper';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

@@ -2,13 +2,13 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearStore } from '@/storage';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { getCreditCard, useCreditCardQuery, useCreditCardSuspenseQuery } from './creditCard/creditCardQuery';
 import { getCustomer, useCustomerQuery } from './customer/customerQuery';
 import { FaqProductType, useFaqSuspenseQuery, useHomeNoticeFaqQuery } from './faq/faqQuery';
-import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
-import { createTestQueryClient } from '@/test/queryClient';
-import { queryWrapper } from '@/test/queryWrapper';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

@@ -1,17 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { CardEnrollmentLabel } from '@/api/client';
 import { useInstallationInfoQuery } from '@/api/notifications';
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
-import { queryWrapper } from '@/test/queryWrapper';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { clearStore, setValue } from '@/storage';
-import { StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
 import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { getEnrollmentStatus, useEnrollmentStatusQuery } from './enrollmentStatusQuery';
 import { useEnrollMutation, type EnrollOptions } from './useEnrollMutation';
@@ -32,9 +31,7 @@ let bank: FakeBank;
 let client: QueryClient;
 
 function renderEnrolment(options?: EnrollOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>{children}</StateProviders>
-  );
+  const { wrapper } = appWrapper(client);
   return renderHook(
     () => ({
       enroll: useEnrollMutation(options),

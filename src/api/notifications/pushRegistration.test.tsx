@@ -2,7 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import {
@@ -17,7 +16,8 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/notifications/fake';
 import { clearStore, getString, setValue } from '@/storage';
-import { StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { AppProviders } from '@/test/providers';
 import { createTestQueryClient } from '@/test/queryClient';
 
 import { INSTALLATION_INFO_KEY } from './installationInfoQuery';
@@ -62,9 +62,9 @@ function NotingSwitch({ children }: { children: ReactNode }) {
 
 function renderPush() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>
+    <AppProviders client={client}>
       <NotingSwitch>{children}</NotingSwitch>
-    </StateProviders>
+    </AppProviders>
   );
   return renderHook(
     () => ({

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { clearStore } from '@/storage';
-
 import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
 import { queryWrapper } from '@/test/queryWrapper';
+
 import {
   getFormattedAmount,
   getNextPurchaseHistoryPage,

@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { config } from '@/config';
 import {
   APPEARANCE,
@@ -15,8 +13,8 @@ import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
 import { fakeCredentialItems } from '@/platform/credentials/fake';
 import { clearStore, getString, setValue, storage } from '@/storage';
-import { StateProviders } from '@/test/providers';
-import { createTestQueryClient } from '@/test/queryClient';
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
 
 import { useAuthContext } from './context';
 
@@ -44,10 +42,7 @@ beforeEach(() => {
 afterEach(() => bank.restore());
 
 function renderAuth() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>{children}</StateProviders>
-  );
+  const { wrapper } = appWrapper();
   return renderHook(
     () => ({
       auth: useAuthContext(),
