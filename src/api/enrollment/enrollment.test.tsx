@@ -128,7 +128,7 @@ describe('enrolment', () => {
     async ({ status, inBackground, reaches }) => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
       const times = enrolmentAnswers([status, {}]);
-      const { wrapper, boundary } = queryWrapper(paired);
+      const { wrapper, boundary } = queryWrapper();
       const { result } = renderHook(() => useEnrollMutation({ inBackground }), { wrapper });
       act(() => result.current.mutate(oob));
       await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));
