@@ -1,9 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 
 import { fakeBank } from '@/test/fakeBank';
-import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 import { DistributionType } from '@/types/otp';
 
 import { useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
@@ -15,10 +13,7 @@ beforeEach(() => (bank = fakeBank()));
 afterEach(() => bank.restore());
 
 function renderResend() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = queryWrapper();
   return renderHook(() => useResendEmailOrSmsOtpMutation(), { wrapper });
 }
 
