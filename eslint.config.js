@@ -114,4 +114,33 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
+  // Server calls sit below the state holders: they read the pairing record from src/storage, and the
+  // holders they use (toasts, notifications, app state) import nothing from src/api.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/api',
+              from: ['./src/context/AuthContext', './src/context/VerificationContext'],
+              message: 'Server calls read the pairing record through src/storage/session.',
+            },
+            {
+              target: [
+                './src/context/toasts',
+                './src/context/NotificationsContext',
+                './src/context/AppContext',
+                './src/context/VerificationContext',
+              ],
+              from: './src/api',
+              message: 'Only AuthProvider runs server calls among the state holders.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

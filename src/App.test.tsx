@@ -2,7 +2,7 @@ import { focusManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { forMarket } from '../jest/forMarket';
+import { forMarket } from '@/test/forMarket';
 
 jest.mock('@/startup/afterInteractions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 

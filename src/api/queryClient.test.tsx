@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearStore } from '@/storage';
+import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { api } from './client';
 import { useCreditCardQuery } from './creditCard/creditCardQuery';
-import { fakeBank, storePairing, type FakeBank } from './testing/fakeBank';
-import { queryWrapper } from './testing/wrapper';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const pairing = { customerId: '10000001', accessToken: 'token', deviceId: 'dev-1' };
 let bank: FakeBank;
@@ -38,7 +38,7 @@ describe('cache defaults', () => {
     'a query answered $status is sent $sends times; boundary: $toBoundary',
     async ({ status, sends, toBoundary }) => {
       bank.on(config.api.creditCard, () => [status, {}]);
-      const { wrapper, boundary } = queryWrapper(pairing);
+      const { wrapper, boundary } = queryWrapper();
       const { result } = renderHook(() => useCreditCardQuery(), { wrapper });
       await waitFor(() => expect(boundary.error ?? result.current?.isError).toBeTruthy());
       expect(bank.sentTo(config.api.creditCard)).toHaveLength(sends);
@@ -48,7 +48,7 @@ describe('cache defaults', () => {
 
   it('sends a failing write once and keeps a 400 with the operation', async () => {
     bank.on(config.api.unpair, () => [400, {}]);
-    const { wrapper, boundary } = queryWrapper(pairing);
+    const { wrapper, boundary } = queryWrapper();
     const { result } = renderHook(
       () => useMutation({ mutationFn: () => api(config.api.customerDataApi).post(config.api.unpair, {}) }),
       { wrapper },

@@ -2,14 +2,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearStore } from '@/storage';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { getCreditCard, useCreditCardQuery, useCreditCardSuspenseQuery } from './creditCard/creditCardQuery';
 import { getCustomer, useCustomerQuery } from './customer/customerQuery';
 import { FaqProductType, useFaqSuspenseQuery, useHomeNoticeFaqQuery } from './faq/faqQuery';
-import { fakeBank, settle, storePairing, type FakeBank } from './testing/fakeBank';
-import { createTestQueryClient, queryWrapper } from './testing/wrapper';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const pairing = { customerId: '10000001', birthDate: '1985-04-12', accessToken: 'token', deviceId: 'dev-1' };
 let bank: FakeBank;
@@ -39,7 +40,7 @@ describe('request functions fail before sending', () => {
 describe('customer and card', () => {
   it('keys the customer by id and birth date and never refetches a kept entry', async () => {
     storePairing(pairing);
-    const { wrapper, client } = queryWrapper(pairing);
+    const { wrapper, client } = queryWrapper();
     const first = renderHook(() => useCustomerQuery(), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     first.unmount();
@@ -53,12 +54,14 @@ describe('customer and card', () => {
 
   it('runs the plain card query only with a token; the suspense form runs anyway and fails before sending', async () => {
     const unpaired = { customerId: undefined, accessToken: undefined };
-    const plain = queryWrapper({ customerId: '10000001' });
+    storePairing({ customerId: '10000001' });
+    const plain = queryWrapper();
     renderHook(() => useCreditCardQuery(), { wrapper: plain.wrapper });
     await settle();
     expect(bank.wire).toHaveLength(0);
 
-    const suspense = queryWrapper(unpaired);
+    storePairing(unpaired);
+    const suspense = queryWrapper();
     renderHook(() => useCreditCardSuspenseQuery(), { wrapper: suspense.wrapper });
     await waitFor(() => expect(suspense.boundary.error).toBeDefined(), { timeout: 3000 });
     expect(String(suspense.boundary.error)).toContain('Missing required customerId parameter');
@@ -67,7 +70,7 @@ describe('customer and card', () => {
 
   it('sends the card request with partial content allowed', async () => {
     storePairing(pairing);
-    const { wrapper } = queryWrapper(pairing);
+    const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useCreditCardQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(bank.wire[0]!.url).toBe(
@@ -94,7 +97,7 @@ describe('FAQ', () => {
 
   it('keeps the home notice idle until a paired record is stored, then fetches it once', async () => {
     const client = createTestQueryClient();
-    const { wrapper } = queryWrapper(undefined, client);
+    const { wrapper } = queryWrapper(client);
     for (const text of [undefined, '{not json', JSON.stringify({ customerId: '1' })]) {
       if (text) storePairing(JSON.parse(text.startsWith('{n') ? '{}' : text));
       const idle = renderHook(() => useHomeNoticeFaqQuery(), { wrapper });

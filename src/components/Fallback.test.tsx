@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DevicePairingLostError, type HttpError } from '@/api/client';
 import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
 import { i18n } from '@/i18n';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { renderWithTheme } from '../../jest/renderWithTheme';
 import { Fallback } from './Fallback';
 
 /** A failure as the HTTP layer hands it on when the server answered. */

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { Appearance } from '@/context/AppContext';
+import { ThemeWrapper, renderWithTheme } from '@/test/renderWithTheme';
 import { dark, light } from '@/theme';
 
-import { ThemeWrapper, renderWithTheme } from '../../jest/renderWithTheme';
 import { HeaderRightIcon } from './HeaderRightIcon';
 import { Icon } from './Icon';
 import { ImageIcon, type ImageIconName } from './ImageIcon';

@@ -6,9 +6,9 @@ import { Appearance } from '@/context/AppContext';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { dark, light } from '@/theme';
 
-import { renderWithTheme } from '../../jest/renderWithTheme';
 import { Button } from './Button';
 import { Compose } from './Compose';
 import { ScreenTitle } from './ScreenTitle';

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/api/testing/fakeBank';
 import { Toasts, tID } from '@/components';
 import { config } from '@/config';
 import { NOTIFICATIONS_STATUS } from '@/constants';
@@ -16,14 +14,16 @@ import { pushNotifications } from '@/platform/notifications';
 import { fakePush } from '@/platform/notifications/fake';
 import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { setValue } from '@/storage';
-import { createTestQueryClient } from '@/test/providers';
-import { PAIRED, SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
+import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
+import { renderScreen } from '@/test/renderScreen';
+import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { EnableBiometrics } from './EnableBiometrics';
 import { EnablePushNotifications } from './EnablePushNotifications';
 import { SuccessScreen } from './SuccessScreen';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -33,25 +33,24 @@ afterEach(() => bank.restore());
 
 const current: { app?: AppContextValue; toasts?: ToastsContextValue } = {};
 
-function Probe() {
-  const app = useAppContext();
-  const toasts = useToastsContext();
-  const { toastMessages } = toasts;
-  useEffect(() => {
-    current.app = app;
-    current.toasts = toasts;
-  });
-  return <Toasts messages={toastMessages} marginTop={0} />;
+const useHolders = () => ({ app: useAppContext(), toasts: useToastsContext() });
+
+function DrawnToasts() {
+  return <Toasts messages={useToastsContext().toastMessages} marginTop={0} />;
 }
 
 async function renderPrompt(Screen: () => React.JSX.Element, biometry?: BiometrySettings) {
   storeSignedOutCustomer({ biometry });
-  render(
-    <SignedOutProviders client={createTestQueryClient()}>
-      <Probe />
-      <Screen />
-    </SignedOutProviders>,
-  );
+  const { Probe } = probe(useHolders, (now) => Object.assign(current, now));
+  renderScreen(<Screen />, {
+    navigation: false,
+    beside: (
+      <>
+        <Probe />
+        <DrawnToasts />
+      </>
+    ),
+  });
   await waitFor(() => expect(current.app?.isStorageReady).toBe(true));
 }
 

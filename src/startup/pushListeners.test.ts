@@ -1,5 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import {
   ACTIVE_PURCHASE_KEY,
   NON_ACTIVE_PURCHASE_KEY,
@@ -13,10 +11,11 @@ import {
   fakeNotification,
 } from '@/platform/notifications/fake';
 import { clearStore, getString, setValue } from '@/storage';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { subscribeToPushNotifications } from './pushListeners';
 
-const client = new QueryClient();
+const client = createTestQueryClient();
 let unsubscribe: () => void;
 
 beforeEach(() => {

@@ -19,3 +19,4 @@ export {
 } from './hooks';
 export { migrateFromAsyncStorage } from './migration';
 export { markMigrationEnded, resetMigrationSignal, useMigrationEnded } from './migrationSignal';
+export { forgetPairingData, readPairingData, usePairingData, writePairingData } from './session';

@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-type AnyScreen = ComponentType<never>;
+export type AnyScreen = ComponentType<never>;
 
-/** A stack whose first route is the screen under test, beside stubs of the routes it may open. */
+/**
+ * A stack whose first route is the screen under test (a screen component, or an element drawn as
+ * the route's body), beside stubs of the routes it may open, each with the test id `route:<name>`.
+ */
 export function TestStack({
   name,
   component,
@@ -13,21 +15,25 @@ export function TestStack({
   otherRoutes = [],
 }: {
   name: string;
-  component: AnyScreen;
+  component: AnyScreen | ReactElement;
   initialParams?: object;
   otherRoutes?: string[];
 }) {
   const Stack = createStackNavigator();
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {isValidElement(component) ? (
+        <Stack.Screen name={name} initialParams={initialParams}>
+          {() => component}
+        </Stack.Screen>
+      ) : (
         <Stack.Screen name={name} component={component as ComponentType} initialParams={initialParams} />
-        {otherRoutes.map((route) => (
-          <Stack.Screen key={route} name={route}>
-            {() => <View testID={`route:${route}`} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+      )}
+      {otherRoutes.map((route) => (
+        <Stack.Screen key={route} name={route}>
+          {() => <View testID={`route:${route}`} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
   );
 }

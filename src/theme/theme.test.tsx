@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppContext, Appearance, initialAppState, noAppOperations } from '@/context/AppContext';
 import { fakeAppSettings, setFakeAppSetting } from '@/platform/appSettings/fake';
+import { probe } from '@/test/probe';
 
 import { dark, light, spacingValue, type Theme } from './theme';
 import { APP_THEME_SETTING, IOSThemeTypes, ThemeProvider, useIsDarkMode, useTheme } from './ThemeProvider';
@@ -13,13 +14,11 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme,
 }));
 
-function probe(appearance: Appearance) {
+const useThemeState = () => ({ theme: useTheme(), isDark: useIsDarkMode() });
+
+function drawTheme(appearance: Appearance) {
   const seen: { theme?: Theme; isDark?: boolean } = {};
-  function Probe() {
-    seen.theme = useTheme();
-    seen.isDark = useIsDarkMode();
-    return null;
-  }
+  const { Probe } = probe(useThemeState, (now) => Object.assign(seen, now));
   const ui = () => (
     <AppContext.Provider value={{ ...initialAppState, ...noAppOperations, appearance }}>
       <ThemeProvider>
@@ -48,13 +47,13 @@ describe('theme decision', () => {
     ['sepia' as Appearance, 'dark', dark],
   ] as const)('appearance %s with system scheme %s', (appearance, scheme, expected) => {
     mockScheme = scheme;
-    const { seen } = probe(appearance);
+    const { seen } = drawTheme(appearance);
     expect(seen.theme).toBe(expected);
     expect(seen.isDark).toBe(expected === dark);
   });
 
   it('follows the phone switching to dark while the appearance is "auto"', () => {
-    const { seen, rerender } = probe(Appearance.AUTO);
+    const { seen, rerender } = drawTheme(Appearance.AUTO);
     expect(seen.theme).toBe(light);
     mockScheme = 'dark';
     rerender();
@@ -73,7 +72,7 @@ describe('iOS settings entry', () => {
 
   it('writes "useDeviceAppearance" into the empty entry on first start and then follows the phone', () => {
     mockScheme = 'dark';
-    const { seen } = probe(Appearance.LIGHT);
+    const { seen } = drawTheme(Appearance.LIGHT);
     expect(fakeAppSettings.entries.get(APP_THEME_SETTING)).toBe(IOSThemeTypes.USE_DEVICE_APPEARENCE);
     expect(seen.theme).toBe(dark);
   });
@@ -85,14 +84,14 @@ describe('iOS settings entry', () => {
   ] as const)('entry %s wins over appearance %s (phone %s)', (entry, appearance, scheme, expected) => {
     setFakeAppSetting(APP_THEME_SETTING, entry);
     mockScheme = scheme;
-    const { seen } = probe(appearance);
+    const { seen } = drawTheme(appearance);
     expect(seen.theme).toBe(expected);
     expect(seen.isDark).toBe(expected === dark);
   });
 
   it('redraws when the entry is changed in the Settings app', () => {
     setFakeAppSetting(APP_THEME_SETTING, IOSThemeTypes.LIGHT);
-    const { seen } = probe(Appearance.AUTO);
+    const { seen } = drawTheme(Appearance.AUTO);
     act(() => setFakeAppSetting(APP_THEME_SETTING, IOSThemeTypes.DARK));
     expect(seen.theme).toBe(dark);
   });
@@ -100,7 +99,7 @@ describe('iOS settings entry', () => {
   it('is ignored on Android', () => {
     Platform.OS = 'android';
     setFakeAppSetting(APP_THEME_SETTING, IOSThemeTypes.DARK);
-    const { seen } = probe(Appearance.LIGHT);
+    const { seen } = drawTheme(Appearance.LIGHT);
     expect(seen.theme).toBe(light);
   });
 });

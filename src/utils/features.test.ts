@@ -1,4 +1,4 @@
-import { forMarket } from '../../jest/forMarket';
+import { forMarket } from '@/test/forMarket';
 
 import { isFeatureEnabledForMarket } from './features';
 

@@ -1,4 +1,4 @@
-import { forMarket } from '../../jest/forMarket';
+import { forMarket } from '@/test/forMarket';
 
 type MarketModule = typeof import('./market');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- each build market needs a fresh module

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { forMarket } from '../../jest/forMarket';
-
 import { i18n } from '@/i18n';
+import { forMarket } from '@/test/forMarket';
 
 type Utils = typeof import('@/utils');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- each build market needs a fresh module

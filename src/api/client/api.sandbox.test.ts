@@ -7,10 +7,10 @@ import { config } from '@/config';
 import { clearStore } from '@/storage';
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
-import { storePairing, storedPairing } from '../testing/fakeBank';
+import { storePairing, storedPairing } from '@/test/fakeBank';
 import { api } from './api';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let sandbox: Sandbox;
 const DEVICE = { customerId: '10000001', birthDate: '1985-04-12', deviceId: 'dev-1', deviceName: 'Phone' };

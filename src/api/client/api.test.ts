@@ -12,11 +12,11 @@ import {
   storedPairing,
   type FakeBank,
   type Reply,
-} from '../testing/fakeBank';
+} from '@/test/fakeBank';
 import { api, REFRESH_TIMEOUT_MS } from './api';
 import { refreshState } from './refresh';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const NOW = 1_700_000_000;
 const REFRESH = '/mobileAppPairing/devicePaired';

@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { useAuthContext } from '@/context/AuthContext';
+import { usePairingData } from '@/storage';
 
 import { api } from '../client';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
@@ -23,7 +23,7 @@ const creditCardOptions = (customerId: string | undefined) => ({
 });
 
 export function useCreditCardQuery() {
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   return useQuery({
     ...creditCardOptions(pairingData?.customerId),
     enabled: !!pairingData?.customerId && !!pairingData.accessToken,
@@ -31,6 +31,6 @@ export function useCreditCardQuery() {
 }
 
 export function useCreditCardSuspenseQuery() {
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   return useSuspenseQuery(creditCardOptions(pairingData?.customerId));
 }

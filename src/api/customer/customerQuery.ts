@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { useAuthContext } from '@/context/AuthContext';
+import { usePairingData } from '@/storage';
 
 import { api } from '../client';
 import { missingParameterError } from '../missingParameter';
@@ -28,7 +28,7 @@ export async function getCustomer({ customerId, birthDate }: CustomerParameters)
 }
 
 function useCustomerParameters(): CustomerParameters {
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   return { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
 }
 

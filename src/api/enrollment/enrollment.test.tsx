@@ -1,21 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { CardEnrollmentLabel } from '@/api/client';
 import { useInstallationInfoQuery } from '@/api/notifications';
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/api/testing/fakeBank';
-import { queryWrapper } from '@/api/testing/wrapper';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { clearStore, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
+import { queryWrapper } from '@/test/queryWrapper';
 
 import { getEnrollmentStatus, useEnrollmentStatusQuery } from './enrollmentStatusQuery';
 import { useEnrollMutation, type EnrollOptions } from './useEnrollMutation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',
@@ -31,9 +31,7 @@ let bank: FakeBank;
 let client: QueryClient;
 
 function renderEnrolment(options?: EnrollOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>{children}</StateProviders>
-  );
+  const { wrapper } = appWrapper(client);
   return renderHook(
     () => ({
       enroll: useEnrollMutation(options),
@@ -130,7 +128,7 @@ describe('enrolment', () => {
     async ({ status, inBackground, reaches }) => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
       const times = enrolmentAnswers([status, {}]);
-      const { wrapper, boundary } = queryWrapper(paired);
+      const { wrapper, boundary } = queryWrapper();
       const { result } = renderHook(() => useEnrollMutation({ inBackground }), { wrapper });
       act(() => result.current.mutate(oob));
       await act(() => jest.advanceTimersByTimeAsync(5 * 60_000));

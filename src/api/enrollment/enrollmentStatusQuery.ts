@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { useAuthContext } from '@/context/AuthContext';
+import { usePairingData } from '@/storage';
 import type { EnrollmentStatusEntry } from '@/utils';
 
 import { api, type CardEnrollmentLabel } from '../client';
@@ -23,7 +23,7 @@ export async function getEnrollmentStatus(
 }
 
 function useEnrollmentStatusOptions() {
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   const customerId = pairingData?.customerId;
   const deviceId = pairingData?.deviceId;
   return {

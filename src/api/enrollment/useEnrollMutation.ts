@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { useAuthContext } from '@/context/AuthContext';
+import { usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, type CardEnrollmentLabel } from '../client';
@@ -58,7 +58,7 @@ export interface EnrollOptions {
 
 export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) {
   const queryClient = useQueryClient();
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   const customerId = pairingData?.customerId;
   const deviceName = pairingData?.deviceName;
   const deviceId = pairingData?.deviceId;

@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '@/api/testing/fakeBank';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { clearStore, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
 
 import { fetchInstallationInfo, useInstallationInfoQuery } from './installationInfoQuery';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 
@@ -27,10 +26,7 @@ afterEach(() => bank.restore());
 
 describe('installation record', () => {
   it('does not run while no installation id is held', async () => {
-    const client = createTestQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <StateProviders client={client}>{children}</StateProviders>
-    );
+    const { wrapper } = appWrapper();
     const { result } = renderHook(() => useInstallationInfoQuery(), { wrapper });
     await act(() => settle());
     expect(result.current.fetchStatus).toBe('idle');

@@ -2,7 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/api/testing/fakeBank';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import {
@@ -17,14 +16,16 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fakePush } from '@/platform/notifications/fake';
 import { clearStore, getString, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { AppProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { INSTALLATION_INFO_KEY } from './installationInfoQuery';
 import { useNotificationHubActivateMutation } from './useNotificationHubActivateMutation';
 import { useNotificationHubDeactivateMutation } from './useNotificationHubDeactivateMutation';
 import { NOTIFICATION_CHANNEL, useRegisterDevicePushTokenAsync } from './useRegisterDevicePushTokenAsync';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',
@@ -61,9 +62,9 @@ function NotingSwitch({ children }: { children: ReactNode }) {
 
 function renderPush() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>
+    <AppProviders client={client}>
       <NotingSwitch>{children}</NotingSwitch>
-    </StateProviders>
+    </AppProviders>
   );
   return renderHook(
     () => ({

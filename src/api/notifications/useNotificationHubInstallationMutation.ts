@@ -2,10 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { INSTALLATION_ID } from '@/constants';
-import { useAuthContext } from '@/context/AuthContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { removeItem } from '@/storage';
+import { removeItem, usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, CardEnrollmentLabel } from '../client';
@@ -53,7 +52,7 @@ export interface InstallationVariables {
  */
 export function useNotificationHubInstallationMutation() {
   const queryClient = useQueryClient();
-  const { pairingData } = useAuthContext();
+  const pairingData = usePairingData();
   const { setPushInstallationId } = useNotificationsContext();
   const { mutate: activate } = useNotificationHubActivateMutation();
   const { mutate: enroll } = useEnrollMutation({ inBackground: true });

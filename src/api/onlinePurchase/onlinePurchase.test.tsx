@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { clearStore } from '@/storage';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '../testing/fakeBank';
-import { queryWrapper } from '../testing/wrapper';
 import {
   getFormattedAmount,
   getNextPurchaseHistoryPage,
@@ -19,7 +19,7 @@ import {
   type OnlinePurchasePage,
 } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const purchase = (
   sessionId: string,
@@ -139,14 +139,15 @@ describe('purchase queries', () => {
     ${'switched off'}           | ${false} | ${pairing}
     ${'on, but nothing stored'} | ${true}  | ${undefined}
   `('the active-purchase query $name never fetches', async ({ enabled, record }) => {
-    const { wrapper } = queryWrapper(record);
+    if (record) storePairing(record);
+    const { wrapper } = queryWrapper();
     renderHook(() => useActivePurchaseQuery(enabled), { wrapper });
     await settle();
     expect(bank.wire).toHaveLength(0);
   });
 
   it('fails before sending when left on without a customer', async () => {
-    const { wrapper } = queryWrapper(undefined);
+    const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useActivePurchaseQuery(), { wrapper });
     await waitFor(() => expect(result.current.failureCount).toBeGreaterThan(0));
     expect(String(result.current.failureReason)).toContain(
@@ -161,7 +162,7 @@ describe('purchase queries', () => {
       200,
       [purchase('old', '2024-05-01T08:00:00Z'), purchase('new', '2024-05-01T09:00:00Z')],
     ]);
-    const { wrapper } = queryWrapper(pairing);
+    const { wrapper } = queryWrapper();
     const { result } = renderHook(() => useActivePurchaseQuery(true), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const first = result.current.data!;
@@ -181,7 +182,7 @@ describe('purchase queries', () => {
       200,
       pages[new URL(r.url).searchParams.get('pageNo')!],
     ]);
-    const { wrapper } = queryWrapper(pairing);
+    const { wrapper } = queryWrapper();
     const { result, rerender } = renderHook(() => usePagedNonActivePurchaseQuery(true), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() => result.current.fetchNextPage());

@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { useAuthContext } from '@/context/AuthContext';
+import { usePairingData } from '@/storage';
 
 import { api } from '../client';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
@@ -48,7 +48,7 @@ export const getNextPurchaseHistoryPage = (page: OnlinePurchasePage) =>
 const isEnabled = (enabled: boolean | undefined, customerId: string | undefined) =>
   enabled === undefined ? true : enabled && !!customerId;
 
-const useCustomerId = () => useAuthContext().pairingData?.customerId;
+const useCustomerId = () => usePairingData()?.customerId;
 
 const activePurchaseOptions = (customerId: string | undefined) => ({
   queryKey: [ACTIVE_PURCHASE_KEY, customerId],

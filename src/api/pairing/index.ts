@@ -19,3 +19,4 @@ export {
 export { UNPAIR_KEY, unpair, useUnpairMutation } from './useUnpairMutation';
 export { resendEmailOrSmsOtp, useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
 export type { ResendOtpRequest } from './useResendEmailOrSmsOtpMutation';
+export { usePairingToast } from './usePairingToast';

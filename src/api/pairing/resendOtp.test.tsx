@@ -1,24 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
 
-import { fakeBank } from '@/api/testing/fakeBank';
-import { createTestQueryClient } from '@/test/providers';
+import { fakeBank } from '@/test/fakeBank';
+import { queryWrapper } from '@/test/queryWrapper';
 import { DistributionType } from '@/types/otp';
 
 import { useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: ReturnType<typeof fakeBank>;
 beforeEach(() => (bank = fakeBank()));
 afterEach(() => bank.restore());
 
 function renderResend() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const { wrapper } = queryWrapper();
   return renderHook(() => useResendEmailOrSmsOtpMutation(), { wrapper });
 }
 

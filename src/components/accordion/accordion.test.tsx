@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/test/renderWithTheme';
+
 import { Text } from '../Text';
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { Accordion } from './index';
 
 // The icon font loads asynchronously; the chevron's drawing is not what these tests look at.

@@ -4,8 +4,8 @@ import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { AppVersion } from './AppVersion';
 import { GenericErrorMessage } from './GenericErrorMessage';
 import { HtmlView } from './HtmlView';

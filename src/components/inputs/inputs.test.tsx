@@ -5,9 +5,9 @@ import * as Reanimated from 'react-native-reanimated';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeSessionRecording, SENSITIVE_VIEW_TEST_ID } from '@/platform/sessionRecording/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 import { getErrorMessageHeight } from './errorMessageHeight';
 import { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { Container } from './Container';
 import { ListItem } from './ListItem';
 import { sectionGap, sectionItemType, stickyHeaderIndices } from './SectionFlashList';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { headerTitleOpacity, screenTitleOpacity } from '../animatedTitles';
 import { SkeletonLoader, skeletonColors, stepOffset } from './SkeletonLoader';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SENSITIVE_VIEW_TEST_ID } from '@/platform/sessionRecording/fake';
+import { renderWithTheme } from '@/test/renderWithTheme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { tID } from '../tID';
 import { MasterCardGold } from './MasterCardGold';
 

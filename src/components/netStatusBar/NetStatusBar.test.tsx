@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { light } from '@/theme';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { NetStatusBar } from './NetStatusBar';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;

@@ -6,9 +6,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { LOGOUT } from '@/constants';
 import { setValue } from '@/storage';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { notifyEventEmitter } from '@/utils/events';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { OptionPickerScreen } from './OptionPickerScreen';
 import { OptionsPicker } from './OptionsPicker';
 import type { OptionPickerRouteParams, PickerOption } from './types';

@@ -7,8 +7,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithTheme } from '@/test/renderWithTheme';
+
 import { Text } from '../Text';
-import { renderWithTheme } from '../../../jest/renderWithTheme';
 import { PopUpModal } from './PopUpModal';
 
 type Routes = { Home: undefined; Card: undefined; PopUp: undefined; Other: undefined };

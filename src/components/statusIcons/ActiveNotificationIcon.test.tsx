@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { IMSOnlinePurchaseStatus, type OnlinePurchase } from '@/api/onlinePurchase';
-import { useEffect } from 'react';
-
 import {
   ToastDuration,
   ToastsProvider,
@@ -10,8 +8,9 @@ import {
   type ToastMessage,
   type ToastsContextValue,
 } from '@/context/toasts';
+import { probe } from '@/test/probe';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 
-import { ThemeWrapper } from '../../../jest/renderWithTheme';
 import { ActiveNotificationIcon } from './ActiveNotificationIcon';
 
 const mockQuery = { data: undefined as OnlinePurchase[] | undefined, isSuccess: false };
@@ -32,13 +31,6 @@ const purchase = (sessionId: string, purchaseStatus = IMSOnlinePurchaseStatus.AC
   ({ sessionId, purchaseStatus, purchaseDetails: {} }) as OnlinePurchase;
 
 const spy: { current?: ToastsContextValue } = {};
-function ToastSpy() {
-  const value = useToastsContext();
-  useEffect(() => {
-    spy.current = value;
-  });
-  return null;
-}
 const toasts = {
   get toastMessages() {
     return spy.current?.toastMessages ?? [];
@@ -48,6 +40,7 @@ const toasts = {
 };
 
 function renderBell() {
+  const { Probe: ToastSpy } = probe(useToastsContext, (value) => (spy.current = value));
   const ui = () => (
     <ThemeWrapper>
       <ToastsProvider>

@@ -1,5 +1,4 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,26 +9,25 @@ import {
   type ToastMessage,
   type ToastsContextValue,
 } from '@/context/toasts';
+import { probe } from '@/test/probe';
+import { ThemeWrapper } from '@/test/renderWithTheme';
 
-import { ThemeWrapper } from '../../../jest/renderWithTheme';
 import { Toasts } from './Toasts';
 import { useToastMessages } from './useToastMessages';
 
 let toasts: ToastsContextValue;
 
 function Overlay() {
-  const context = useToastsContext();
-  useEffect(() => {
-    toasts = context;
-  });
   const { toastMessages } = useToastMessages();
   return <Toasts messages={toastMessages} marginTop={24} />;
 }
 
 function renderOverlay() {
+  const { Probe } = probe(useToastsContext, (context) => (toasts = context));
   render(
     <ThemeWrapper>
       <ToastsProvider>
+        <Probe />
         <Overlay />
       </ToastsProvider>
     </ThemeWrapper>,

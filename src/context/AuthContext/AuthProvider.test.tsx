@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
 import { config } from '@/config';
 import {
   APPEARANCE,
@@ -15,11 +13,12 @@ import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
 import { fakeCredentialItems } from '@/platform/credentials/fake';
 import { clearStore, getString, setValue, storage } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
 
 import { useAuthContext } from './context';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',
@@ -43,10 +42,7 @@ beforeEach(() => {
 afterEach(() => bank.restore());
 
 function renderAuth() {
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProviders client={client}>{children}</StateProviders>
-  );
+  const { wrapper } = appWrapper();
   return renderHook(
     () => ({
       auth: useAuthContext(),

@@ -7,35 +7,30 @@ import {
   useInitiatePairingMutation,
   useSMSVerificationOtpMutation,
   useUnpairMutation,
+  usePairingToast,
 } from '@/api/pairing';
-import { usePairingToast } from '@/api/pairing/usePairingToast';
 import { config } from '@/config';
-import { PAIRING_PROCESS, PASSWORD } from '@/constants';
+import { PASSWORD } from '@/constants';
 import { useAppOperations } from '@/context/AppContext';
 import { credentials } from '@/platform/credentials';
-import { clearStore, getString, setValue, useStoredBoolean, useStoredObject } from '@/storage';
+import {
+  clearStore,
+  forgetPairingData,
+  readPairingData,
+  setValue,
+  usePairingData,
+  useStoredBoolean,
+  writePairingData,
+} from '@/storage';
 import type { PairingData } from '@/types/pairing';
 import { isIos } from '@/utils/platform';
 
 import { AuthContext } from './context';
 import type { AuthContextValue, OperationOptions } from './types';
 
-/** The stored record at this moment: a token refresh may have written it since the last draw. */
-function readPairingData(): PairingData | undefined {
-  const text = getString(PAIRING_PROCESS);
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as PairingData;
-  } catch {
-    return undefined;
-  }
-}
-
-const writePairingData = (record: PairingData) => setValue(PAIRING_PROCESS, JSON.stringify(record));
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const app = useAppOperations();
-  const [pairingData, setPairingData] = useStoredObject<PairingData>(PAIRING_PROCESS);
+  const pairingData = usePairingData();
   const [isPasswordSet] = useStoredBoolean(PASSWORD);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [smsHash, setSmsHash] = useState<string>();
@@ -44,9 +39,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const resetStoredData = useCallback(() => {
     clearStore();
     app.onUnpairDevice();
-    setPairingData(undefined);
+    forgetPairingData();
     setIsEmailVerified(false);
-  }, [app, setPairingData]);
+  }, [app]);
 
   const showPairingToast = usePairingToast();
   const initiatePairing = useInitiatePairingMutation((record) => writePairingData(record));

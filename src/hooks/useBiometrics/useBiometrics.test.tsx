@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { fakeBank, settle, storePairing, type FakeBank } from '@/api/testing/fakeBank';
 import { config } from '@/config';
 import { BIOMETRIC_PAYLOAD_PHRASE } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
@@ -10,13 +8,14 @@ import { i18n } from '@/i18n';
 import { fakeBiometrics, fakeKeyStore, fakeSignatureRequests } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
-import { createTestQueryClient } from '@/test/providers';
-import { PAIRED, SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
+import { appWrapper } from '@/test/providers';
+import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
 import { getBiometryTranslation } from '@/utils/biometry';
 
 import { createBiometricPayload, useBiometrics } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -29,10 +28,7 @@ function renderService(stored: Parameters<typeof storeSignedOutCustomer>[0] = {}
     biometry: { isEnabled: true, isSupported: true, biometryType: 'Biometrics' },
     ...stored,
   });
-  const client = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SignedOutProviders client={client}>{children}</SignedOutProviders>
-  );
+  const { wrapper } = appWrapper();
   return renderHook(
     () => ({
       service: useBiometrics(),

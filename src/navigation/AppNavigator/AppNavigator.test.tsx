@@ -1,19 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
-import { createTestQueryClient } from '@/test/providers';
-import { SignedOutProviders } from '@/test/signedOut';
+import { fakeBank, type FakeBank } from '@/test/fakeBank';
+import { renderScreen } from '@/test/renderScreen';
 import { ThemeProvider } from '@/theme';
 
 import type { MainStackParamList } from '../types';
 import { AppNavigator } from './AppNavigator';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 beforeEach(() => {
@@ -90,15 +89,12 @@ describe('AppNavigator', () => {
   const ref = createNavigationContainerRef<MainStackParamList>();
 
   const renderTabs = () =>
-    render(
-      <SignedOutProviders client={createTestQueryClient()}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="App" component={AppNavigator} options={{ headerShown: false }} />
-            <Stack.Screen name="Verify" component={() => null} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SignedOutProviders>,
+    renderScreen(
+      <Stack.Navigator>
+        <Stack.Screen name="App" component={AppNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Verify" component={() => null} />
+      </Stack.Navigator>,
+      { navigation: { ref } },
     );
 
   it('opens Home with its header and switches tabs from the bar', async () => {

@@ -1,21 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, settle, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { fakeWebView } from '@/platform/webView/fake';
 import { getSubtitle, getTitle, statusOfCode } from '@/screens/BankIdVerification';
 import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
-import { ThemeProvider } from '@/theme';
+import { fakeBank, settle, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { renderScreen } from '@/test/renderScreen';
 
 import type { BankIdStackParamList } from '../types';
 import { BankIdNavigator } from './BankIdNavigator';
 
 jest.mock('@/config', () => {
-  const module = jest.requireActual('@/api/testing/config').mockConfigModule();
+  const module = jest.requireActual('@/test/config').mockConfigModule();
   return { ...module, config: { ...module.config, app: { ...module.config.app, market: 'Norway' } } };
 });
 
@@ -46,15 +45,7 @@ afterEach(() => {
 });
 
 function renderStack() {
-  render(
-    <StateProviders client={createTestQueryClient()}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef} linking={linking}>
-          <BankIdNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </StateProviders>,
-  );
+  renderScreen(<BankIdNavigator />, { navigation: { ref: navigationRef, linking } });
 }
 
 // The helpers' own pauses run on the real timers; the screen's run on the fake clock.

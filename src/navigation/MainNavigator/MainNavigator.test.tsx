@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
 import { BIOMETRY, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
 import {
@@ -18,13 +15,15 @@ import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakePush } from '@/platform/notifications/fake';
 import { getString, setValue } from '@/storage';
-import { createTestQueryClient } from '@/test/providers';
-import { SignedOutProviders, storeSignedOutCustomer } from '@/test/signedOut';
+import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { probe as probeHolders } from '@/test/probe';
+import { renderScreen } from '@/test/renderScreen';
+import { storeSignedOutCustomer } from '@/test/signedOut';
 
 import { chooseMainRouteSet, type GateInputs } from './gates';
 import { MainNavigator } from './MainNavigator';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 let listeners: ((state: AppStateStatus) => void)[] = [];
@@ -84,15 +83,7 @@ describe('first-login gates', () => {
 
 const probe: { auth?: AuthContextValue; app?: AppContextOperations } = {};
 
-function Probe() {
-  const auth = useAuthContext();
-  const app = useAppOperations();
-  useEffect(() => {
-    probe.auth = auth;
-    probe.app = app;
-  });
-  return null;
-}
+const useHolders = () => ({ auth: useAuthContext(), app: useAppOperations() });
 
 /** The root's choice reduced to what matters here: the signed-in stack while signed in. */
 function SignedInOnly() {
@@ -118,14 +109,8 @@ async function signIn({
   setValue(LOGIN_COUNT, loginCount - 1);
   if (notificationsStatus) setValue(NOTIFICATIONS_STATUS, notificationsStatus);
   if (logout !== undefined) setValue(LOGOUT, logout);
-  render(
-    <SignedOutProviders client={createTestQueryClient()}>
-      <Probe />
-      <NavigationContainer>
-        <SignedInOnly />
-      </NavigationContainer>
-    </SignedOutProviders>,
-  );
+  const { Probe } = probeHolders(useHolders, (now) => Object.assign(probe, now));
+  renderScreen(<SignedInOnly />, { beside: <Probe /> });
   await waitFor(() => expect(probe.auth).toBeDefined());
   await act(async () => {
     probe.auth?.onSetPassword();

@@ -1,17 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeBank, settle, storePairing } from '@/api/testing/fakeBank';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
 import { tID } from '@/components';
 import { credentials } from '@/platform/credentials';
-import { ThemeProvider } from '@/theme';
+import { fakeBank, settle, storePairing } from '@/test/fakeBank';
+import { renderScreen } from '@/test/renderScreen';
 
 import type { SignUpStackParamList } from '../types';
 import { SignUpNavigator } from './SignUpNavigator';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: ReturnType<typeof fakeBank>;
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -38,15 +37,7 @@ const moveTo = (state: AppStateStatus) =>
   });
 
 function renderPairing() {
-  render(
-    <StateProviders client={createTestQueryClient()}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <SignUpNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </StateProviders>,
-  );
+  renderScreen(<SignUpNavigator />, { navigation: { ref: navigationRef } });
 }
 
 const byId = (id: string) => screen.getByTestId(tID(id)!);

@@ -1,16 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBank, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { SignUpNavigator } from '@/navigation/SignUpNavigator';
 import type { SignUpStackParamList } from '@/navigation/types';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
-import { ThemeProvider } from '@/theme';
+import { fakeBank, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { renderScreen } from '@/test/renderScreen';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 const navigationRef = createNavigationContainerRef<SignUpStackParamList>();
@@ -21,15 +20,7 @@ beforeEach(() => {
 afterEach(() => bank.restore());
 
 async function openDeveloperSignUp() {
-  render(
-    <StateProviders client={createTestQueryClient()}>
-      <ThemeProvider>
-        <NavigationContainer ref={navigationRef}>
-          <SignUpNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </StateProviders>,
-  );
+  renderScreen(<SignUpNavigator />, { navigation: { ref: navigationRef } });
   await screen.findByTestId(tID('customerIdInput')!);
   act(() => navigationRef.navigate('DeveloperSignUp'));
   return screen.findByTestId(tID('customerNumberInput')!);

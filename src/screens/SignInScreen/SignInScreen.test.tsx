@@ -1,26 +1,25 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { deferred, fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { ACS_DATA, INVALID_PASSWORD, SIGN_IN_METHOD, TOUCH_ID_COUNT } from '@/constants';
 import { useAppContext, type AppContextValue } from '@/context/AppContext';
 import { useAuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
+import { fakeBiometrics, fakeSignatureRequests } from '@/platform/biometrics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { credentials } from '@/platform/credentials/fake';
-import { fakeBiometrics, fakeSignatureRequests } from '@/platform/biometrics/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { getBoolean, getNumber, getString } from '@/storage';
-import { TestStack } from '@/test/navigation';
-import { createTestQueryClient } from '@/test/providers';
-import { PAIRED, SignedOutProviders, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
+import { deferred, fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
+import { renderScreen } from '@/test/renderScreen';
+import { PAIRED, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { getSignInGreeting, SignInScreen } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const BIOMETRICS_ON = { isEnabled: true, isSupported: true, biometryType: 'Biometrics' };
 const WRONG_PASSWORD = 'Wrong password';
@@ -46,31 +45,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function Probe() {
-  const appNow = useAppContext();
-  const authNow = useAuthContext();
-  const list = useToastsContext().toastMessages;
-  useEffect(() => {
-    app = appNow;
-    auth = authNow;
-    toasts = list.map((toast) => toast.text1);
-  });
-  return null;
-}
+const useHolders = () => ({
+  app: useAppContext(),
+  auth: useAuthContext(),
+  toasts: useToastsContext().toastMessages.map((toast) => toast.text1),
+});
 
 async function renderSignIn(stored: Parameters<typeof storeSignedOutCustomer>[0] = {}, params?: object) {
   storeSignedOutCustomer(stored);
-  render(
-    <SignedOutProviders client={createTestQueryClient()}>
-      <Probe />
-      <TestStack
-        name="SignIn"
-        component={SignInScreen}
-        initialParams={params}
-        otherRoutes={['ForgottenPasswordPopUpModal', 'LegalInformation']}
-      />
-    </SignedOutProviders>,
-  );
+  const { Probe } = probe(useHolders, (now) => ({ app, auth, toasts } = now));
+  renderScreen(SignInScreen, {
+    route: 'SignIn',
+    params,
+    otherRoutes: ['ForgottenPasswordPopUpModal', 'LegalInformation'],
+    beside: <Probe />,
+  });
   await screen.findByText('Anna');
 }
 

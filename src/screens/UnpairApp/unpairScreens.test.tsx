@@ -1,22 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/api/testing/fakeBank';
 import { config } from '@/config';
 import { CREDENTIAL_CHANGE, HAS_MIGRATED_FROM_ASYNC_STORAGE, INVALID_PASSWORD } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { BlockScreen } from '@/screens/BlockScreen';
 import { clearStore, getBoolean, getString, setValue } from '@/storage';
-import { createTestQueryClient, StateProviders } from '@/test/providers';
-import { ThemeProvider } from '@/theme';
+import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { renderScreen } from '@/test/renderScreen';
 
 import { UnpairApp } from './UnpairApp';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 const paired = {
   customerId: '10000001',
@@ -28,28 +25,13 @@ const paired = {
 };
 const id = (name: string) => `com.kelvrabank.card:id/${name}`;
 
-const Stack = createStackNavigator();
 let bank: FakeBank;
 function BlockedFlag() {
   const { isUnpairedAfterSeveralAttempts } = useAppContext();
   return <View testID={isUnpairedAfterSeveralAttempts ? 'blocked' : 'notBlocked'} />;
 }
 
-function renderScreen(children: ReactNode) {
-  const client = createTestQueryClient();
-  return render(
-    <StateProviders client={client}>
-      <ThemeProvider>
-        <BlockedFlag />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Under">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </StateProviders>,
-  );
-}
+const renderUnder = (body: ReactElement) => renderScreen(body, { route: 'Under', beside: <BlockedFlag /> });
 
 beforeEach(() => {
   clearStore();
@@ -64,7 +46,7 @@ describe('unpair pop-up body', () => {
     setValue(CREDENTIAL_CHANGE, JSON.stringify('2026-01-01T00:00:00.000Z'));
     let answer: (reply: [number, unknown]) => void = () => undefined;
     bank.on(config.api.unpair, () => new Promise((resolve) => (answer = resolve)));
-    renderScreen(<UnpairApp title="t" description="d" cancelButtonText="Cancel" onCancelPress={jest.fn()} />);
+    renderUnder(<UnpairApp title="t" description="d" cancelButtonText="Cancel" onCancelPress={jest.fn()} />);
     const confirm = await screen.findByTestId(id('confirmUnpairButton'));
     fireEvent.press(confirm);
     await waitFor(() => expect(bank.sentTo(config.api.unpair)).toHaveLength(1));
@@ -78,7 +60,7 @@ describe('unpair pop-up body', () => {
 
   it('cancels without touching anything', async () => {
     const onCancelPress = jest.fn();
-    renderScreen(
+    renderUnder(
       <UnpairApp title="t" description="d" cancelButtonText="Cancel" onCancelPress={onCancelPress} />,
     );
     fireEvent.press(await screen.findByTestId(id('cancelUnpairButton')));
@@ -93,7 +75,7 @@ describe('wrong-password block screen', () => {
     const props = {
       route: { params: { isUnpairedAfterSeveralAttempts: true } },
     } as unknown as ComponentProps<typeof BlockScreen>;
-    renderScreen(<BlockScreen {...props} />);
+    renderUnder(<BlockScreen {...props} />);
     await screen.findByTestId('blocked');
     fireEvent.press(await screen.findByTestId(id('Re-pair')));
     await screen.findByTestId('notBlocked');

@@ -1,21 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakeBank, settle, type FakeBank } from '@/api/testing/fakeBank';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { SIGN_IN_METHOD } from '@/constants';
 import { useVerification, type VerificationContextValue } from '@/context/VerificationContext';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { getString } from '@/storage';
-import { TestStack } from '@/test/navigation';
-import { createTestQueryClient } from '@/test/providers';
-import { SignedOutProviders, STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
+import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
+import { renderScreen } from '@/test/renderScreen';
+import { STORED_PASSWORD, storeSignedOutCustomer } from '@/test/signedOut';
 
 import { VerifyScreen } from '.';
 
-jest.mock('@/config', () => jest.requireActual('@/api/testing/config').mockConfigModule());
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 let bank: FakeBank;
 let verification: VerificationContextValue;
@@ -27,23 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => bank.restore());
 
-function Probe() {
-  const now = useVerification();
-  useEffect(() => {
-    verification = now;
-  });
-  return null;
-}
-
 /** Opens "Verify" the way a waiting screen does, and answers its pending request. */
 async function openVerify(params?: object, biometry?: object) {
   storeSignedOutCustomer({ biometry });
-  render(
-    <SignedOutProviders client={createTestQueryClient()}>
-      <Probe />
-      <TestStack name="Verify" component={VerifyScreen} initialParams={params} />
-    </SignedOutProviders>,
-  );
+  const { Probe } = probe(useVerification, (now) => (verification = now));
+  renderScreen(VerifyScreen, { route: 'Verify', params, beside: <Probe /> });
   let answer: Promise<boolean> | undefined;
   act(() => {
     answer = verification.requestVerificationAsync();

@@ -1,17 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-
-import { WebAnalyticsContext } from '@/analytics';
-import { storePairing } from '@/api/testing/fakeBank';
 import { config } from '@/config';
 import { BIOMETRY, HAS_MIGRATED_FROM_ASYNC_STORAGE, PASSWORD, TOUCH_ID_COUNT } from '@/constants';
 import type { BiometrySettings } from '@/context/AppContext';
 import { fakeCredentialItems } from '@/platform/credentials/fake';
-import { webAnalytics } from '@/platform/webAnalytics/fake';
 import { clearStore, setValue } from '@/storage';
-import { ThemeProvider } from '@/theme';
 
-import { StateProviders } from './providers';
+import { storePairing } from './fakeBank';
 
 export const PAIRED = {
   customerId: '10000001',
@@ -44,17 +37,4 @@ export function storeSignedOutCustomer({
     username: passwordOwner,
     password: STORED_PASSWORD,
   });
-}
-
-const tracker = webAnalytics.createTracker({ urlBase: 'https://analytics.test/', siteId: 1 });
-
-/** The App root's holders, web analytics and the theme. */
-export function SignedOutProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
-  return (
-    <WebAnalyticsContext.Provider value={tracker}>
-      <StateProviders client={client}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </StateProviders>
-    </WebAnalyticsContext.Provider>
-  );
 }

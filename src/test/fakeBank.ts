@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the fake bank stands behind axios' default adapter, which every client inherits
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 

@@ -4,10 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import '@/i18n';
 import { WebAnalyticsContext } from '@/analytics';
 import { AppContext, Appearance, initialAppState, noAppOperations } from '@/context/AppContext';
-import { webAnalytics } from '@/platform/webAnalytics/fake';
 import { ThemeProvider } from '@/theme';
 
-const tracker = webAnalytics.createTracker({ urlBase: 'https://analytics.test/', siteId: 1 });
+import { testTracker } from './tracker';
 
 /** The theme (through the app-wide appearance) and the translations around a component under test. */
 export function ThemeWrapper({
@@ -19,7 +18,7 @@ export function ThemeWrapper({
 }) {
   return (
     <AppContext.Provider value={{ ...initialAppState, ...noAppOperations, appearance }}>
-      <WebAnalyticsContext.Provider value={tracker}>
+      <WebAnalyticsContext.Provider value={testTracker}>
         <ThemeProvider>{children}</ThemeProvider>
       </WebAnalyticsContext.Provider>
     </AppContext.Provider>
