@@ -110,7 +110,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.{js,ts}', 'jest/**'],
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'no-restricted-syntax': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
