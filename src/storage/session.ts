@@ -13,12 +13,18 @@ export function usePairingData(): PairingData | undefined {
   return record;
 }
 
-/** The stored record at this moment: a token refresh may have written it since the last draw. */
+/**
+ * The stored record at this moment: a token refresh may have written it since the last draw. Text
+ * that does not parse to a record counts as no record.
+ */
 export function readPairingData(): PairingData | undefined {
   const text = getString(PAIRING_PROCESS);
   if (!text) return undefined;
   try {
-    return JSON.parse(text) as PairingData;
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as PairingData)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -1,25 +1,13 @@
 import { PAIRING_PROCESS } from '@/constants';
-import { getString, setValue } from '@/storage';
-
+import { getString, readPairingData as readStoredPairing } from '@/storage';
 import type { PairingData } from '@/types/pairing';
 
+export { writePairingData } from '@/storage';
+
 /** The stored pairing record as it is now; nothing stored, or text that does not parse, gives an empty record. */
-export function readPairingData(): PairingData {
-  const text = getString(PAIRING_PROCESS);
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PairingData) : {};
-  } catch {
-    return {};
-  }
-}
+export const readPairingData = (): PairingData => readStoredPairing() ?? {};
 
 export const hasStoredPairing = () => !!getString(PAIRING_PROCESS);
-
-export function writePairingData(record: PairingData) {
-  setValue(PAIRING_PROCESS, JSON.stringify(record));
-}
 
 /** The epoch second at which a token of this lifetime (seconds) expires. */
 export function getAccessTokenExpirationTimestamp(seconds: number): number {
