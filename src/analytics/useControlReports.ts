@@ -2,50 +2,46 @@ import { useCallback, useMemo } from 'react';
 
 import { sessionRecording } from '@/platform/sessionRecording';
 
-import { useAnalytics } from './useAnalytics';
-import { useMatomoTracker } from './useMatomoTracker';
-
-const CLICKED = 'Clicked';
+import { useReport } from './useReport';
 
 /**
- * The app's reporting convention for controls: event analytics first, then web analytics under the
- * same name, both started and never awaited, before the control's own handler runs.
+ * The app's reports for controls, each sent before the control's own handler runs and named by the
+ * control's accessibility label.
  */
 export function useControlReports() {
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
 
   const reportButtonClick = useCallback(
     // A control without a label is still reported, under no name.
-    (label?: string) => {
-      void sendAnalytics('button_click', { buttonName: label });
-      void sendEvent(CLICKED, 'button_click', label);
-    },
-    [sendAnalytics, sendEvent],
+    (label?: string) => report('Clicked', 'button_click', { parameters: { buttonName: label }, name: label }),
+    [report],
   );
 
   const reportSwitchClick = useCallback(
     (label: string, value: boolean) => {
-      void sendAnalytics('switch_click', { switchName: label, switchValue: value });
-      void sendEvent(CLICKED, 'switch_click', label, value ? 1 : 0);
+      report('Clicked', 'switch_click', {
+        parameters: { switchName: label, switchValue: value },
+        name: label,
+        value: value ? 1 : 0,
+      });
       sessionRecording.trackEvent('Switch', { type: String(value) });
     },
-    [sendAnalytics, sendEvent],
+    [report],
   );
 
   const reportKeyboardClick = useCallback(
-    (label: string) => {
-      void sendAnalytics('keyboard_click', { buttonName: label });
-      void sendEvent(CLICKED, 'keyboard_click', label);
-    },
-    [sendAnalytics, sendEvent],
+    (label: string) =>
+      report('Clicked', 'keyboard_click', { parameters: { buttonName: label }, name: label }),
+    [report],
   );
 
   const reportShowPasswordHint = useCallback(() => {
-    void sendAnalytics('button_click', { buttonName: 'ShowPasswordHint' });
-    void sendEvent(CLICKED, 'button_click', 'ShowPasswordHint');
+    report('Clicked', 'button_click', {
+      parameters: { buttonName: 'ShowPasswordHint' },
+      name: 'ShowPasswordHint',
+    });
     sessionRecording.trackEvent('InputPassword', { type: 'show' });
-  }, [sendAnalytics, sendEvent]);
+  }, [report]);
 
   return useMemo(
     () => ({ reportButtonClick, reportSwitchClick, reportKeyboardClick, reportShowPasswordHint }),

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { INVALID_DEVELOPER_PASSWORD_MESSAGE, isDevPasswordCorrect } from '@/util
 
 import { Button } from './Button';
 import { tID } from './tID';
-import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from './inputs';
+import { FormField, PasswordInputWrapper, type PasswordInputHandle } from './inputs';
 
 export interface DeveloperEntryValues {
   devPassword: string;
@@ -48,40 +48,29 @@ export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenD
       onLayout={({ nativeEvent }) => setScroll(nativeEvent.layout.y)}
     >
       <View style={styles.field}>
-        <Controller
+        <FormField
           control={control}
           name="devPassword"
           rules={{ required: t('screens.signUpDEV.devPasswordRequiredErrorMessage') }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <AnimatedInput
-              label={t('screens.signUpDEV.devPassword')}
-              value={value}
-              errorMessage={error?.message}
-              setFocus={() => field.current?.focus()}
-              onBlur={onBlur}
-            >
-              {({ onFocus, onAnimatedBlur, placeholder }) => (
-                <PasswordInputWrapper
-                  forwardRef={field}
-                  value={value}
-                  onChangeText={onChange}
-                  onFocus={onFocus}
-                  onBlur={onAnimatedBlur}
-                  placeholder={placeholder}
-                  hasError={Boolean(error)}
-                  editable={editable}
-                  autoCapitalize="none"
-                  keyboardType="number-pad"
-                  returnKeyType="send"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => void submit()}
-                  accessibilityLabel={t('accessibility.input.devPassword.label')}
-                  testID={tID('developerPasswordInput')}
-                />
-              )}
-            </AnimatedInput>
+          label={t('screens.signUpDEV.devPassword')}
+          setFocus={() => field.current?.focus()}
+        >
+          {(input, { hasError }) => (
+            <PasswordInputWrapper
+              {...input}
+              forwardRef={field}
+              hasError={hasError}
+              editable={editable}
+              autoCapitalize="none"
+              keyboardType="number-pad"
+              returnKeyType="send"
+              submitBehavior="submit"
+              onSubmitEditing={() => void submit()}
+              accessibilityLabel={t('accessibility.input.devPassword.label')}
+              testID={tID('developerPasswordInput')}
+            />
           )}
-        />
+        </FormField>
       </View>
       <Button
         text={t('common.button.confirm')}

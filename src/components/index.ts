@@ -38,6 +38,7 @@ export {
   AnimatedInput,
   ERROR_ANIMATION_DURATION,
   FieldError,
+  FormField,
   getErrorMessageHeight,
   IconWrapper as InputIconWrapper,
   Input,
@@ -52,6 +53,9 @@ export {
 export type {
   AnimatedInputChildProps,
   AnimatedInputProps,
+  FormFieldInputProps,
+  FormFieldProps,
+  FormFieldState,
   KeyboardAvoidingScrollViewProps,
   PasswordInputHandle,
   PasswordInputWrapperProps,

@@ -12,4 +12,3 @@ export {
 } from './useMastercardClient';
 export { useOnAppLinkPress } from './useOnAppLinkPress';
 export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';
-export { useRefetchOnFocus } from './useRefetchOnFocus';

@@ -1,4 +1,4 @@
-import { MastercardClientModule } from '@/utils/mastercardClient';
+import { mastercardClient, MastercardClientModule } from '@/platform/mastercardClient';
 
 export interface ConversionArguments {
   rateDate: string;
@@ -18,7 +18,7 @@ export interface AtmLocationArguments {
 
 /** The card-scheme services; a fresh record on every call, keeping no state. */
 export function useMastercardClient() {
-  const client = new MastercardClientModule();
+  const client = new MastercardClientModule(mastercardClient);
   return {
     getEnhancedMCCurrencyData: () => client.getEnhancedMCCurrencyData(),
     getEnhancedConversionDetails: ({ rateDate, transCurr, transAmt, crdhldBillCurr }: ConversionArguments) =>

@@ -10,5 +10,4 @@ export * from './platform';
 export * from './sentry';
 export * from './translated';
 export * from './validators';
-export * from './mastercardClient';
 export * from './events';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useControlReports } from '@/analytics';
 import { config } from '@/config';
 import { useAppOperations } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
@@ -16,7 +16,7 @@ import { isPasswordMatching, isRegistrationPasswordValid, isRegistrationPinValid
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';
 import { tID } from '../tID';
-import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
+import { FormField, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
 
 export interface SetPasswordProps {
   mainButtonLabel: string;
@@ -59,8 +59,7 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
   const { pairingData } = useAuthContext();
   const { onChangeCredential } = useAppOperations();
   const { handleSetToastMessages } = useToastsContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { reportKeyboardClick } = useControlReports();
   const [isBusy, setIsBusy] = useState(false);
   const first = useRef<PasswordInputHandle>(null);
   const second = useRef<PasswordInputHandle>(null);
@@ -99,9 +98,7 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
   const submitFromKeyboard = () =>
     void handleSubmit((values) => {
       void handleSubmitPassword(values);
-      const name = t('accessibility.input.repeatPassword.label');
-      void sendAnalytics('keyboard_click', { buttonName: name });
-      void sendEvent('Clicked', 'keyboard_click', name);
+      reportKeyboardClick(t('accessibility.input.repeatPassword.label'));
     }, onInvalid)();
 
   const fields = [
@@ -136,43 +133,32 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
       onLayout={({ nativeEvent }) => onSetScrollToY?.(nativeEvent.layout.y)}
     >
       {fields.map((item) => (
-        <Controller
+        <FormField
           key={item.name}
           control={control}
           name={item.name}
           rules={{ required: t(variant.empty), validate: item.validate }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <AnimatedInput
-              label={t(item.label)}
-              value={value}
-              placeholder={t(variant.placeholder)}
-              errorMessage={error?.message}
-              setFocus={() => item.ref.current?.focus()}
-              onBlur={onBlur}
-            >
-              {({ onFocus, onAnimatedBlur, placeholder }) => (
-                <PasswordInputWrapper
-                  forwardRef={item.ref}
-                  value={value}
-                  onChangeText={onChange}
-                  onFocus={onFocus}
-                  onBlur={onAnimatedBlur}
-                  placeholder={placeholder}
-                  hasError={Boolean(error)}
-                  editable={!isBusy}
-                  keyboardType={variant.keyboardType}
-                  autoCapitalize="none"
-                  textContentType="newPassword"
-                  returnKeyType={item.returnKeyType}
-                  submitBehavior={item.name === 'password' ? 'submit' : undefined}
-                  onSubmitEditing={item.onSubmitEditing}
-                  accessibilityLabel={t(item.accessibilityLabel)}
-                  testID={tID(item.testID)}
-                />
-              )}
-            </AnimatedInput>
+          label={t(item.label)}
+          placeholder={t(variant.placeholder)}
+          setFocus={() => item.ref.current?.focus()}
+        >
+          {(input, { hasError }) => (
+            <PasswordInputWrapper
+              {...input}
+              forwardRef={item.ref}
+              hasError={hasError}
+              editable={!isBusy}
+              keyboardType={variant.keyboardType}
+              autoCapitalize="none"
+              textContentType="newPassword"
+              returnKeyType={item.returnKeyType}
+              submitBehavior={item.name === 'password' ? 'submit' : undefined}
+              onSubmitEditing={item.onSubmitEditing}
+              accessibilityLabel={t(item.accessibilityLabel)}
+              testID={tID(item.testID)}
+            />
           )}
-        />
+        </FormField>
       ))}
       <BottomButtonWrapper style={{ marginTop: theme.spacing.l }}>
         <Button

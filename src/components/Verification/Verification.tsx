@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ import { useCheckUserPassword } from '@/utils/validators';
 
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';
-import { AnimatedInput, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
+import { FormField, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
 import { tID } from '../tID';
 import { BiometryButton } from './BiometryButton';
 
@@ -68,8 +69,10 @@ export function Verification({
   const isSigningIn = useIsMutating({ mutationKey: [VERIFY_LOGIN_MUTATION_KEY] }) > 0;
   const isBusy = isVerifyingBiometry || isSigningIn;
 
-  const [password, setPassword] = useState('');
-  const [errorMessage, setErrorMessage] = useState<string>();
+  // The field is checked only when sent, by the steps below, never by rules of the form.
+  const { control, getValues, setError, clearErrors, reset } = useForm<{ password: string }>({
+    defaultValues: { password: '' },
+  });
   const [wrongEntries, setWrongEntries] = useState(0);
   const [isChecking, setIsChecking] = useState(false);
   const wrongEntriesNow = useRef(0);
@@ -83,11 +86,10 @@ export function Verification({
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') return;
-      setPassword('');
-      setErrorMessage(undefined);
+      reset({ password: '' });
     });
     return () => subscription.remove();
-  }, []);
+  }, [reset]);
 
   useEffect(() => {
     if (wrongEntries > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
@@ -123,10 +125,13 @@ export function Verification({
   const submit = async (fromKeyboard: boolean) => {
     // One check at a time: a second press must neither count twice nor sign in twice.
     if (checking.current) return;
+    const password = getValues('password');
     if (password === '') {
-      setErrorMessage(
-        t(isNorwegianMarket ? 'screens.setPassword.validation.pin' : 'screens.setPassword.validation.all'),
-      );
+      setError('password', {
+        message: t(
+          isNorwegianMarket ? 'screens.setPassword.validation.pin' : 'screens.setPassword.validation.all',
+        ),
+      });
       return;
     }
     checking.current = true;
@@ -143,10 +148,10 @@ export function Verification({
         pairingData?.customerId,
       );
       if (answer !== true) {
-        setErrorMessage(answer);
+        setError('password', { message: answer });
         return;
       }
-      setErrorMessage(undefined);
+      clearErrors('password');
       onSetSignInMethod('password');
       onVerify();
       if (fromKeyboard) reportKeyboardClick(t('accessibility.input.password.label'));
@@ -165,25 +170,21 @@ export function Verification({
 
   return (
     <View style={styles.fill}>
-      <AnimatedInput
+      <FormField
+        control={control}
+        name="password"
         label={label}
-        value={password}
         placeholder={label}
-        errorMessage={errorMessage}
         setFocus={() => input.current?.focus()}
       >
-        {({ onFocus, onAnimatedBlur, placeholder }) => (
+        {(field, { hasError }) => (
           <PasswordInputWrapper
+            {...field}
             forwardRef={input}
             testID={tID('signInInput')}
             accessibilityLabel={t('accessibility.input.password.label')}
-            value={password}
-            onChangeText={setPassword}
-            onFocus={onFocus}
-            onBlur={onAnimatedBlur}
-            placeholder={placeholder}
             editable={!isBusy}
-            hasError={errorMessage !== undefined}
+            hasError={hasError}
             keyboardType={isNorwegianMarket ? 'numeric' : 'default'}
             autoCapitalize="none"
             returnKeyType="send"
@@ -191,7 +192,7 @@ export function Verification({
             onSubmitEditing={() => void submit(true)}
           />
         )}
-      </AnimatedInput>
+      </FormField>
       {typeof children === 'function' ? children({ disabled: isSigningIn }) : children}
       <BottomButtonWrapper style={{ marginTop: theme.spacing.l }}>
         {showBiometryButton ? (

@@ -2,6 +2,8 @@ export { ANIMATION_DURATION, AnimatedInput, labelPlacement } from './AnimatedInp
 export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInput';
 export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
+export { FormField } from './FormField';
+export type { FormFieldInputProps, FormFieldProps, FormFieldState } from './FormField';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';

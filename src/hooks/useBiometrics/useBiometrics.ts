@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useReport, type ReportCategory } from '@/analytics';
 import {
   useBiometricCreateMutation,
   useBiometricDeleteMutation,
@@ -17,7 +17,7 @@ import { isIos } from '@/utils/platform';
 
 import { createBiometricPayload } from './payload';
 
-const ERRORS = 'Errors';
+const ERRORS: ReportCategory = 'Errors';
 const SIGNATURE_FAILURE = 'Error generating signature';
 
 const errorText = (error: unknown) => String(error);
@@ -32,8 +32,7 @@ export function useBiometrics() {
   const { biometry, touchIdCount, onSetBiometry } = useAppContext();
   const { pairingData } = useAuthContext();
   const { handleSetToastMessages } = useToastsContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
   const { mutateAsync: registerKey } = useBiometricCreateMutation();
   const { mutateAsync: removeKey } = useBiometricDeleteMutation();
   const verification = useVerifyBiometryMutation();
@@ -58,19 +57,23 @@ export function useBiometrics() {
       return available;
     } catch (error) {
       const message = 'Error while verifying the sensor availability';
-      void sendAnalytics('error_biometric_sensor_verification', { message, error: errorText(error) });
-      void sendEvent(ERRORS, 'error_biometric_sensor_verification', message);
+      report(ERRORS, 'error_biometric_sensor_verification', {
+        parameters: { message, error: errorText(error) },
+        name: message,
+      });
       throw error;
     }
-  }, [onSetBiometry, sendAnalytics, sendEvent]);
+  }, [onSetBiometry, report]);
 
   const reportKeyError = useCallback(
     (error: unknown) => {
       toast(t('common.biometryError.keyCreating'));
-      void sendAnalytics('create_delete_biometry_key', { error: errorText(error) });
-      void sendEvent(ERRORS, 'create_delete_biometry_key', errorText(error));
+      report(ERRORS, 'create_delete_biometry_key', {
+        parameters: { error: errorText(error) },
+        name: errorText(error),
+      });
     },
-    [toast, t, sendAnalytics, sendEvent],
+    [toast, t, report],
   );
 
   const onSignatureError = useCallback(
@@ -81,21 +84,20 @@ export function useBiometrics() {
         onSetBiometry({ isEnabled: false });
         toast(t('screens.signIn.errors.generatingSignature'));
         const message = 'Error while generating biometric signature';
-        void sendAnalytics('error_generating_biometric_signature', { message, error: text });
-        void sendEvent(ERRORS, 'error_generating_biometric_signature', message);
+        report(ERRORS, 'error_generating_biometric_signature', {
+          parameters: { message, error: text },
+          name: message,
+        });
       } else {
         toast(text.replace('Error:', '').trim());
       }
       const message = 'Error while creating a biometric signature';
-      void sendAnalytics('error_biometric_signature_creation', {
-        message,
-        error: text,
-        isBiometrySupported: isSupported,
-        biometryType,
+      report(ERRORS, 'error_biometric_signature_creation', {
+        parameters: { message, error: text, isBiometrySupported: isSupported, biometryType },
+        name: message,
       });
-      void sendEvent(ERRORS, 'error_biometric_signature_creation', message);
     },
-    [onSetBiometry, toast, t, sendAnalytics, sendEvent],
+    [onSetBiometry, toast, t, report],
   );
 
   const onVerificationError = useCallback(
@@ -103,15 +105,12 @@ export function useBiometrics() {
       const { isSupported, biometryType } = latest.current.biometry ?? {};
       toast(t('screens.signIn.errors.verificationError'));
       const message = 'Error while verifying biometric signature with server';
-      void sendAnalytics('error_biometric_signature_verification', {
-        message,
-        error: errorMessage(error),
-        isBiometrySupported: isSupported,
-        biometryType,
+      report(ERRORS, 'error_biometric_signature_verification', {
+        parameters: { message, error: errorMessage(error), isBiometrySupported: isSupported, biometryType },
+        name: message,
       });
-      void sendEvent(ERRORS, 'error_biometric_signature_verification', message);
     },
-    [toast, t, sendAnalytics, sendEvent],
+    [toast, t, report],
   );
 
   const verifySignature = useCallback(async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useReport } from '@/analytics';
 import { cellular } from '@/platform/cellular';
 import { sentryException, sentryMessage } from '@/utils/sentry';
 
@@ -12,8 +12,7 @@ export interface CheckState {
 /** Asks once, at the first draw, whether a SIM card is present; only `loading` holds the splash screen. */
 export function useHasSIMCardAsync(): CheckState {
   const [state, setState] = useState<CheckState>({ loading: true });
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
 
   useEffect(() => {
     let cancelled = false;
@@ -23,15 +22,10 @@ export function useHasSIMCardAsync(): CheckState {
         const countryCode = await cellular.getIsoCountryCodeAsync();
         const present = Boolean(carrierName) && Boolean(countryCode);
         if (!present) {
-          void sendAnalytics('no_sim_card_detected', {
-            carrierName: carrierName ?? undefined,
-            ISOCode: countryCode ?? undefined,
+          report('Rules', 'no_sim_card_detected', {
+            parameters: { carrierName: carrierName ?? undefined, ISOCode: countryCode ?? undefined },
+            name: `Carrier: ${carrierName || '-'}; isoCode: ${countryCode || '-'}`,
           });
-          void sendEvent(
-            'Rules',
-            'no_sim_card_detected',
-            `Carrier: ${carrierName || '-'}; isoCode: ${countryCode || '-'}`,
-          );
           sentryMessage('No SIM card detected in device', {
             context: {
               key: 'sim card',

@@ -3,4 +3,12 @@ import type { MastercardClientNative } from './types';
 
 export const mastercardClient = createMastercardStandIn() satisfies MastercardClientNative;
 
-export type { MastercardClientNative } from './types';
+export { MastercardClientModule } from './MastercardClientModule';
+export type {
+  AtmLocation,
+  AtmLocationsAnswer,
+  ConversionDetailsAnswer,
+  Currency,
+  CurrencyDataAnswer,
+  MastercardClientNative,
+} from './types';

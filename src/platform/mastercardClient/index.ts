@@ -16,4 +16,12 @@ export const mastercardClient = {
       : missing(),
 } satisfies MastercardClientNative;
 
-export type { MastercardClientNative } from './types';
+export { MastercardClientModule } from './MastercardClientModule';
+export type {
+  AtmLocation,
+  AtmLocationsAnswer,
+  ConversionDetailsAnswer,
+  Currency,
+  CurrencyDataAnswer,
+  MastercardClientNative,
+} from './types';

@@ -4,4 +4,12 @@ import type { MastercardClientNative } from './types';
 // The browser has no native module; the preview answers from fixed data in the same JSON form.
 export const mastercardClient = createMastercardStandIn() satisfies MastercardClientNative;
 
-export type { MastercardClientNative } from './types';
+export { MastercardClientModule } from './MastercardClientModule';
+export type {
+  AtmLocation,
+  AtmLocationsAnswer,
+  ConversionDetailsAnswer,
+  Currency,
+  CurrencyDataAnswer,
+  MastercardClientNative,
+} from './types';

@@ -16,3 +16,30 @@ export interface MastercardClientNative {
     radius: string,
   ): Promise<string>;
 }
+
+/** The parts of the module's JSON answers that the app reads. */
+export interface Currency {
+  alphaCd: string;
+  currName: string;
+}
+
+export interface CurrencyDataAnswer {
+  data: { currencies: Currency[] };
+}
+
+export interface ConversionDetailsAnswer {
+  data: { effectiveConversionRate: number; mastercard: { crdhldBillAmtInclAllFees: number } };
+}
+
+export interface AtmLocation {
+  Owner: string;
+  Location: {
+    Name: string;
+    Point: { Latitude: number; Longitude: number };
+    Address: { Line1: string; Line2: string };
+  };
+}
+
+export interface AtmLocationsAnswer {
+  Atms: { Atm: AtmLocation[] };
+}

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BANKID_CALLBACK_URL, useBankIdInitiateQuery } from '@/api/bankId';
 import { Layout, Text } from '@/components';
-import { useRefetchOnFocus } from '@/hooks';
 import type { BankIdStackParamList } from '@/navigation/types';
 import { webView } from '@/platform/webView';
 import { useTheme } from '@/theme';
 
 import { themeScript } from './themeScript';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 const { WebView } = webView;
 

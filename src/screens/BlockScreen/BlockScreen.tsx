@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useReport } from '@/analytics';
 import { UNPAIR_KEY } from '@/api/pairing';
 import { BottomButtonWrapper, Button, ImageIcon, Layout, ScreenTitle, Text, tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
@@ -21,8 +21,7 @@ export function BlockScreen({ route }: Props) {
   const theme = useTheme();
   const { onUnpair, pairingData } = useAuthContext();
   const { onUnpairedAfterSeveralAttempts } = useAppContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
   const { onAppLinkPress } = useOnAppLinkPress();
   const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
   const wrongPassword = route.params?.isUnpairedAfterSeveralAttempts === true;
@@ -36,8 +35,7 @@ export function BlockScreen({ route }: Props) {
     }
     onUnpair({
       onSuccess: () => {
-        void sendAnalytics('device_unpaired_after_bad_passwords');
-        void sendEvent('Pairing', 'device_unpaired_after_bad_passwords');
+        report('Pairing', 'device_unpaired_after_bad_passwords');
         onUnpairedAfterSeveralAttempts(false);
       },
     });

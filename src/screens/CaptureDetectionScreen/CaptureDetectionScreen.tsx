@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useReport } from '@/analytics';
 import { Text } from '@/components';
 import { ProtectionNotice } from '@/screens/ProtectionNotice';
 import { useTheme } from '@/theme';
@@ -10,12 +10,10 @@ import { useTheme } from '@/theme';
 export function CaptureDetectionScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
 
   useEffect(() => {
-    void sendAnalytics('detected_screen_capturing');
-    void sendEvent('Rules', 'detected_screen_capturing');
+    report('Rules', 'detected_screen_capturing');
     // Reported once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

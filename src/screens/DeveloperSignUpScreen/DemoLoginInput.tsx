@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import { Controller, type Control, type FieldErrors, type UseFormHandleSubmit } from 'react-hook-form';
+import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { AnimatedInput, MaskedTextInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { FormField, MaskedTextInput, TextInput, tID, type TextInputHandle } from '@/components';
 import { birthDateRules } from '@/screens/SignUpScreen/signUpRules';
 import { isNorwegianMarket } from '@/utils/market';
 
@@ -16,7 +16,6 @@ export interface DeveloperSignUpForm {
 
 export interface DemoLoginInputProps {
   control: Control<DeveloperSignUpForm>;
-  errors: FieldErrors<DeveloperSignUpForm>;
   handleSubmit: UseFormHandleSubmit<DeveloperSignUpForm>;
   ssnRef: RefObject<TextInputHandle | null>;
   birthdateRef: RefObject<TextInputHandle | null>;
@@ -27,7 +26,6 @@ export interface DemoLoginInputProps {
 /** The market's second field: the national id in Norway, the birth date elsewhere. */
 export function DemoLoginInput({
   control,
-  errors,
   handleSubmit,
   ssnRef,
   birthdateRef,
@@ -39,76 +37,54 @@ export function DemoLoginInput({
 
   if (isNorwegianMarket) {
     return (
-      <Controller
+      <FormField
         control={control}
         name="ssn"
         rules={ssnRules()}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <AnimatedInput
-            label={t('screens.signUpDEV.ssn')}
-            value={value}
-            errorMessage={errors.ssn?.message}
-            setFocus={() => ssnRef.current?.focus()}
-            onBlur={onBlur}
-          >
-            {({ onFocus, onAnimatedBlur, placeholder }) => (
-              <TextInput
-                ref={ssnRef}
-                isSensitive
-                value={value}
-                editable={isInputEditable}
-                onChangeText={onChange}
-                onFocus={onFocus}
-                onBlur={onAnimatedBlur}
-                placeholder={placeholder}
-                errorMessage={errors.ssn?.message}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                returnKeyType="send"
-                submitBehavior="submit"
-                onSubmitEditing={submit}
-                accessibilityLabel={t('accessibility.input.ssn.label')}
-                testID={tID('nationalIdInput')}
-              />
-            )}
-          </AnimatedInput>
+        label={t('screens.signUpDEV.ssn')}
+        setFocus={() => ssnRef.current?.focus()}
+      >
+        {(input, { errorMessage }) => (
+          <TextInput
+            {...input}
+            ref={ssnRef}
+            isSensitive
+            editable={isInputEditable}
+            errorMessage={errorMessage}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={submit}
+            accessibilityLabel={t('accessibility.input.ssn.label')}
+            testID={tID('nationalIdInput')}
+          />
         )}
-      />
+      </FormField>
     );
   }
 
   return (
-    <Controller
+    <FormField
       control={control}
       name="birthDate"
       rules={birthDateRules()}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <AnimatedInput
-          label={t('screens.signUp.birthDate')}
-          value={value}
-          placeholder={t('screens.signUp.birthDatePlaceholder')}
-          errorMessage={errors.birthDate?.message}
-          setFocus={() => birthdateRef.current?.focus()}
-          onBlur={onBlur}
-        >
-          {({ onFocus, onAnimatedBlur, placeholder }) => (
-            <MaskedTextInput
-              ref={birthdateRef}
-              value={value}
-              editable={isInputEditable}
-              onChangeText={onChange}
-              onFocus={onFocus}
-              onBlur={onAnimatedBlur}
-              placeholder={placeholder}
-              errorMessage={errors.birthDate?.message}
-              returnKeyType="send"
-              onSubmitEditing={submit}
-              accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
-              testID={tID('birthdateInput')}
-            />
-          )}
-        </AnimatedInput>
+      label={t('screens.signUp.birthDate')}
+      placeholder={t('screens.signUp.birthDatePlaceholder')}
+      setFocus={() => birthdateRef.current?.focus()}
+    >
+      {(input, { errorMessage }) => (
+        <MaskedTextInput
+          {...input}
+          ref={birthdateRef}
+          editable={isInputEditable}
+          errorMessage={errorMessage}
+          returnKeyType="send"
+          onSubmitEditing={submit}
+          accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
+          testID={tID('birthdateInput')}
+        />
       )}
-    />
+    </FormField>
   );
 }

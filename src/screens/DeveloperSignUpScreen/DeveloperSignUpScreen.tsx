@@ -2,16 +2,16 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Controller, useForm, type FieldErrors } from 'react-hook-form';
+import { useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DEMO_LOGIN_KEY } from '@/api/pairing';
 import {
-  AnimatedInput,
   AppVersion,
   BottomButtonWrapper,
   Button,
+  FormField,
   ImageIcon,
   KeyboardAvoidingScrollView,
   Layout,
@@ -52,11 +52,10 @@ export function DeveloperSignUpScreen() {
   const customerIdField = useRef<TextInputHandle>(null);
   const ssnField = useRef<TextInputHandle>(null);
   const birthDateField = useRef<TextInputHandle>(null);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<DeveloperSignUpForm>({ mode: 'onTouched', defaultValues: EMPTY_FORM });
+  const { control, handleSubmit } = useForm<DeveloperSignUpForm>({
+    mode: 'onTouched',
+    defaultValues: EMPTY_FORM,
+  });
 
   useDisableGesture();
 
@@ -99,43 +98,31 @@ export function DeveloperSignUpScreen() {
             style={{ marginTop: theme.spacing.xl }}
             onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
           >
-            <Controller
+            <FormField
               control={control}
               name="customerId"
               rules={customerIdRules()}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <AnimatedInput
-                  label={t('screens.signUp.customerId')}
-                  value={value}
-                  errorMessage={errors.customerId?.message}
-                  setFocus={() => customerIdField.current?.focus()}
-                  onBlur={onBlur}
-                >
-                  {({ onFocus, onAnimatedBlur, placeholder }) => (
-                    <TextInput
-                      ref={customerIdField}
-                      value={value}
-                      editable={!isBusy}
-                      onChangeText={onChange}
-                      onFocus={onFocus}
-                      onBlur={onAnimatedBlur}
-                      placeholder={placeholder}
-                      errorMessage={errors.customerId?.message}
-                      keyboardType="number-pad"
-                      autoCapitalize="none"
-                      returnKeyType="next"
-                      submitBehavior="submit"
-                      onSubmitEditing={() => secondField.current?.focus()}
-                      accessibilityLabel={t('accessibility.input.customerId.label')}
-                      testID={tID('customerNumberInput')}
-                    />
-                  )}
-                </AnimatedInput>
+              label={t('screens.signUp.customerId')}
+              setFocus={() => customerIdField.current?.focus()}
+            >
+              {(input, { errorMessage }) => (
+                <TextInput
+                  {...input}
+                  ref={customerIdField}
+                  editable={!isBusy}
+                  errorMessage={errorMessage}
+                  keyboardType="number-pad"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => secondField.current?.focus()}
+                  accessibilityLabel={t('accessibility.input.customerId.label')}
+                  testID={tID('customerNumberInput')}
+                />
               )}
-            />
+            </FormField>
             <DemoLoginInput
               control={control}
-              errors={errors}
               handleSubmit={handleSubmit}
               ssnRef={ssnField}
               birthdateRef={birthDateField}

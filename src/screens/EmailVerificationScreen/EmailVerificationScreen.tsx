@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useControlReports, useReport } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { FormField, TextInput, tID, type TextInputHandle } from '@/components';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
@@ -31,8 +31,8 @@ export function EmailVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'EmailVerification'>>();
   const { onVerifyEmailOtp, onSetSmsHash, onSetEmailVerified } = useAuthContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
+  const { reportKeyboardClick } = useControlReports();
   const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
   const [smsHash, setSmsHash] = useState<string>();
   const field = useRef<TextInputHandle>(null);
@@ -70,8 +70,7 @@ export function EmailVerificationScreen() {
       { otpCode: emailOTPcode, smsHash },
       {
         onSuccess: () => {
-          void sendAnalytics('email_verifycation_finished');
-          void sendEvent('Pairing', 'email_verifycation_finished');
+          report('Pairing', 'email_verifycation_finished');
           if (smsHash) onSetSmsHash(smsHash);
           onSetEmailVerified(true);
           navigation.navigate('SmsVerification');
@@ -99,44 +98,32 @@ export function EmailVerificationScreen() {
         />
       }
     >
-      <Controller
+      <FormField
         control={control}
         name="emailOTPcode"
         rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <AnimatedInput
-            label={label}
-            value={value}
-            errorMessage={error?.message}
-            setFocus={() => field.current?.focus()}
-            onBlur={onBlur}
-          >
-            {({ onFocus, onAnimatedBlur, placeholder }) => (
-              <TextInput
-                ref={field}
-                isSensitive
-                value={value}
-                onChangeText={onChange}
-                onFocus={onFocus}
-                onBlur={onAnimatedBlur}
-                placeholder={placeholder}
-                errorMessage={error?.message}
-                editable={!isBusy}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                returnKeyType="send"
-                onSubmitEditing={() => {
-                  void sendAnalytics('keyboard_click', { buttonName: label });
-                  void sendEvent('Clicked', 'keyboard_click', label);
-                  void verify();
-                }}
-                accessibilityLabel={label}
-                testID={tID('emailCodeInput')}
-              />
-            )}
-          </AnimatedInput>
+        label={label}
+        setFocus={() => field.current?.focus()}
+      >
+        {(input, { errorMessage }) => (
+          <TextInput
+            {...input}
+            ref={field}
+            isSensitive
+            errorMessage={errorMessage}
+            editable={!isBusy}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              reportKeyboardClick(label);
+              void verify();
+            }}
+            accessibilityLabel={label}
+            testID={tID('emailCodeInput')}
+          />
         )}
-      />
+      </FormField>
     </CodeScreenLayout>
   );
 }

@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useControlReports, useReport } from '@/analytics';
 import {
-  AnimatedInput,
   AppVersion,
   BottomButtonWrapper,
   Button,
+  FormField,
   HiddenDeveloperInput,
   ImageIcon,
   KeyboardAvoidingScrollView,
@@ -44,8 +44,8 @@ export function SignUpScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<Navigation>();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
+  const { reportKeyboardClick } = useControlReports();
   const [scrollToY, setScrollToY] = useState(0);
   const [fastClick, setFastClick] = useState<FastClickState>(() => ({ count: 0, timestamp: Date.now() }));
   const birthDateField = useRef<TextInputHandle>(null);
@@ -58,21 +58,14 @@ export function SignUpScreen() {
   // Back from the fraud warning or from start over, the customer begins with an empty form.
   useFocusEffect(useCallback(() => reset(EMPTY_FORM), [reset]));
 
-  const reportKeyboardClick = (labelKey: 'customerId' | 'customerBirthDate') => {
-    const name = t(`accessibility.input.${labelKey}.label`);
-    void sendAnalytics('keyboard_click', { buttonName: name });
-    void sendEvent('Clicked', 'keyboard_click', name);
-  };
-
   const startPairing = ({ customerId, birthDate }: SignUpForm) => {
-    void sendAnalytics('pairing_started');
-    void sendEvent('Pairing', 'pairing_started');
+    report('Pairing', 'pairing_started');
     navigation.push('FraudWarningPopUpModal', { customerId, birthDate: reformatBirthDate(birthDate) });
   };
 
   const submitFromKeyboard = handleSubmit((values) => {
     startPairing(values);
-    reportKeyboardClick('customerBirthDate');
+    reportKeyboardClick(t('accessibility.input.customerBirthDate.label'));
   });
 
   const isDeveloperEntryOpen = fastClick.count === NUMBER_OF_TAPS;
@@ -95,74 +88,52 @@ export function SignUpScreen() {
               if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
             }}
           >
-            <Controller
+            <FormField
               control={control}
               name="customerId"
               rules={customerIdRules()}
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <AnimatedInput
-                  label={t('screens.signUp.customerId')}
-                  value={value}
-                  errorMessage={error?.message}
-                  setFocus={() => customerIdField.current?.focus()}
-                  onBlur={onBlur}
-                >
-                  {({ onFocus, onAnimatedBlur, placeholder }) => (
-                    <TextInput
-                      ref={customerIdField}
-                      isSensitive
-                      value={value}
-                      onChangeText={onChange}
-                      onFocus={onFocus}
-                      onBlur={onAnimatedBlur}
-                      placeholder={placeholder}
-                      errorMessage={error?.message}
-                      keyboardType="number-pad"
-                      autoCapitalize="none"
-                      returnKeyType="next"
-                      submitBehavior="submit"
-                      onSubmitEditing={() => {
-                        birthDateField.current?.focus();
-                        reportKeyboardClick('customerId');
-                      }}
-                      accessibilityLabel={t('accessibility.input.customerId.label')}
-                      testID={tID('customerIdInput')}
-                    />
-                  )}
-                </AnimatedInput>
+              label={t('screens.signUp.customerId')}
+              setFocus={() => customerIdField.current?.focus()}
+            >
+              {(input, { errorMessage }) => (
+                <TextInput
+                  {...input}
+                  ref={customerIdField}
+                  isSensitive
+                  errorMessage={errorMessage}
+                  keyboardType="number-pad"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => {
+                    birthDateField.current?.focus();
+                    reportKeyboardClick(t('accessibility.input.customerId.label'));
+                  }}
+                  accessibilityLabel={t('accessibility.input.customerId.label')}
+                  testID={tID('customerIdInput')}
+                />
               )}
-            />
-            <Controller
+            </FormField>
+            <FormField
               control={control}
               name="birthDate"
               rules={birthDateRules()}
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <AnimatedInput
-                  label={t('screens.signUp.birthDate')}
-                  value={value}
-                  placeholder={t('screens.signUp.birthDatePlaceholder')}
-                  errorMessage={error?.message}
-                  setFocus={() => birthDateField.current?.focus()}
-                  onBlur={onBlur}
-                >
-                  {({ onFocus, onAnimatedBlur, placeholder }) => (
-                    <MaskedTextInput
-                      ref={birthDateField}
-                      value={value}
-                      onChangeText={onChange}
-                      onFocus={onFocus}
-                      onBlur={onAnimatedBlur}
-                      placeholder={placeholder}
-                      errorMessage={error?.message}
-                      returnKeyType="send"
-                      onSubmitEditing={() => void submitFromKeyboard()}
-                      accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
-                      testID={tID('birthDateInput')}
-                    />
-                  )}
-                </AnimatedInput>
+              label={t('screens.signUp.birthDate')}
+              placeholder={t('screens.signUp.birthDatePlaceholder')}
+              setFocus={() => birthDateField.current?.focus()}
+            >
+              {(input, { errorMessage }) => (
+                <MaskedTextInput
+                  {...input}
+                  ref={birthDateField}
+                  errorMessage={errorMessage}
+                  returnKeyType="send"
+                  onSubmitEditing={() => void submitFromKeyboard()}
+                  accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
+                  testID={tID('birthDateInput')}
+                />
               )}
-            />
+            </FormField>
           </View>
           <Pressable
             style={[styles.picture, { marginVertical: theme.spacing.l }]}

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useControlReports, useReport } from '@/analytics';
 import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { FormField, TextInput, tID, type TextInputHandle } from '@/components';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { config } from '@/config';
@@ -34,8 +34,8 @@ export function SmsVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SmsVerification'>>();
   const { onVerifySMSOtp, isEmailVerified, onSetEmailVerified } = useAuthContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
+  const { reportKeyboardClick } = useControlReports();
   const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
   const field = useRef<TextInputHandle>(null);
   const isVerifying = useIsMutating({ mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
@@ -71,8 +71,7 @@ export function SmsVerificationScreen() {
 
   const verify = handleSubmit(({ smsOTPCode }) => {
     onVerifySMSOtp(smsOTPCode, () => navigation.replace('SetPassword'));
-    void sendAnalytics('sms_verification_finished');
-    void sendEvent('Pairing', 'sms_verification_finished');
+    report('Pairing', 'sms_verification_finished');
   });
 
   const label = t('accessibility.input.smsOtp.label');
@@ -95,45 +94,33 @@ export function SmsVerificationScreen() {
         />
       }
     >
-      <Controller
+      <FormField
         control={control}
         name="smsOTPCode"
         rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <AnimatedInput
-            label={label}
-            value={value}
-            errorMessage={error?.message}
-            setFocus={() => field.current?.focus()}
-            onBlur={onBlur}
-            disabled={!isTypingAllowed}
-          >
-            {({ onFocus, onAnimatedBlur, placeholder }) => (
-              <TextInput
-                ref={field}
-                isSensitive
-                value={value}
-                onChangeText={onChange}
-                onFocus={onFocus}
-                onBlur={onAnimatedBlur}
-                placeholder={placeholder}
-                errorMessage={error?.message}
-                editable={isTypingAllowed}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                returnKeyType="send"
-                onSubmitEditing={() => {
-                  void sendAnalytics('keyboard_click', { buttonName: label });
-                  void sendEvent('Clicked', 'keyboard_click', label);
-                  void verify();
-                }}
-                accessibilityLabel={label}
-                testID={tID('smsCodeInput')}
-              />
-            )}
-          </AnimatedInput>
+        label={label}
+        setFocus={() => field.current?.focus()}
+        disabled={!isTypingAllowed}
+      >
+        {(input, { errorMessage }) => (
+          <TextInput
+            {...input}
+            ref={field}
+            isSensitive
+            errorMessage={errorMessage}
+            editable={isTypingAllowed}
+            keyboardType="number-pad"
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={() => {
+              reportKeyboardClick(label);
+              void verify();
+            }}
+            accessibilityLabel={label}
+            testID={tID('smsCodeInput')}
+          />
         )}
-      />
+      </FormField>
     </CodeScreenLayout>
   );
 }

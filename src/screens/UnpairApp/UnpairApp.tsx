@@ -3,7 +3,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAnalytics, useMatomoTracker } from '@/analytics';
+import { useReport } from '@/analytics';
 import { UNPAIR_KEY } from '@/api/pairing';
 import { Button, PopUpModal, Text, tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
@@ -23,15 +23,13 @@ export function UnpairApp({ title, description, cancelButtonText, onCancelPress 
   const theme = useTheme();
   const { onUnpair } = useAuthContext();
   const { onChangeCredential } = useAppContext();
-  const { sendAnalytics } = useAnalytics();
-  const { sendEvent } = useMatomoTracker();
+  const { report } = useReport();
   const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
 
   const unpair = () => {
     onUnpair({
       onSuccess: () => {
-        void sendAnalytics('device_unpaired');
-        void sendEvent('Pairing', 'device_unpaired');
+        report('Pairing', 'device_unpaired');
       },
     });
     onChangeCredential();

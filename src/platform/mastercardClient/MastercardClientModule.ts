@@ -1,34 +1,13 @@
-import { mastercardClient, type MastercardClientNative } from '@/platform/mastercardClient';
-
-export interface Currency {
-  alphaCd: string;
-  currName: string;
-}
-
-export interface CurrencyDataAnswer {
-  data: { currencies: Currency[] };
-}
-
-export interface ConversionDetailsAnswer {
-  data: { effectiveConversionRate: number; mastercard: { crdhldBillAmtInclAllFees: number } };
-}
-
-export interface AtmLocation {
-  Owner: string;
-  Location: {
-    Name: string;
-    Point: { Latitude: number; Longitude: number };
-    Address: { Line1: string; Line2: string };
-  };
-}
-
-export interface AtmLocationsAnswer {
-  Atms: { Atm: AtmLocation[] };
-}
+import type {
+  AtmLocationsAnswer,
+  ConversionDetailsAnswer,
+  CurrencyDataAnswer,
+  MastercardClientNative,
+} from './types';
 
 /** Holds the native module; one method per native method, each answer parsed from JSON text unchanged. */
 export class MastercardClientModule {
-  constructor(private readonly native: MastercardClientNative = mastercardClient) {}
+  constructor(private readonly native: MastercardClientNative) {}
 
   async getEnhancedMCCurrencyData(): Promise<CurrencyDataAnswer> {
     return JSON.parse(await this.native.getEnhancedMCCurrencyData());

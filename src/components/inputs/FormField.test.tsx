@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { Pressable } from 'react-native';
+
+import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { FormField, type FormFieldInputProps, type FormFieldState } from './FormField';
+import { TextInput } from './TextInput';
+
+interface Address {
+  city: string;
+  floor: number;
+}
+
+const REQUIRED = 'Enter a city';
+
+function AddressForm({
+  onSubmit,
+  inner,
+}: {
+  onSubmit: (values: Address) => void;
+  inner: (input: FormFieldInputProps, state: FormFieldState) => void;
+}) {
+  const { control, handleSubmit } = useForm<Address>({
+    mode: 'onTouched',
+    defaultValues: { city: '', floor: 0 },
+  });
+  return (
+    <>
+      <FormField
+        control={control}
+        name="city"
+        rules={{ required: REQUIRED }}
+        label="City"
+        placeholder="e.g. Berlin"
+        setFocus={() => undefined}
+      >
+        {(input, state) => {
+          inner(input, state);
+          return <TextInput {...input} errorMessage={state.errorMessage} testID="cityInput" />;
+        }}
+      </FormField>
+      <Pressable testID="send" onPress={() => void handleSubmit(onSubmit)()} />
+    </>
+  );
+}
+
+const lastState = (inner: jest.Mock) => inner.mock.calls.at(-1)?.[1];
+
+describe('FormField', () => {
+  it('carries what is typed into the form and back to the inner input', async () => {
+    const onSubmit = jest.fn();
+    const inner = jest.fn();
+    renderWithTheme(<AddressForm onSubmit={onSubmit} inner={inner} />);
+
+    fireEvent.changeText(screen.getByTestId('cityInput'), 'Berlin');
+    await act(async () => fireEvent.press(screen.getByTestId('send')));
+
+    expect(screen.getByTestId('cityInput').props.value).toBe('Berlin');
+    expect(onSubmit).toHaveBeenCalledWith({ city: 'Berlin', floor: 0 }, undefined);
+    expect(lastState(inner)).toEqual({ errorMessage: undefined, hasError: false });
+  });
+
+  it("shows its field's error below the label and hands it to the inner input until the rule holds", async () => {
+    const inner = jest.fn();
+    renderWithTheme(<AddressForm onSubmit={jest.fn()} inner={inner} />);
+
+    await act(async () => fireEvent.press(screen.getByTestId('send')));
+    expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
+    expect(lastState(inner)).toEqual({ errorMessage: REQUIRED, hasError: true });
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('cityInput'), 'Wien'));
+    expect(screen.queryByText(REQUIRED)).not.toBeOnTheScreen();
+    expect(lastState(inner)).toEqual({ errorMessage: undefined, hasError: false });
+  });
+
+  it('shows the placeholder only while the inner input has focus', async () => {
+    renderWithTheme(<AddressForm onSubmit={jest.fn()} inner={jest.fn()} />);
+    const field = screen.getByTestId('cityInput');
+    expect(field.props.placeholder).toBeUndefined();
+
+    fireEvent(field, 'focus');
+    expect(screen.getByTestId('cityInput').props.placeholder).toBe('e.g. Berlin');
+
+    await act(async () => fireEvent(screen.getByTestId('cityInput'), 'blur', { nativeEvent: {} }));
+    expect(screen.getByTestId('cityInput').props.placeholder).toBeUndefined();
+  });
+});
