@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
-import { renderWithTheme } from '../../../jest/renderWithTheme';
+import { renderWithTheme } from '@/test/renderWithTheme';
 import { FormField, type FormFieldInputProps, type FormFieldState } from './FormField';
 import { TextInput } from './TextInput';
 
