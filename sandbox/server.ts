@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { BANKID_PAGE_PATH, serveBankIdPage } from './bankId';
+import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
 import { HttpError, readJsonBody, sendJson, type Json, type SandboxResponse } from './http';
 import { inspectionRouter } from './inspection';
+import type { ServiceRequest } from './service';
 import { services } from './services';
-import type { ServiceRequest } from './services/types';
-import { redactHeaders, SandboxState, type SandboxSettings } from './state';
+import type { SandboxSettings } from './slice';
+import { SandboxState } from './state';
 import { serveStatic } from './staticFiles';
+import { redactHeaders } from './traffic';
 
 export interface SandboxOptions {
   port?: number;
@@ -30,9 +32,8 @@ export interface Sandbox {
 }
 
 export const INSPECTION_BASE = '/__sandbox';
-const MAX_LOGGED_REQUESTS = 500;
 
-const DEFAULT_SETTINGS: SandboxSettings = {
+export const DEFAULT_SETTINGS: SandboxSettings = {
   basicAuthUser: 'sandbox-app',
   basicAuthPassword: 'sandbox-basic-secret',
   cmsApiKey: 'sandbox-cms-key',
@@ -59,14 +60,14 @@ async function handleService(
   req: IncomingMessage,
   url: URL,
   state: SandboxState,
-  captured: { body?: unknown },
+  captured: { body?: Json },
 ): Promise<SandboxResponse | undefined> {
   const service = serviceOf(url.pathname);
   if (!service) return undefined;
   const path = url.pathname.slice(service.base.length) || '/';
   const method = req.method ?? 'GET';
 
-  const fault = state.takeFault(method, url.pathname);
+  const fault = state.traffic.takeFault(method, url.pathname);
   if (fault?.delayMs) await sleep(fault.delayMs);
   const body = await readJsonBody(req);
   captured.body = body;
@@ -113,7 +114,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   );
   const state = new SandboxState({ ...DEFAULT_SETTINGS, ...given });
   if (options.log) {
-    state.onCodeSent = (code) =>
+    state.pairing.onCodeSent = (code) =>
       console.log(
         `[sandbox] ${code.channel === 'email' ? 'e-mail' : 'SMS'} code for customer ${code.customerId}: ${code.code}`,
       );
@@ -122,7 +123,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    const captured: { body?: unknown } = {};
+    const captured: { body?: Json } = {};
     let outcome: SandboxResponse | undefined;
     try {
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
@@ -162,7 +163,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     sendJson(res, outcome.status, outcome.body, outcome.headers);
     if (serviceOf(url.pathname)?.quiet) return;
-    state.requests.push({
+    state.traffic.log({
       method: req.method ?? 'GET',
       path: url.pathname,
       status: outcome.status,
@@ -172,7 +173,6 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       body: options.inspection ? captured.body : undefined,
       at: new Date().toISOString(),
     });
-    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
     if (options.log) {
       console.log(`[sandbox] ${req.method} ${url.pathname} ${outcome.status} ${Date.now() - started}ms`);
     }
