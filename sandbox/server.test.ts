@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createSandbox } from './server';
@@ -155,6 +156,22 @@ describe('inspection', () => {
     const entry = log.body.at(-1);
     assert.equal(entry.authorization, 'basic');
     assert.equal(entry.headers.authorization, '[withheld]');
+  });
+
+  it('answers a request line it cannot read and goes on serving', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(harness.sandbox.port, '127.0.0.1', () =>
+        socket.write('GET http://[bad HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+      socket.setTimeout(5000, () => reject(new Error('no answer')));
+    });
+    assert.match(answer, /^HTTP\/1\.1 400/);
+    const headers = { ...customerDataHeaders, authorization: harness.basic };
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
   });
 
   it('is absent unless switched on', async () => {

@@ -42,6 +42,15 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** The request's address, or nothing for a request line no URL can be read from. */
+function parseUrl(target: string) {
+  try {
+    return new URL(target, 'http://sandbox.local');
+  } catch {
+    return undefined;
+  }
+}
+
 function isPageNavigation(req: IncomingMessage) {
   return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
 }
@@ -120,9 +129,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       );
   }
 
-  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const url = parseUrl(req.url ?? '/');
+    if (!url) {
+      sendJson(res, 400, { status: 400, message: 'invalid-url' });
+      return;
+    }
     const captured: { body?: Json } = {};
     let outcome: SandboxResponse | undefined;
     try {
@@ -176,6 +189,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (options.log) {
       console.log(`[sandbox] ${req.method} ${url.pathname} ${outcome.status} ${Date.now() - started}ms`);
     }
+  };
+
+  // Whatever a request does, it ends as an answer (or a closed connection), never as the process's end.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[sandbox] request failed:', error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { status: 500, message: 'sandbox-error' });
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
