@@ -1,48 +1,35 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { Sandbox } from '../sandbox/server';
-import { startPreview } from './support/app';
-import { launchBrowser, openPhone } from './support/browser';
 import { shot } from './support/page';
-import { byId, signedInShell } from './support/pairing';
+import { bankIdPage } from './support/screens/bankId';
+import { signedInShell } from './support/screens/signedInShell';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startPreview('Norway');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
+const suite = browserSuite('Norway');
 
 describe('pairing in Norway with BankID', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`identifies on the BankID page, sets a PIN and lands signed in (${scheme})`, async () => {
-      const { context, page, errors } = await openPhone(browser, sandbox.url, { colorScheme: scheme });
+      const { context, page, errors } = await suite.openPhone({ colorScheme: scheme });
       try {
         await page.goto('/');
         await byId(page, 'bankIdButton').waitFor({ state: 'visible', timeout: 30_000 });
         await shot(page, `bankIdSignUp-${scheme}`);
         await byId(page, 'bankIdButton').click();
-        const bankIdPage = page.frameLocator('iframe');
-        await bankIdPage.locator('#approve').waitFor({ state: 'visible' });
+        const frame = bankIdPage(page);
+        await frame.locator('#approve').waitFor({ state: 'visible' });
         await page.waitForTimeout(300);
         await shot(page, `bankIdPage-${scheme}`);
-        await bankIdPage.locator('#approve').click();
+        await frame.locator('#approve').click();
         await byId(page, 'passwordInput').waitFor({ state: 'visible', timeout: 15_000 });
         await byId(page, 'passwordInput').fill('4829');
         await byId(page, 'repeatPasswordInput').fill('4829');
         await shot(page, `setPin-${scheme}`);
         await byId(page, 'confirmPasswordButton').click();
         await signedInShell(page).waitFor({ state: 'visible', timeout: 15_000 });
-        assert.equal(sandbox.state.devices.size, 1);
+        assert.equal(suite.sandbox.state.pairing.devices.size, 1);
         assert.deepEqual(
           errors.map((e) => e.message),
           [],
@@ -54,11 +41,11 @@ describe('pairing in Norway with BankID', () => {
   }
 
   it('shows the error with Cancel when the customer cancels on the BankID page', async () => {
-    const { context, page } = await openPhone(browser, sandbox.url);
+    const { context, page } = await suite.openPhone();
     try {
       await page.goto('/');
       await byId(page, 'bankIdButton').click({ timeout: 30_000 });
-      await page.frameLocator('iframe').locator('#decline').click();
+      await bankIdPage(page).locator('#decline').click();
       // A refusal other than 500 is asked again five times, 5000 ms apart, before the error shows.
       await byId(page, 'bankIdCancelButton').waitFor({ state: 'visible', timeout: 45_000 });
       await page.waitForTimeout(1600);

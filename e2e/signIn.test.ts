@@ -1,49 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import type { Sandbox } from '../sandbox/server';
-import { e2eMarket, startPreview } from './support/app';
-import { launchBrowser, openPhone, type ColorScheme } from './support/browser';
+import type { ColorScheme } from './support/browser';
 import { shot } from './support/page';
-import { signedInShell } from './support/pairing';
-import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone, tid } from './support/signedOutPhone';
+import { enterPassword, openSignIn as openSignInScreen } from './support/screens/signIn';
+import { signedInShell } from './support/screens/signedInShell';
+import { e2eMarket, browserSuite } from './support/suite';
+import { tid } from './support/testIds';
 
 const PASSWORD = e2eMarket === 'Norway' ? '246810' : 'Secret12';
 const WRONG = e2eMarket === 'Norway' ? '1111' : 'Wrong123';
 
-let sandbox: Sandbox;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  sandbox = await startPreview();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
-
-async function openSignIn(options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {}) {
-  const phone = await pairDemoCustomer(sandbox, e2eMarket);
-  const opened = await openPhone(browser, sandbox.url, { colorScheme: options.colorScheme });
-  const publicKey = await seedSignedOutPhone(opened.page, sandbox.url, phone, {
-    password: PASSWORD,
-    withBiometrics: options.withBiometrics,
-  });
-  if (publicKey) await registerBiometricKey(sandbox, e2eMarket, phone, publicKey);
-  await opened.page.goto('/');
-  await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
-  return opened;
-}
-
-async function enterPassword(page: Page, password: string) {
-  const input = page.getByTestId(tid('signInInput'));
-  await input.fill(password);
-  await page.getByTestId(tid('signInButton')).click();
-}
+const openSignIn = (options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {}) =>
+  openSignInScreen(suite, PASSWORD, options);
 
 describe('sign-in', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -59,7 +30,8 @@ describe('sign-in', () => {
         await enterPassword(page, PASSWORD);
         await signedInShell(page).waitFor({ timeout: 10_000 });
         assert.equal(
-          sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
+          suite.sandbox.state.traffic.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired')
+            .length,
           1,
         );
         assert.deepEqual(
@@ -102,7 +74,8 @@ describe('sign-in', () => {
       await page.getByTestId(tid('BlockedAccountTitle')).waitFor({ timeout: 10_000 });
       await shot(page, `blocked-light`);
       assert.equal(
-        sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired').length,
+        suite.sandbox.state.traffic.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired')
+          .length,
         0,
       );
     } finally {
@@ -120,12 +93,17 @@ describe('sign-in', () => {
         await page.getByTestId(tid('biometricPromptCancel')).click();
         await page.getByTestId('biometricPrompt').waitFor({ state: 'detached' });
         await shot(page, `signIn-biometrics-${colorScheme}`);
-        assert.equal(sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify').length, 0);
+        assert.equal(
+          suite.sandbox.state.traffic.requests.filter((r) => r.path === '/signing/biometricVerify').length,
+          0,
+        );
 
         await page.getByTestId(tid('biometryButton')).click();
         await page.getByTestId(tid('biometricPromptConfirm')).click();
         await signedInShell(page).waitFor({ timeout: 10_000 });
-        const verified = sandbox.state.requests.filter((r) => r.path === '/signing/biometricVerify');
+        const verified = suite.sandbox.state.traffic.requests.filter(
+          (r) => r.path === '/signing/biometricVerify',
+        );
         assert.deepEqual(
           verified.map((r) => r.status),
           [200],
@@ -141,10 +119,9 @@ describe('sign-in', () => {
   }
 
   it('shows the maintenance notice while a window lasts', async () => {
-    await fetch(`${sandbox.url}/__sandbox/extras/maintenanceWindow`, {
+    await suite.sandbox.request('/__sandbox/extras/maintenanceWindow', {
       method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mode: 'around' }),
+      body: { mode: 'around' },
     });
     const { context, page } = await openSignIn();
     try {

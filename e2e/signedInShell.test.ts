@@ -1,37 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import type { Sandbox } from '../sandbox/server';
-import { startPreview } from './support/app';
-import { launchBrowser, openPhone } from './support/browser';
 import { setHidden, shot } from './support/page';
-import { byId, pairGermanCustomer } from './support/pairing';
+import { pairGermanCustomer } from './support/screens/pairing';
+import { storeLogoutPeriod } from './support/screens/signedInShell';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startPreview('Germany');
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
-
-async function storeLogoutPeriod(page: Page, period: string) {
-  await page.evaluate((value) => localStorage.setItem('default\\Logout', value), period);
-}
+const suite = browserSuite('Germany');
 
 describe('the signed-in shell', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`leads the first sign-in through the prompts to the tab bar (${scheme})`, async () => {
-      const { context, page, errors } = await openPhone(browser, sandbox.url, { colorScheme: scheme });
+      const { context, page, errors } = await suite.openPhone({ colorScheme: scheme });
       try {
-        await pairGermanCustomer(page, sandbox.url, { scheme });
+        await pairGermanCustomer(page, suite.sandbox, { scheme });
         await byId(page, 'EnableBiometricTitle').waitFor();
         await page.waitForTimeout(300);
         await shot(page, `enableBiometrics-${scheme}`);
@@ -66,10 +49,10 @@ describe('the signed-in shell', () => {
   }
 
   it('signs out after the stored period in the background, not before', async () => {
-    const { context, page } = await openPhone(browser, sandbox.url);
+    const { context, page } = await suite.openPhone();
     await page.clock.install();
     try {
-      await pairGermanCustomer(page, sandbox.url);
+      await pairGermanCustomer(page, suite.sandbox);
       // The period is read when the signed-in stack starts: store it, then sign in again (the second
       // sign-in, which shows no prompts).
       await storeLogoutPeriod(page, '30');

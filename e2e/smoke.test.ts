@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserSuite } from './support/suite';
 
-import type { Sandbox } from '../sandbox/server';
-import { startPreview } from './support/app';
-import { launchBrowser, openPhone } from './support/browser';
-
-let sandbox: Sandbox;
-let browser: Browser;
-
-before(async () => {
-  sandbox = await startPreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
+const suite = browserSuite();
 
 describe('web preview', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`mounts the registered root with no page error (${colorScheme})`, async () => {
-      const { context, page, errors } = await openPhone(browser, sandbox.url, { colorScheme });
+      const { context, page, errors } = await suite.openPhone({ colorScheme });
       try {
         await page.goto('/');
         await page.getByTestId('appRoot').waitFor({ state: 'visible', timeout: 20_000 });
@@ -38,10 +23,10 @@ describe('web preview', () => {
   }
 
   it('serves the app page for deep paths and keeps the services on the same origin', async () => {
-    const page = await fetch(`${sandbox.url}/some/deep/link`);
+    const page = await fetch(`${suite.sandbox.url}/some/deep/link`);
     assert.equal(page.status, 200);
     assert.match(await page.text(), /<div id="root">/);
-    const service = await fetch(`${sandbox.url}/customer-data/Support/minimumappversion`, {
+    const service = await fetch(`${suite.sandbox.url}/customer-data/Support/minimumappversion`, {
       headers: { market: 'DEU', 'x-version': '2' },
     });
     assert.equal(service.status, 401);

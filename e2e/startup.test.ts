@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { Sandbox } from '../sandbox/server';
-import { startPreview } from './support/app';
-import { launchBrowser, openPhone } from './support/browser';
 import { setHidden } from './support/page';
+import { browserSuite } from './support/suite';
+import { tid } from './support/testIds';
 
-let sandbox: Sandbox;
-let browser: Browser;
-
-const tid = (id: string) => `com.kelvrabank.card:id/${id}`;
+const suite = browserSuite();
 
 async function setMinimumVersion(version: { major: number; minor: number; patch: number }) {
-  const res = await fetch(`${sandbox.url}/__sandbox/extras/minimumAppVersion`, {
+  const res = await suite.sandbox.request('/__sandbox/extras/minimumAppVersion', {
     method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(version),
+    body: version,
   });
   assert.equal(res.status, 204);
 }
 
-before(async () => {
-  sandbox = await startPreview();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-beforeEach(() => sandbox.state.reset());
-
 describe('start-up', () => {
   it('shows the pairing stack on a fresh start, with no page error', async () => {
-    const { context, page, errors } = await openPhone(browser, sandbox.url);
+    const { context, page, errors } = await suite.openPhone();
     try {
       await page.goto('/');
       await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 20_000 });
@@ -42,7 +25,7 @@ describe('start-up', () => {
         errors.map((e) => e.message),
         [],
       );
-      const versionCalls = sandbox.state.requests.filter(
+      const versionCalls = suite.sandbox.state.traffic.requests.filter(
         (r) => r.path === '/customer-data/Support/minimumappversion',
       );
       assert.equal(versionCalls[0]?.authorization, 'basic');
@@ -52,7 +35,7 @@ describe('start-up', () => {
   });
 
   it('ignores a link to a route the current screen set does not have', async () => {
-    const { context, page, errors } = await openPhone(browser, sandbox.url);
+    const { context, page, errors } = await suite.openPhone();
     try {
       await page.goto('/auth/payment-verification?transactionId=tx-1');
       await page.getByTestId(tid('customerIdInput')).waitFor({ timeout: 20_000 });
@@ -68,7 +51,7 @@ describe('start-up', () => {
 
   it('blocks an outdated app and lifts the block after the app returns to the foreground', async () => {
     await setMinimumVersion({ major: 9, minor: 0, patch: 0 });
-    const { context, page } = await openPhone(browser, sandbox.url);
+    const { context, page } = await suite.openPhone();
     try {
       await page.goto('/');
       await page.getByTestId(tid('UpdateAppTitle')).waitFor({ timeout: 20_000 });

@@ -2,8 +2,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { timingSafeEqual } from 'node:crypto';
 
 import { fail } from './http';
-import { MARKET_ISO3, type MarketName } from './seed';
-import type { AccessToken, SandboxState } from './state';
+import type { AccessToken } from './areas/authentication/state';
+import { MARKET_ISO3, type MarketName } from './markets';
+import type { SandboxState } from './state';
 
 const ISO3_TO_MARKET = Object.fromEntries(
   Object.entries(MARKET_ISO3).map(([market, iso]) => [iso, market as MarketName]),
@@ -40,7 +41,7 @@ export function requireCaller(headers: IncomingHttpHeaders, state: SandboxState)
     fail(401, 'invalid-credentials');
   }
   if (scheme === 'Bearer') {
-    const token = state.validToken(credentials);
+    const token = state.pairing.validToken(credentials);
     if (!token) fail(401, 'token-expired-or-invalid');
     if (headers['device-id'] !== token!.deviceId) fail(401, 'device-mismatch');
     return { kind: 'customer', token: token! };
@@ -49,9 +50,9 @@ export function requireCaller(headers: IncomingHttpHeaders, state: SandboxState)
 }
 
 /** A call that only a signed-in customer may make. */
-export function requireCustomer(caller: Caller) {
-  if (caller.kind !== 'customer') fail(401, 'customer-token-required');
-  return (caller as Extract<Caller, { kind: 'customer' }>).token;
+export function requireCustomer(caller: Caller | undefined): AccessToken {
+  if (caller?.kind !== 'customer') return fail(401, 'customer-token-required');
+  return caller.token;
 }
 
 /** The content-management service checks its API key only. */

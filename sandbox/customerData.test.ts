@@ -1,54 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { SEED_HISTORY_LENGTH, isoWithOffset } from './seed';
-import { createSandbox, type Sandbox } from './server';
-import { CREDIT_CARD_PARTIAL_KEY } from './services/customerData';
+import { SEED_HISTORY_LENGTH } from './areas/onlinePurchase/seed';
+import { isoWithOffset } from './markets';
+import { JSON_HEADERS as json, startSandbox, type RequestInit, type SandboxHarness } from './testing/harness';
 
-const json = { accept: 'application/json', 'content-type': 'application/json' };
-const basic = `Basic ${Buffer.from('sandbox-app:sandbox-basic-secret').toString('base64')}`;
-
-let sandbox: Sandbox;
-
-async function call(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? (init.body ? 'POST' : 'GET'),
-    headers: init.headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
-
+let harness: SandboxHarness;
+const call = (path: string, init?: RequestInit) => harness.request(path, init);
 /** A paired German device, set up directly in the state, with a Bearer header set. */
-function pairedDevice(customerId = '10000001', deviceId = 'dev-1') {
-  const tokens = sandbox.state.issueTokens(customerId, deviceId);
-  sandbox.state.devices.set(deviceId, {
-    deviceId,
-    deviceName: 'Phone',
-    customerId,
-    refreshToken: tokens.refreshToken,
-  });
-  return {
-    tokens,
-    headers: {
-      ...json,
-      market: 'DEU',
-      'x-version': '2',
-      authorization: `Bearer ${tokens.accessToken}`,
-      'device-id': deviceId,
-    },
-  };
-}
+const pairedDevice = () => {
+  const device = harness.pairInState('Germany', '10000001');
+  return { tokens: device, headers: device.headers };
+};
 
 before(async () => {
-  sandbox = await createSandbox({ inspection: true });
+  harness = await startSandbox();
 });
-after(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+after(() => harness.close());
+beforeEach(() => harness.reset());
 
 describe('customer records', () => {
   it('answers the customer and the card only for the token holder', async () => {
@@ -74,7 +43,7 @@ describe('customer records', () => {
     const refused: [string, Record<string, string>, number][] = [
       ['/User/MobileApp/customer?customerId=10000002&birthDate=1985-04-12', headers, 403],
       ['/User/MobileApp/customer?customerId=10000001&birthDate=1985-04-13', headers, 400],
-      ['/CreditCard/creditcard?customerId=10000001', { ...headers, authorization: basic }, 401],
+      ['/CreditCard/creditcard?customerId=10000001', { ...headers, authorization: harness.basic }, 401],
       ['/CreditCard/creditcard', headers, 400],
     ];
     for (const [path, given, status] of refused) {
@@ -84,7 +53,7 @@ describe('customer records', () => {
 
   it('answers 206 with the missing fields null when partial content is allowed, else 503', async () => {
     const { headers } = pairedDevice();
-    sandbox.state.extras.set(CREDIT_CARD_PARTIAL_KEY, ['balance', 'statusIssuer']);
+    harness.state.cards.unavailableFields = ['balance', 'statusIssuer'];
     const partial = await call(
       '/customer-data/CreditCard/creditcard?customerId=10000001&enablePartialContentResponse=true',
       {
@@ -100,7 +69,7 @@ describe('customer records', () => {
   });
 
   it('serves the FAQ of each product type for the market, also before pairing', async () => {
-    const headers = { ...json, market: 'AUT', 'x-version': '2', authorization: basic };
+    const headers = { ...json, market: 'AUT', 'x-version': '2', authorization: harness.basic };
     for (const productType of ['Card', 'App_Legal', 'Card_Transaction', 'NameChange']) {
       const faq = await call(
         `/customer-data/CustomerService/faq?country=AT&productType=${productType}&translationLng=AT`,
@@ -169,9 +138,9 @@ describe('online purchases', () => {
 
 describe('tokens', () => {
   it('takes the access-token lifetime from the settings and lets a test change it', async () => {
-    const short = await createSandbox({ inspection: true, settings: { accessExpires: 2 } });
+    const short = await startSandbox({ settings: { accessExpires: 2 } });
     try {
-      assert.equal(short.state.issueTokens('10000001', 'dev-1').accessExpires, 2);
+      assert.equal(short.state.pairing.issueTokens('10000001', 'dev-1').accessExpires, 2);
     } finally {
       await short.close();
     }
@@ -180,9 +149,9 @@ describe('tokens', () => {
       body: { accessExpires: 5 },
     });
     assert.equal(changed.status, 200);
-    assert.equal(sandbox.state.issueTokens('10000001', 'dev-1').accessExpires, 5);
-    sandbox.state.reset();
-    assert.equal(sandbox.state.issueTokens('10000001', 'dev-1').accessExpires, 300);
+    assert.equal(harness.state.pairing.issueTokens('10000001', 'dev-1').accessExpires, 5);
+    harness.reset();
+    assert.equal(harness.state.pairing.issueTokens('10000001', 'dev-1').accessExpires, 300);
   });
 
   it('refuses an expired token with 401 once the clock has passed its lifetime', async () => {

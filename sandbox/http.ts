@@ -2,6 +2,32 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json | undefined };
 
+/**
+ * T when it holds JSON values only (an undefined field is left out). Unlike `Json` it admits
+ * interfaces (the app's record types), which have no index signature.
+ */
+export type JsonSafe<T> = T extends Json | undefined
+  ? T
+  : T extends readonly (infer U)[]
+    ? readonly JsonSafe<U>[]
+    : T extends (...args: never[]) => unknown
+      ? never
+      : T extends object
+        ? { [K in keyof T]: JsonSafe<T[K]> }
+        : never;
+
+/**
+ * A record of the app as it travels as JSON: the app's string enums arrive as their texts. Seeds are
+ * checked with `satisfies Wire<AppType>`, so they hold exactly what the app reads.
+ */
+export type Wire<T> = T extends string
+  ? `${T}`
+  : T extends readonly (infer U)[]
+    ? Wire<U>[]
+    : T extends object
+      ? { [K in keyof T]: Wire<T[K]> }
+      : T;
+
 export interface SandboxRequest {
   method: string;
   /** The path below the service base, e.g. "/CreditCard/creditcard". */
@@ -9,7 +35,7 @@ export interface SandboxRequest {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
-  body: unknown;
+  body: Json | undefined;
 }
 
 export interface SandboxResponse {
@@ -32,7 +58,11 @@ export class HttpError extends Error {
   }
 }
 
-export const ok = (body: Json = {}): SandboxResponse => ({ status: 200, body });
+/** A 200 answer; the body is any JSON-safe value, the app's own record types among them. */
+export function ok<T>(body: T & JsonSafe<T>): SandboxResponse {
+  // JsonSafe<T> admits JSON values only; the cast just forgets that an interface has no index signature.
+  return { status: 200, body: body as unknown as Json };
+}
 export const noContent = (): SandboxResponse => ({ status: 204 });
 export const fail = (status: number, message: string, extra: Record<string, Json> = {}): never => {
   throw new HttpError(status, { status, message, ...extra });
@@ -92,7 +122,7 @@ function matchSegments(pattern: string[], parts: string[]) {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+export async function readJsonBody(req: IncomingMessage): Promise<Json | undefined> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

@@ -1,6 +1,32 @@
+import { sendPush, type SendPushRequest } from './areas/notificationHub/send';
 import { fail, noContent, ok, Router, type Json, type SandboxRequest } from './http';
-import { sendPush, type SendPushRequest } from './services/notificationHub';
-import type { Fault, SandboxState } from './state';
+import type { SandboxState } from './state';
+import type { Fault } from './traffic';
+
+/**
+ * The state a test may set by name with `PUT /extras/<name>`, the body as it is. Other names are
+ * taken and change nothing.
+ */
+const EXTRAS = new Map<string, (state: SandboxState, body: Json | undefined) => void>([
+  [
+    'minimumAppVersion',
+    (state, body) => {
+      state.support.minimumAppVersion = body;
+    },
+  ],
+  [
+    'maintenanceWindow',
+    (state, body) => {
+      state.support.maintenanceWindow = body;
+    },
+  ],
+  [
+    'creditCardPartialContent',
+    (state, body) => {
+      state.cards.unavailableFields = Array.isArray(body) ? body : [];
+    },
+  ],
+]);
 
 /**
  * Test-only routes under "/__sandbox": read the codes the bank "sent", make endpoints fail or stall,
@@ -12,20 +38,20 @@ export function inspectionRouter(state: SandboxState) {
       const channel = req.query.get('channel');
       const customerId = req.query.get('customerId');
       return ok(
-        state.sentCodes.filter(
+        state.pairing.sentCodes.filter(
           (c) => (!channel || c.channel === channel) && (!customerId || c.customerId === customerId),
-        ) as unknown as Json,
+        ),
       );
     })
-    .get('/requests', () => ok(state.requests as unknown as Json))
+    .get('/requests', () => ok(state.traffic.requests))
     .post('/faults', (req) => {
       const fault = req.body as Fault | undefined;
       if (!fault || typeof fault.path !== 'string') fail(400, 'missing-field', { field: 'path' });
-      state.faults.push({ ...fault! });
-      return ok({ faults: state.faults.length });
+      state.traffic.faults.push({ ...fault! });
+      return ok({ faults: state.traffic.faults.length });
     })
     .delete('/faults', () => {
-      state.faults = [];
+      state.traffic.faults = [];
       return noContent();
     })
     .post('/clock', (req) => {
@@ -35,7 +61,7 @@ export function inspectionRouter(state: SandboxState) {
       return ok({ clockOffsetSeconds: state.clockOffsetSeconds });
     })
     .post('/tokens/expire', () => {
-      state.expireAccessTokens();
+      state.pairing.expireAccessTokens();
       return noContent();
     })
     .put('/settings/accessExpires', (req) => {
@@ -47,7 +73,7 @@ export function inspectionRouter(state: SandboxState) {
       return ok({ accessExpires: state.settings.accessExpires });
     })
     .put('/extras/:name', (req) => {
-      state.extras.set(req.params.name!, req.body);
+      EXTRAS.get(req.params.name ?? '')?.(state, req.body);
       return noContent();
     })
     .post('/push', (req) => {

@@ -1,63 +1,26 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from './server';
+import { createSandbox } from './server';
+import { JSON_HEADERS, startSandbox, type RequestInit, type SandboxHarness } from './testing/harness';
 
-const basic = `Basic ${Buffer.from('sandbox-app:sandbox-basic-secret').toString('base64')}`;
-const json = { accept: 'application/json', 'content-type': 'application/json' };
+let harness: SandboxHarness;
+const json = JSON_HEADERS;
 const customerDataHeaders = { ...json, market: 'DEU', 'x-version': '2' };
-
-let sandbox: Sandbox;
-
-async function call(
-  path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? (init.body ? 'POST' : 'GET'),
-    headers: init.headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function pair(customerId = '10000001', birthDate = '1985-04-12') {
-  const start = await call('/auth/mobileAppPairing/pairingInitiate', {
-    headers: { ...json, market: 'DEU' },
-    body: { customerId, birthDate },
-  });
-  const { sessionId } = start.body;
-  const emailCode = sandbox.state.sentCodes.find(
-    (c) => c.channel === 'email' && c.sessionId === sessionId,
-  )!.code;
-  await call('/auth/mobileAppPairing/verifyEmailOtp', {
-    headers: { ...json, market: 'DEU' },
-    body: { emailOTPcode: emailCode, sessionId, smsHash: 'hash' },
-  });
-  const smsCode = sandbox.state.sentCodes.find((c) => c.channel === 'sms' && c.sessionId === sessionId)!.code;
-  const tokens = await call('/auth/mobileAppPairing/verifySMSOtp', {
-    headers: { ...json, market: 'DEU' },
-    body: {
-      smsOTPCode: smsCode,
-      sessionId,
-      deviceInfo: { deviceId: 'dev-1', deviceName: 'Phone' },
-      phoneNumber: '+49',
-    },
-  });
-  return tokens.body as { accessToken: string; refreshToken: string; accessExpires: number };
-}
+const call = (path: string, init?: RequestInit) => harness.request(path, init);
+const pair = () => harness.pairDevice('Germany');
 
 before(async () => {
-  sandbox = await createSandbox({ inspection: true });
+  harness = await startSandbox();
 });
-after(() => sandbox.close());
-beforeEach(() => sandbox.state.reset());
+after(() => harness.close());
+beforeEach(() => harness.reset());
 
 describe('header rules', () => {
   it('answers a Basic-authorised customer-data request and refuses one without authorization', async () => {
     const okCall = await call('/customer-data/Support/minimumappversion?operatingSystem=Android', {
-      headers: { ...customerDataHeaders, authorization: basic },
+      headers: { ...customerDataHeaders, authorization: harness.basic },
     });
     assert.equal(okCall.status, 200);
     assert.deepEqual(okCall.body, { major: 1, minor: 0, patch: 0 });
@@ -180,19 +143,35 @@ describe('inspection', () => {
     await call('/__sandbox/faults', {
       body: { path: '/customer-data/Support/minimumappversion', status: 503, times: 1 },
     });
-    const headers = { ...customerDataHeaders, authorization: basic };
+    const headers = { ...customerDataHeaders, authorization: harness.basic };
     assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 503);
     assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
   });
 
   it('keeps credentials out of the request log', async () => {
     await call('/customer-data/Support/minimumappversion', {
-      headers: { ...customerDataHeaders, authorization: basic },
+      headers: { ...customerDataHeaders, authorization: harness.basic },
     });
     const log = await call('/__sandbox/requests');
     const entry = log.body.at(-1);
     assert.equal(entry.authorization, 'basic');
     assert.equal(entry.headers.authorization, '[withheld]');
+  });
+
+  it('answers a request line it cannot read and goes on serving', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(harness.sandbox.port, '127.0.0.1', () =>
+        socket.write('GET http://[bad HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+      socket.setTimeout(5000, () => reject(new Error('no answer')));
+    });
+    assert.match(answer, /^HTTP\/1\.1 400/);
+    const headers = { ...customerDataHeaders, authorization: harness.basic };
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
   });
 
   it('is absent unless switched on', async () => {

@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { BANKID_PAGE_PATH, serveBankIdPage } from './bankId';
+import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
 import { HttpError, readJsonBody, sendJson, type Json, type SandboxResponse } from './http';
 import { inspectionRouter } from './inspection';
+import type { ServiceRequest } from './service';
 import { services } from './services';
-import type { ServiceRequest } from './services/types';
-import { redactHeaders, SandboxState, type SandboxSettings } from './state';
+import type { SandboxSettings } from './slice';
+import { SandboxState } from './state';
 import { serveStatic } from './staticFiles';
+import { redactHeaders } from './traffic';
 
 export interface SandboxOptions {
   port?: number;
@@ -30,9 +32,8 @@ export interface Sandbox {
 }
 
 export const INSPECTION_BASE = '/__sandbox';
-const MAX_LOGGED_REQUESTS = 500;
 
-const DEFAULT_SETTINGS: SandboxSettings = {
+export const DEFAULT_SETTINGS: SandboxSettings = {
   basicAuthUser: 'sandbox-app',
   basicAuthPassword: 'sandbox-basic-secret',
   cmsApiKey: 'sandbox-cms-key',
@@ -40,6 +41,15 @@ const DEFAULT_SETTINGS: SandboxSettings = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The request's address, or nothing for a request line no URL can be read from. */
+function parseUrl(target: string) {
+  try {
+    return new URL(target, 'http://sandbox.local');
+  } catch {
+    return undefined;
+  }
+}
 
 function isPageNavigation(req: IncomingMessage) {
   return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
@@ -59,14 +69,14 @@ async function handleService(
   req: IncomingMessage,
   url: URL,
   state: SandboxState,
-  captured: { body?: unknown },
+  captured: { body?: Json },
 ): Promise<SandboxResponse | undefined> {
   const service = serviceOf(url.pathname);
   if (!service) return undefined;
   const path = url.pathname.slice(service.base.length) || '/';
   const method = req.method ?? 'GET';
 
-  const fault = state.takeFault(method, url.pathname);
+  const fault = state.traffic.takeFault(method, url.pathname);
   if (fault?.delayMs) await sleep(fault.delayMs);
   const body = await readJsonBody(req);
   captured.body = body;
@@ -113,16 +123,20 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   );
   const state = new SandboxState({ ...DEFAULT_SETTINGS, ...given });
   if (options.log) {
-    state.onCodeSent = (code) =>
+    state.pairing.onCodeSent = (code) =>
       console.log(
         `[sandbox] ${code.channel === 'email' ? 'e-mail' : 'SMS'} code for customer ${code.customerId}: ${code.code}`,
       );
   }
 
-  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    const captured: { body?: unknown } = {};
+    const url = parseUrl(req.url ?? '/');
+    if (!url) {
+      sendJson(res, 400, { status: 400, message: 'invalid-url' });
+      return;
+    }
+    const captured: { body?: Json } = {};
     let outcome: SandboxResponse | undefined;
     try {
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
@@ -162,7 +176,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     sendJson(res, outcome.status, outcome.body, outcome.headers);
     if (serviceOf(url.pathname)?.quiet) return;
-    state.requests.push({
+    state.traffic.log({
       method: req.method ?? 'GET',
       path: url.pathname,
       status: outcome.status,
@@ -172,10 +186,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       body: options.inspection ? captured.body : undefined,
       at: new Date().toISOString(),
     });
-    if (state.requests.length > MAX_LOGGED_REQUESTS) state.requests.shift();
     if (options.log) {
       console.log(`[sandbox] ${req.method} ${url.pathname} ${outcome.status} ${Date.now() - started}ms`);
     }
+  };
+
+  // Whatever a request does, it ends as an answer (or a closed connection), never as the process's end.
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('[sandbox] request failed:', error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { status: 500, message: 'sandbox-error' });
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -94,7 +94,11 @@ async function main() {
   const wants = (step: string) => !only.length || only.includes(step);
   const results: StepResult[] = [];
 
-  if (wants('typecheck')) results.push(await check('typecheck', bin('tsc'), ['--noEmit', '-p', '.']));
+  if (wants('typecheck')) {
+    // The app (with the DOM library and Jest's globals) and the Node-side code (without them).
+    results.push(await check('typecheck', bin('tsc'), ['--noEmit', '-p', '.']));
+    results.push(await check('typecheck (Node)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.node.json']));
+  }
   if (wants('lint')) {
     results.push(await check('eslint', bin('eslint'), ['.', '--max-warnings=0']));
     results.push(await check('prettier', bin('prettier'), ['--check', '.']));

@@ -37,11 +37,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type ColorScheme = 'light' | 'dark';
 
+export interface PhoneOptions {
+  colorScheme?: ColorScheme;
+  locale?: string;
+}
+
 /** A phone-sized page (390 × 844) that records page errors. */
 export async function openPhone(
   browser: Browser,
   baseURL: string,
-  { colorScheme = 'light', locale = 'en-US' }: { colorScheme?: ColorScheme; locale?: string } = {},
+  { colorScheme = 'light', locale = 'en-US' }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
   const context = await browser.newContext({
     baseURL,

@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Sandbox } from '../../sandbox/server';
-import { MARKET_ISO3, type MarketName } from '../../sandbox/seed';
-
-/** The test id a screen element carries in the web build. */
-export const tid = (id: string) => `com.kelvrabank.card:id/${id}`;
+import type { MarketName } from '../../sandbox/markets';
+import { bearerHeaders, type SandboxHarness } from '../../sandbox/testing/harness';
 
 export interface PairedPhone {
   record: Record<string, unknown>;
@@ -15,38 +12,13 @@ export interface PairedPhone {
   deviceId: string;
 }
 
-const json = { accept: 'application/json', 'content-type': 'application/json' };
-
 /** Pairs the market's demo customer straight through the sandbox, as the pairing screens would. */
-export async function pairDemoCustomer(sandbox: Sandbox, market: MarketName): Promise<PairedPhone> {
-  const seed = sandbox.state.customers.find((c) => c.market === market)!;
-  const { customerId, birthDate, firstName, lastName } = seed.customer;
-  const headers = { ...json, market: MARKET_ISO3[market] };
-  const post = async (path: string, body: unknown) => {
-    const res = await fetch(`${sandbox.url}/auth/mobileAppPairing/${path}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
-    assert.equal(res.status, 200, `${path} answered ${res.status}`);
-    return (await res.json()) as Record<string, unknown>;
-  };
-  const code = async (channel: 'email' | 'sms', sessionId: string) => {
-    const res = await fetch(`${sandbox.url}/__sandbox/codes?channel=${channel}&customerId=${customerId}`);
-    const codes = (await res.json()) as { code: string; sessionId: string }[];
-    return codes.filter((c) => c.sessionId === sessionId).at(-1)!.code;
-  };
-
-  const deviceId = 'e2e-browser-device';
-  const deviceName = 'E2E Browser';
-  const { sessionId } = (await post('pairingInitiate', { customerId, birthDate })) as { sessionId: string };
-  await post('verifyEmailOtp', { emailOTPcode: await code('email', sessionId), sessionId });
-  const tokens = await post('verifySMSOtp', {
-    smsOTPCode: await code('sms', sessionId),
-    sessionId,
-    deviceInfo: { deviceId, deviceName },
+export async function pairDemoCustomer(sandbox: SandboxHarness, market: MarketName): Promise<PairedPhone> {
+  const paired = await sandbox.pairDevice(market, undefined, {
+    deviceId: 'e2e-browser-device',
+    deviceName: 'E2E Browser',
   });
-  const accessExpires = tokens.accessExpires as number;
+  const { customerId, birthDate, sessionId, firstName, lastName, deviceId, deviceName } = paired;
   const record = {
     customerId,
     birthDate,
@@ -55,10 +27,10 @@ export async function pairDemoCustomer(sandbox: Sandbox, market: MarketName): Pr
     lastName,
     deviceId,
     deviceName,
-    ...tokens,
-    accessExpiresAt: Math.floor(Date.now() / 1000) + accessExpires,
+    ...paired.answer,
+    accessExpiresAt: Math.floor(Date.now() / 1000) + paired.accessExpires,
   };
-  return { record, accessToken: tokens.accessToken as string, customerId, deviceId };
+  return { record, accessToken: paired.accessToken, customerId, deviceId };
 }
 
 export interface SeedOptions {
@@ -125,22 +97,14 @@ export async function seedSignedOutPhone(
 
 /** Registers the browser's biometric public key with the signing-identity service, as key creation does. */
 export async function registerBiometricKey(
-  sandbox: Sandbox,
+  sandbox: SandboxHarness,
   market: MarketName,
   phone: PairedPhone,
   publicKey: string,
 ) {
-  const res = await fetch(`${sandbox.url}/signing/biometricCreate`, {
-    method: 'POST',
-    headers: {
-      ...json,
-      market: MARKET_ISO3[market],
-      'x-version': '2',
-      authorization: `Bearer ${phone.accessToken}`,
-      'device-id': phone.deviceId,
-      'customer-id': phone.customerId,
-    },
-    body: JSON.stringify({ publicKeyBase64: publicKey, uuid: phone.deviceId, userId: phone.customerId }),
+  const res = await sandbox.request('/signing/biometricCreate', {
+    headers: { ...bearerHeaders(market, phone.accessToken, phone.deviceId), 'customer-id': phone.customerId },
+    body: { publicKeyBase64: publicKey, uuid: phone.deviceId, userId: phone.customerId },
   });
   assert.equal(res.status, 200);
 }

@@ -6,20 +6,24 @@ import axios from 'axios';
 import { config } from '@/config';
 import { clearStore } from '@/storage';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { startSandbox, type SandboxHarness } from '../../../sandbox/testing/harness';
 import { storePairing, storedPairing } from '@/test/fakeBank';
 import { api } from './api';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
-let sandbox: Sandbox;
+let sandbox: SandboxHarness;
 const DEVICE = { customerId: '10000001', birthDate: '1985-04-12', deviceId: 'dev-1', deviceName: 'Phone' };
 const bases = config.api as { -readonly [K in keyof typeof config.api]: (typeof config.api)[K] };
 
 /** A device paired at the stand-in, its record stored as the SMS-code step leaves it. */
 function pairDevice() {
-  const tokens = sandbox.state.issueTokens(DEVICE.customerId, DEVICE.deviceId);
-  sandbox.state.devices.set(DEVICE.deviceId, { ...DEVICE, refreshToken: tokens.refreshToken });
+  const { accessToken, refreshToken, accessExpires } = sandbox.pairInState(
+    'Germany',
+    DEVICE.customerId,
+    DEVICE,
+  );
+  const tokens = { accessToken, refreshToken, accessExpires };
   storePairing({
     ...DEVICE,
     ...tokens,
@@ -29,7 +33,7 @@ function pairDevice() {
 }
 
 const refreshCalls = () =>
-  sandbox.state.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired');
+  sandbox.state.traffic.requests.filter((r) => r.path === '/auth/mobileAppPairing/devicePaired');
 const cardRequest = () =>
   api(config.api.customerDataApi).get(config.api.creditCard, {
     params: { customerId: DEVICE.customerId, enablePartialContentResponse: true },
@@ -37,7 +41,10 @@ const cardRequest = () =>
 
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
-  sandbox = await createSandbox({ settings: { basicAuthUser: 'app-user', basicAuthPassword: 'pässword' } });
+  sandbox = await startSandbox({
+    inspection: false,
+    settings: { basicAuthUser: 'app-user', basicAuthPassword: 'pässword' },
+  });
   Object.assign(bases, {
     customerDataApi: `${sandbox.url}/customer-data/`,
     authenticationApi: `${sandbox.url}/auth`,
@@ -45,7 +52,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 afterEach(() => {
-  sandbox.state.reset();
+  sandbox.reset();
   clearStore();
   jest.restoreAllMocks();
 });
@@ -60,19 +67,19 @@ it('renews an expired token once for 50 concurrent requests, rotating the refres
   expect(refreshCalls()).toHaveLength(1);
   const stored = storedPairing()!;
   expect(stored.refreshToken).not.toBe(first.refreshToken);
-  expect(sandbox.state.devices.get(DEVICE.deviceId)!.refreshToken).toBe(stored.refreshToken);
+  expect(sandbox.state.pairing.devices.get(DEVICE.deviceId)!.refreshToken).toBe(stored.refreshToken);
 });
 
 it('replays requests refused with 401 after the token was revoked, and fails them once the device is unpaired', async () => {
   pairDevice();
-  sandbox.state.expireAccessTokens();
+  sandbox.state.pairing.expireAccessTokens();
   const answers = await Promise.all([cardRequest(), cardRequest(), cardRequest()]);
   expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
   expect(refreshCalls()).toHaveLength(1);
 
   const before = storedPairing();
-  sandbox.state.expireAccessTokens();
-  sandbox.state.devices.clear();
+  sandbox.state.pairing.expireAccessTokens();
+  sandbox.state.pairing.devices.clear();
   await expect(cardRequest()).rejects.toMatchObject({ response: { status: 404 } });
   expect(storedPairing()).toEqual(before);
 });

@@ -62,7 +62,7 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 
 /** Registers the token at the hub as the app does, for a device paired at the stand-in. */
 async function registerAtHub(token: DevicePushToken) {
-  const tokens = sandbox.state.issueTokens('10000001', 'web-device');
+  const tokens = sandbox.state.pairing.issueTokens('10000001', 'web-device');
   const headers = {
     market: 'DEU',
     'x-version': '2',

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { JSON_HEADERS, startSandbox, type SandboxHarness } from '../../testing/harness';
+
+const CALLBACK = 'kelvrabanknb://success-bank-id';
+const device = { deviceId: 'web-1', deviceName: 'Browser' };
+let harness: SandboxHarness;
+
+const call = (path: string, init: { market?: string; body?: unknown; method?: string } = {}) =>
+  harness.request(`/auth${path}`, {
+    method: init.method,
+    headers: { ...JSON_HEADERS, market: init.market ?? 'NOR' },
+    body: init.body,
+  });
+
+/** Starts a login and answers its page; gives the callback values the page hands to the app. */
+async function identify(answer?: 'approve' | 'decline') {
+  const link = await call(`/norwegianbankid/link?callbackUrl=${encodeURIComponent(CALLBACK)}&method=nbid`);
+  assert.equal(link.status, 200);
+  const pageUrl = new URL(link.body as string);
+  const choice = await fetch(pageUrl, { headers: { accept: 'text/html' } });
+  assert.equal(choice.status, 200);
+  assert.match(await choice.text(), /class="wrapper"[\s\S]*class="header"/);
+  const state = pageUrl.searchParams.get('state')!;
+  const login = [...harness.state.bankId.logins.values()].at(-1)!;
+  if (answer) {
+    const handed = await fetch(`${pageUrl}&answer=${answer}`, { headers: { accept: 'text/html' } });
+    const html = await handed.text();
+    assert.match(html, /postMessage/);
+    assert.ok(html.includes(`${CALLBACK}?code=`));
+  }
+  return { code: login.code, state, session_state: login.sessionState };
+}
+
+const result = (values: Record<string, string>) =>
+  call(
+    `/norwegianbankid/mobile/result?${new URLSearchParams({ ...values, ...device, callbackUrl: CALLBACK })}`,
+  );
+
+before(async () => {
+  harness = await startSandbox();
+});
+after(() => harness.close());
+beforeEach(() => harness.reset());
+
+describe('BankID link and result', () => {
+  it('answers 425 until the page is answered, then pairs the device once', async () => {
+    const values = await identify();
+    assert.equal((await result(values)).status, 425);
+    await fetch(`${harness.url}/norwegianbankid-page/login?state=${values.state}&answer=approve`);
+    const paired = await result(values);
+    assert.equal(paired.status, 200);
+    assert.equal(paired.body.partyId, '30000001');
+    assert.ok(paired.body.accessToken && paired.body.refreshToken);
+    assert.equal(harness.state.pairing.devices.get(device.deviceId)?.customerId, '30000001');
+    assert.equal((await result(values)).status, 400);
+  });
+
+  it('refuses a declined identification and callback values that do not belong together', async () => {
+    const declined = await identify('decline');
+    assert.equal((await result(declined)).status, 401);
+    const approved = await identify('approve');
+    for (const wrong of [
+      { ...approved, code: 'forged' },
+      { ...approved, session_state: declined.session_state },
+      { ...approved, state: 'unknown' },
+    ]) {
+      assert.equal((await result(wrong)).status, 400);
+    }
+    assert.equal((await result(approved)).status, 200);
+  });
+
+  it('refuses a return link that would run script on the BankID page', async () => {
+    for (const callbackUrl of ['javascript:alert(document.domain)//', 'data:text/html,<script>1</script>']) {
+      const link = await call(
+        `/norwegianbankid/link?callbackUrl=${encodeURIComponent(callbackUrl)}&method=nbid`,
+      );
+      assert.equal(link.status, 400, callbackUrl);
+    }
+  });
+
+  it('serves the link in Norway only', async () => {
+    const link = await call(`/norwegianbankid/link?callbackUrl=${encodeURIComponent(CALLBACK)}&method=nbid`, {
+      market: 'DEU',
+    });
+    assert.equal(link.status, 404);
+  });
+});
+
+describe('demo login', () => {
+  const cases: [string, string, string, unknown, number][] = [
+    [
+      'Norway demo customer',
+      'NOR',
+      '/norwegianbankid/mobile/demologin',
+      { partyId: '30000001', nationalId: '03118812345', ...device },
+      200,
+    ],
+    [
+      'Norway wrong national id',
+      'NOR',
+      '/norwegianbankid/mobile/demologin',
+      { partyId: '30000001', nationalId: '03118800000', ...device },
+      401,
+    ],
+    [
+      'Norway unknown customer',
+      'NOR',
+      '/norwegianbankid/mobile/demologin',
+      { partyId: '39999999', nationalId: '03118812345', ...device },
+      404,
+    ],
+    [
+      'Germany demo customer',
+      'DEU',
+      '/mobileAppPairing/demo',
+      { CustomerId: '10000001', BirthDate: '1985-04-12', DeviceInfo: device },
+      200,
+    ],
+    [
+      'Germany wrong birth date',
+      'DEU',
+      '/mobileAppPairing/demo',
+      { CustomerId: '10000001', BirthDate: '1985-04-13', DeviceInfo: device },
+      401,
+    ],
+    [
+      'a customer of another market',
+      'DEU',
+      '/mobileAppPairing/demo',
+      { CustomerId: '30000001', BirthDate: '1988-11-03', DeviceInfo: device },
+      404,
+    ],
+    [
+      'a refused customer',
+      'DEU',
+      '/mobileAppPairing/demo',
+      { CustomerId: '10000097', BirthDate: '1985-04-12', DeviceInfo: device },
+      403,
+    ],
+  ];
+
+  for (const [name, market, path, body, status] of cases) {
+    it(`answers ${status} for ${name}`, async () => {
+      const answer = await call(path, { market, body });
+      assert.equal(answer.status, status);
+      if (status === 200) {
+        assert.ok(answer.body.accessToken);
+        assert.equal(
+          answer.body.partyId ?? answer.body.customerId,
+          market === 'NOR' ? '30000001' : '10000001',
+        );
+        assert.ok(harness.state.pairing.devices.has(device.deviceId));
+      }
+    });
+  }
+});

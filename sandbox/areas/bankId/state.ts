@@ -1,0 +1,59 @@
+import { fail } from '../../http';
+import type { MarketName } from '../../markets';
+import { randomToken, type Slice, type SliceEnv } from '../../slice';
+
+const LOGIN_LIFETIME_MS = 10 * 60 * 1000;
+
+export type BankIdOutcome = 'approved' | 'declined';
+
+export interface BankIdLogin {
+  state: string;
+  code: string;
+  sessionState: string;
+  callbackUrl: string;
+  method: string;
+  market: MarketName;
+  createdAt: number;
+  outcome?: BankIdOutcome;
+  used: boolean;
+}
+
+/** The identifications begun on the BankID page, by their `state` value. */
+export class BankIdSlice implements Slice {
+  logins = new Map<string, BankIdLogin>();
+
+  constructor(private readonly env: SliceEnv) {}
+
+  reset() {
+    this.logins.clear();
+  }
+
+  start(market: MarketName, callbackUrl: string, method: string): BankIdLogin {
+    const login: BankIdLogin = {
+      state: randomToken(12),
+      code: randomToken(16),
+      sessionState: randomToken(12),
+      callbackUrl,
+      method,
+      market,
+      createdAt: this.env.now(),
+      used: false,
+    };
+    this.logins.set(login.state, login);
+    return login;
+  }
+
+  /** The live login the three callback values belong to; any mismatch is refused. */
+  find(values: { code?: string | null; state?: string | null; sessionState?: string | null }): BankIdLogin {
+    const login = values.state ? this.logins.get(values.state) : undefined;
+    if (
+      !login ||
+      login.code !== values.code ||
+      login.sessionState !== values.sessionState ||
+      this.env.now() - login.createdAt > LOGIN_LIFETIME_MS
+    ) {
+      return fail(400, 'unknown-bankid-login');
+    }
+    return login;
+  }
+}

@@ -1,0 +1,41 @@
+import type { Customer } from '../../../src/api/types';
+import type { Wire } from '../../http';
+import { DEMO_CUSTOMERS, type MarketName } from '../../markets';
+
+/**
+ * The app's customer record, except that the bank sends no national id (outside Norway) and no
+ * region (outside Spain and Italy) as null, where the app's type still says text.
+ */
+export type CustomerAnswer = Omit<Wire<Customer>, 'nationalId' | 'region'> & {
+  nationalId: string | null;
+  region: string | null;
+};
+
+export interface CustomerRecord {
+  market: MarketName;
+  customer: CustomerAnswer;
+}
+
+/** A fresh copy of the demo customers, one per market. */
+export function seedCustomers(): CustomerRecord[] {
+  return DEMO_CUSTOMERS.map((demo) => ({
+    market: demo.market,
+    customer: {
+      customerId: demo.customerId,
+      firstName: demo.firstName,
+      lastName: demo.lastName,
+      birthDate: demo.birthDate,
+      nationalId: demo.nationalId,
+      email: demo.email,
+      mobilePhoneNumber: demo.phone,
+      street: demo.street,
+      houseNumber: demo.houseNumber,
+      postalCode: demo.postalCode,
+      city: demo.city,
+      region: demo.region,
+      country: demo.country,
+      shortAddress: `${demo.street} ${demo.houseNumber}, ${demo.postalCode} ${demo.city}`,
+      allowMarketingConsent: false,
+    } satisfies CustomerAnswer,
+  }));
+}

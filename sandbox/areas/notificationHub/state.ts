@@ -1,0 +1,21 @@
+import type { Slice } from '../../slice';
+
+export interface Installation {
+  installationId: string;
+  customerId: string;
+  deviceId: string;
+  /** As registered; the hub's own tags are added when the record is read. */
+  tags: string[];
+  pns: string;
+  pushChannel: string;
+  active: boolean;
+}
+
+/** The hub's installations, by id. */
+export class NotificationHubSlice implements Slice {
+  installations = new Map<string, Installation>();
+
+  reset() {
+    this.installations.clear();
+  }
+}

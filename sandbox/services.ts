@@ -1,0 +1,60 @@
+import { authenticationRoutes } from './areas/authentication/routes';
+import { bankIdRoutes } from './areas/bankId/routes';
+import { cardRoutes } from './areas/card/routes';
+import { contentManagementRoutes } from './areas/contentManagement/routes';
+import { customerRoutes } from './areas/customer/routes';
+import { enrollmentRoutes } from './areas/enrollment/routes';
+import { faqRoutes } from './areas/faq/routes';
+import { notificationHubRoutes } from './areas/notificationHub/routes';
+import { onlinePurchaseRoutes } from './areas/onlinePurchase/routes';
+import { pushRoutes } from './areas/push/routes';
+import { signingIdentityRoutes } from './areas/signingIdentity/routes';
+import { supportRoutes } from './areas/support/routes';
+import { unpairingRoutes } from './areas/unpairing/routes';
+import { requireApiKey, requireCaller, requireMarket } from './authorization';
+import { composeService, type Service } from './service';
+
+/** The bank's services by base path, each composed of the areas reached under it. */
+export const services: Service[] = [
+  composeService({
+    base: '/auth',
+    // The authentication service takes no authorization of its own; whatever the caller sends is ignored.
+    admit: (headers) => ({ market: requireMarket(headers) }),
+    areas: [authenticationRoutes, bankIdRoutes],
+  }),
+  composeService({
+    base: '/customer-data',
+    admit: (headers, state) => ({ market: requireMarket(headers), caller: requireCaller(headers, state) }),
+    areas: [
+      notificationHubRoutes,
+      enrollmentRoutes,
+      supportRoutes,
+      unpairingRoutes,
+      customerRoutes,
+      cardRoutes,
+      faqRoutes,
+      onlinePurchaseRoutes,
+    ],
+  }),
+  composeService({
+    base: '/signing',
+    admit: (headers, state) => ({ market: requireMarket(headers), caller: requireCaller(headers, state) }),
+    areas: [signingIdentityRoutes],
+  }),
+  composeService({
+    base: '/cms',
+    admit: (headers, state) => {
+      requireApiKey(headers, state);
+      // Promotions are not market-bound at the content service; the header is optional here.
+      return { market: 'Germany' };
+    },
+    areas: [contentManagementRoutes],
+  }),
+  composeService({
+    base: '/push',
+    // Not a service of the bank: no market and no credentials but the token.
+    admit: () => ({ market: 'Germany' }),
+    areas: [pushRoutes],
+    quiet: true,
+  }),
+];
