@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_HISTORY_LENGTH } from './areas/onlinePurchase/seed';
 import { isoWithOffset } from './markets';
-import { JSON_HEADERS as json, startSandbox, type RequestInit, type SandboxHarness } from './testing/harness';
+import { JSON_HEADERS as json, startSandbox, type RequestInit } from './testing/harness';
+import { sandboxSuite } from './testing/suite';
 
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 const call = (path: string, init?: RequestInit) => harness.request(path, init);
 /** A paired German device, set up directly in the state, with a Bearer header set. */
 const pairedDevice = () => {
   const device = harness.pairInState('Germany', '10000001');
   return { tokens: device, headers: device.headers };
 };
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('customer records', () => {
   it('answers the customer and the card only for the token holder', async () => {

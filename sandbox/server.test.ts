@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createSandbox } from './server';
-import { JSON_HEADERS, startSandbox, type RequestInit, type SandboxHarness } from './testing/harness';
+import { JSON_HEADERS, type RequestInit } from './testing/harness';
+import { sandboxSuite } from './testing/suite';
 
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 const json = JSON_HEADERS;
 const customerDataHeaders = { ...json, market: 'DEU', 'x-version': '2' };
 const call = (path: string, init?: RequestInit) => harness.request(path, init);
 const pair = () => harness.pairDevice('Germany');
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('header rules', () => {
   it('answers a Basic-authorised customer-data request and refuses one without authorization', async () => {

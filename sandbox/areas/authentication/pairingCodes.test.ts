@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { JSON_HEADERS, startSandbox, type SandboxHarness } from '../../testing/harness';
+import { JSON_HEADERS } from '../../testing/harness';
+import { sandboxSuite } from '../../testing/suite';
 
 const headers = { ...JSON_HEADERS, market: 'DEU' };
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 
 const post = (path: string, body: unknown) =>
   harness.request(`/auth/mobileAppPairing/${path}`, { method: 'POST', headers, body });
@@ -19,12 +20,6 @@ async function startPairing() {
 }
 
 const device = { deviceId: 'web-1', deviceName: 'Browser' };
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('pairing code resend', () => {
   it('replaces the e-mail code: the earlier one is refused, the new one accepted', async () => {

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { JSON_HEADERS, startSandbox, type SandboxHarness } from '../../testing/harness';
+import { JSON_HEADERS } from '../../testing/harness';
+import { sandboxSuite } from '../../testing/suite';
 
 const CALLBACK = 'kelvrabanknb://success-bank-id';
 const device = { deviceId: 'web-1', deviceName: 'Browser' };
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 
 const call = (path: string, init: { market?: string; body?: unknown; method?: string } = {}) =>
   harness.request(`/auth${path}`, {
@@ -37,12 +38,6 @@ const result = (values: Record<string, string>) =>
   call(
     `/norwegianbankid/mobile/result?${new URLSearchParams({ ...values, ...device, callbackUrl: CALLBACK })}`,
   );
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('BankID link and result', () => {
   it('answers 425 until the page is answered, then pairs the device once', async () => {

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startSandbox, type RequestInit, type SandboxHarness } from '../../testing/harness';
+import { type RequestInit } from '../../testing/harness';
+import { sandboxSuite } from '../../testing/suite';
 
 const CUSTOMER = '10000001';
 const CARD_AGREEMENT = 12000001;
 
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 const call = (path: string, init?: RequestInit) => harness.request(path, init);
 const pairedDevice = (customerId = CUSTOMER, deviceId = 'dev-1') =>
   harness.pairInState('Germany', customerId, { deviceId, deviceName: 'Phone' }).headers;
@@ -42,12 +43,6 @@ async function register(headers: Record<string, string>, pushChannel?: string) {
 
 const tagsOf = async (headers: Record<string, string>, id: string) =>
   (await call(`/customer-data/Notification/hub/get?installationId=${id}`, { headers })).body.tags;
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('notification hub', () => {
   it('keeps one installation per device whose tags follow deactivation and enrolment', async () => {

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { BIOMETRIC_PAYLOAD_PHRASE } from '../../../src/constants/biometrics';
-import {
-  DEFAULT_BASIC,
-  JSON_HEADERS,
-  startSandbox,
-  type RequestInit,
-  type SandboxHarness,
-} from '../../testing/harness';
+import { DEFAULT_BASIC, JSON_HEADERS, type RequestInit } from '../../testing/harness';
+import { sandboxSuite } from '../../testing/suite';
 
-let harness: SandboxHarness;
+const harness = sandboxSuite();
 const json = JSON_HEADERS;
 const call = (path: string, init?: RequestInit) => harness.request(path, init);
 
@@ -30,12 +25,6 @@ const signed = (pair: ReturnType<typeof newKeyPair>, payload: string) => ({
   signatureBase64: sign('sha256', Buffer.from(payload), pair.privateKey).toString('base64'),
 });
 const nowSeconds = () => Math.round(Date.now() / 1000);
-
-before(async () => {
-  harness = await startSandbox();
-});
-after(() => harness.close());
-beforeEach(() => harness.reset());
 
 describe('signing-identity service', () => {
   it('accepts a fresh payload signed with the registered key, for the registered device only', async () => {
