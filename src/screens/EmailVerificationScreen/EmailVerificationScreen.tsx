@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useControlReports, useReport } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { FormField, TextInput, tID, type TextInputHandle } from '@/components';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
@@ -16,6 +15,7 @@ import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
+import { CodeField } from '@/components/CodeField';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { useResendCode } from '@/hooks/useResendCode';
 import { DistributionType } from '@/types/otp';
@@ -35,7 +35,6 @@ export function EmailVerificationScreen() {
   const { reportKeyboardClick } = useControlReports();
   const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
   const [smsHash, setSmsHash] = useState<string>();
-  const field = useRef<TextInputHandle>(null);
   const isVerifying = useIsMutating({ mutationKey: [EMAIL_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
   const resend = useResendCode(DistributionType.EMAIL, resetCounter);
   const isBusy = isVerifying || resend.isPending;
@@ -98,32 +97,17 @@ export function EmailVerificationScreen() {
         />
       }
     >
-      <FormField
+      <CodeField
         control={control}
         name="emailOTPcode"
-        rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
         label={label}
-        setFocus={() => field.current?.focus()}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            ref={field}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={!isBusy}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="send"
-            onSubmitEditing={() => {
-              reportKeyboardClick(label);
-              void verify();
-            }}
-            accessibilityLabel={label}
-            testID={tID('emailCodeInput')}
-          />
-        )}
-      </FormField>
+        testID="emailCodeInput"
+        editable={!isBusy}
+        onSubmit={() => {
+          reportKeyboardClick(label);
+          void verify();
+        }}
+      />
     </CodeScreenLayout>
   );
 }

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useControlReports, useReport } from '@/analytics';
 import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { CodeField } from '@/components/CodeField';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { config } from '@/config';
@@ -37,7 +37,6 @@ export function SmsVerificationScreen() {
   const { report } = useReport();
   const { reportKeyboardClick } = useControlReports();
   const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
-  const field = useRef<TextInputHandle>(null);
   const isVerifying = useIsMutating({ mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
   const resend = useResendCode(DistributionType.SMS, resetCounter);
   const isBusy = isVerifying || resend.isPending;
@@ -94,33 +93,18 @@ export function SmsVerificationScreen() {
         />
       }
     >
-      <FormField
+      <CodeField
         control={control}
         name="smsOTPCode"
-        rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
         label={label}
-        setFocus={() => field.current?.focus()}
+        testID="smsCodeInput"
+        editable={isTypingAllowed}
         disabled={!isTypingAllowed}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            ref={field}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={isTypingAllowed}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="send"
-            onSubmitEditing={() => {
-              reportKeyboardClick(label);
-              void verify();
-            }}
-            accessibilityLabel={label}
-            testID={tID('smsCodeInput')}
-          />
-        )}
-      </FormField>
+        onSubmit={() => {
+          reportKeyboardClick(label);
+          void verify();
+        }}
+      />
     </CodeScreenLayout>
   );
 }
