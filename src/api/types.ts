@@ -5,14 +5,16 @@ export interface Customer {
   firstName: string;
   lastName: string;
   birthDate: string;
-  nationalId: string;
+  /** Null for a customer the bank holds no national id for. */
+  nationalId: string | null;
   email: string;
   mobilePhoneNumber: string;
   street: string;
   houseNumber: string;
   postalCode: string;
   city: string;
-  region: string;
+  /** Null where the address has no region. */
+  region: string | null;
   country: string;
   shortAddress: string;
   allowMarketingConsent: boolean;

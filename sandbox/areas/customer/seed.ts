@@ -2,14 +2,7 @@ import type { Customer } from '../../../src/api/types';
 import type { Wire } from '../../http';
 import { DEMO_CUSTOMERS, type MarketName } from '../../markets';
 
-/**
- * The app's customer record, except that the bank sends no national id (outside Norway) and no
- * region (outside Spain and Italy) as null, where the app's type still says text.
- */
-export type CustomerAnswer = Omit<Wire<Customer>, 'nationalId' | 'region'> & {
-  nationalId: string | null;
-  region: string | null;
-};
+export type CustomerAnswer = Wire<Customer>;
 
 export interface CustomerRecord {
   market: MarketName;
