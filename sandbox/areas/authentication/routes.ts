@@ -2,7 +2,8 @@ import { fail, ok, requireText } from '../../http';
 import { REFUSED_CUSTOMERS } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { randomCode, randomToken } from '../../slice';
-import type { PairingSession } from './state';
+import type { CustomerAnswer } from '../customer/seed';
+import type { PairingSession, SentCode } from './state';
 
 const SESSION_LIFETIME_MS = 15 * 60 * 1000;
 
@@ -28,6 +29,25 @@ function sessionCustomer(req: ServiceRequest, found: PairingSession) {
   return record.customer;
 }
 
+/** A new code of the channel for the session, "sent" to the customer; the channel's previous code stops counting. */
+function sendCode(
+  req: ServiceRequest,
+  found: PairingSession,
+  channel: SentCode['channel'],
+  customer: CustomerAnswer,
+) {
+  const code = randomCode();
+  if (channel === 'email') found.emailCode = code;
+  else found.smsCode = code;
+  req.state.pairing.recordCode({
+    channel,
+    to: channel === 'email' ? customer.email : customer.mobilePhoneNumber,
+    code,
+    sessionId: found.sessionId,
+    customerId: found.customerId,
+  });
+}
+
 /** Pairing with customer number, birth date and the two codes; sign-in of a paired device; demo logins. */
 export const authenticationRoutes: AddRoutes = (router) =>
   router
@@ -41,21 +61,15 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const { customer } = record;
       if (customer.birthDate !== birthDate) fail(400, 'customer-data-mismatch');
       const sessionId = randomToken(16);
-      const emailCode = randomCode();
-      req.state.pairing.sessions.set(sessionId, {
+      const found: PairingSession = {
         sessionId,
         customerId,
-        emailCode,
+        emailCode: '',
         emailVerified: false,
         createdAt: req.state.now(),
-      });
-      req.state.pairing.recordCode({
-        channel: 'email',
-        to: customer.email,
-        code: emailCode,
-        sessionId,
-        customerId,
-      });
+      };
+      req.state.pairing.sessions.set(sessionId, found);
+      sendCode(req, found, 'email', customer);
       return ok({ sessionId, firstName: customer.firstName, lastName: customer.lastName });
     })
     .post('/mobileAppPairing/verifyEmailOtp', (req) => {
@@ -63,14 +77,7 @@ export const authenticationRoutes: AddRoutes = (router) =>
       if (requireText(req.body, 'emailOTPcode') !== found.emailCode) fail(400, 'wrong-otp');
       const customer = sessionCustomer(req, found);
       found.emailVerified = true;
-      found.smsCode = randomCode();
-      req.state.pairing.recordCode({
-        channel: 'sms',
-        to: customer.mobilePhoneNumber,
-        code: found.smsCode,
-        sessionId: found.sessionId,
-        customerId: found.customerId,
-      });
+      sendCode(req, found, 'sms', customer);
       return ok({ customerPhone: customer.mobilePhoneNumber });
     })
     .post('/mobileAppPairing/verifySMSOtp', (req) => {
@@ -93,26 +100,11 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const found = session(req, requireText(req.body, 'sessionId'));
       const channel = requireText(req.body, 'distributionType');
       const customer = sessionCustomer(req, found);
-      const { sessionId, customerId } = found;
       if (channel === 'Email') {
-        found.emailCode = randomCode();
-        req.state.pairing.recordCode({
-          channel: 'email',
-          to: customer.email,
-          code: found.emailCode,
-          sessionId,
-          customerId,
-        });
+        sendCode(req, found, 'email', customer);
       } else if (channel === 'SMS') {
         if (!found.emailVerified) fail(400, 'email-not-verified');
-        found.smsCode = randomCode();
-        req.state.pairing.recordCode({
-          channel: 'sms',
-          to: customer.mobilePhoneNumber,
-          code: found.smsCode,
-          sessionId,
-          customerId,
-        });
+        sendCode(req, found, 'sms', customer);
       } else {
         fail(400, 'unknown-distribution-type');
       }

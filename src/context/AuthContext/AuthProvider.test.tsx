@@ -15,22 +15,13 @@ import { fakeCredentialItems } from '@/platform/credentials/fake';
 import { clearStore, getString, setValue, storage } from '@/storage';
 import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { appWrapper } from '@/test/providers';
+import { PAIRED } from '@/test/signedOut';
 
 import { useAuthContext } from './context';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
-const paired = {
-  customerId: '10000001',
-  birthDate: '1985-04-12',
-  sessionId: 'session-1',
-  deviceId: 'test-device-id',
-  deviceName: 'Test Phone',
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  accessExpires: 300,
-  accessExpiresAt: Math.floor(Date.now() / 1000) + 300,
-};
+const paired = { ...PAIRED, sessionId: 'session-1' };
 
 let bank: FakeBank;
 

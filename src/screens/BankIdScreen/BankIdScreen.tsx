@@ -76,11 +76,7 @@ export function BankIdScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

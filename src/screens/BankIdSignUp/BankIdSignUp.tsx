@@ -16,7 +16,7 @@ import {
 } from '@/components';
 import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { handleFastClick, NUMBER_OF_TAPS, type FastClickState } from '@/utils/developerEntry';
+import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 
 /** The only identification method the start screen offers. */
 export const BANKID_METHOD = 'nbid';
@@ -31,8 +31,8 @@ export function BankIdSignUp() {
   const theme = useTheme();
   const navigation = useNavigation<Navigation>();
   const [scrollToY, setScrollToY] = useState(0);
-  const [fastClick, setFastClick] = useState<FastClickState>(() => ({ count: 0, timestamp: Date.now() }));
-  const isDeveloperEntryOpen = fastClick.count === NUMBER_OF_TAPS;
+  const developerEntry = useDeveloperEntry();
+  const isDeveloperEntryOpen = developerEntry.isOpen;
 
   return (
     <Layout>
@@ -50,7 +50,7 @@ export function BankIdSignUp() {
             style={[styles.picture, { marginVertical: theme.spacing.xl }]}
             accessible={false}
             testID="clickableAvatarButton"
-            onPress={() => setFastClick((state) => handleFastClick(state))}
+            onPress={developerEntry.countTap}
           >
             <ImageIcon image="Avatar" />
           </Pressable>

@@ -23,7 +23,7 @@ import {
 } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
-import { handleFastClick, NUMBER_OF_TAPS, type FastClickState } from '@/utils/developerEntry';
+import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
 
 import { birthDateRules, customerIdRules } from './signUpRules';
@@ -47,7 +47,7 @@ export function SignUpScreen() {
   const { report } = useReport();
   const { reportKeyboardClick } = useControlReports();
   const [scrollToY, setScrollToY] = useState(0);
-  const [fastClick, setFastClick] = useState<FastClickState>(() => ({ count: 0, timestamp: Date.now() }));
+  const developerEntry = useDeveloperEntry();
   const birthDateField = useRef<TextInputHandle>(null);
   const customerIdField = useRef<TextInputHandle>(null);
   const { control, handleSubmit, reset } = useForm<SignUpForm>({
@@ -68,7 +68,7 @@ export function SignUpScreen() {
     reportKeyboardClick(t('accessibility.input.customerBirthDate.label'));
   });
 
-  const isDeveloperEntryOpen = fastClick.count === NUMBER_OF_TAPS;
+  const isDeveloperEntryOpen = developerEntry.isOpen;
 
   return (
     <Layout>
@@ -138,7 +138,7 @@ export function SignUpScreen() {
           <Pressable
             style={[styles.picture, { marginVertical: theme.spacing.l }]}
             accessible={false}
-            onPress={() => setFastClick((state) => handleFastClick(state))}
+            onPress={developerEntry.countTap}
           >
             <ImageIcon image="Avatar" />
           </Pressable>
