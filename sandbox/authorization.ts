@@ -6,14 +6,15 @@ import type { AccessToken } from './areas/authentication/state';
 import { MARKET_ISO3, type MarketName } from './markets';
 import type { SandboxState } from './state';
 
-const ISO3_TO_MARKET = Object.fromEntries(
+// A Map, so that a header such as "__proto__" or "toString" names no market.
+const ISO3_TO_MARKET = new Map(
   Object.entries(MARKET_ISO3).map(([market, iso]) => [iso, market as MarketName]),
-) as Record<string, MarketName>;
+);
 
 /** Every service call names its market by ISO alpha-3 code. */
 export function requireMarket(headers: IncomingHttpHeaders): MarketName {
   const code = headers.market;
-  const market = typeof code === 'string' ? ISO3_TO_MARKET[code] : undefined;
+  const market = typeof code === 'string' ? ISO3_TO_MARKET.get(code) : undefined;
   if (!market) fail(400, 'missing-or-unknown-market');
   return market as MarketName;
 }

@@ -114,10 +114,19 @@ function matchSegments(pattern: string[], parts: string[]) {
   for (let i = 0; i < pattern.length; i++) {
     const p = pattern[i]!;
     const part = parts[i]!;
-    if (p.startsWith(':')) params[p.slice(1)] = decodeURIComponent(part);
+    if (p.startsWith(':')) params[p.slice(1)] = decodeSegment(part);
     else if (p !== part) return undefined;
   }
   return params;
+}
+
+function decodeSegment(part: string) {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    // A broken escape ("%E0%A4") is the caller's mistake, not the stand-in's.
+    return fail(400, 'invalid-path');
+  }
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;

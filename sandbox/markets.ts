@@ -17,11 +17,12 @@ export const MARKET_ISO2: Record<MarketName, string> = {
 };
 
 /** Customer numbers per market that the bank refuses at pairing, with the reason it gives. */
-export const REFUSED_CUSTOMERS: Record<string, 'not-credit-card-customer' | 'not-active'> = {};
-for (const prefix of ['1', '2', '3', '4', '5']) {
-  REFUSED_CUSTOMERS[`${prefix}0000097`] = 'not-credit-card-customer';
-  REFUSED_CUSTOMERS[`${prefix}0000098`] = 'not-active';
-}
+export const REFUSED_CUSTOMERS = new Map<string, 'not-credit-card-customer' | 'not-active'>(
+  ['1', '2', '3', '4', '5'].flatMap((prefix) => [
+    [`${prefix}0000097`, 'not-credit-card-customer'],
+    [`${prefix}0000098`, 'not-active'],
+  ]),
+);
 
 /** What each area's seed derives its records of the market's demo customer from. */
 export interface DemoCustomer {

@@ -51,6 +51,9 @@ function parseUrl(target: string) {
   }
 }
 
+/** The client closed the connection before its request had fully arrived. */
+const wentAway = (req: IncomingMessage) => req.destroyed && !req.complete;
+
 function isPageNavigation(req: IncomingMessage) {
   return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
 }
@@ -145,7 +148,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return;
       }
       if (req.method === 'GET' && url.pathname === BANKID_PAGE_PATH) {
-        serveBankIdPage(state, url, res);
+        serveBankIdPage(state, url, req.headers['accept-language'], res);
         return;
       }
       // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:
@@ -168,6 +171,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return;
       }
     } catch (error) {
+      if (wentAway(req)) {
+        // Nobody is left to answer; the stack would only say where the read stopped.
+        console.warn(`[sandbox] ${req.method} ${url.pathname}: the client closed the connection mid-request`);
+        return;
+      }
       outcome =
         error instanceof HttpError
           ? { status: error.status, body: error.body }
@@ -206,8 +214,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   });
   const { port } = server.address() as AddressInfo;
   const host = options.host ?? '127.0.0.1';
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  state.origin = url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     server,

@@ -19,6 +19,12 @@ export class SandboxState implements SliceEnv {
   /** Seconds added to the sandbox clock, so tests can let tokens expire. */
   clockOffsetSeconds = 0;
 
+  /**
+   * The address the stand-in listens on, set once it does: the pages it links to are built on it,
+   * never on the Host header a caller sends.
+   */
+  origin = 'http://127.0.0.1';
+
   readonly traffic = new TrafficSlice();
   readonly pairing = new PairingSlice(this);
   readonly bankId = new BankIdSlice(this);

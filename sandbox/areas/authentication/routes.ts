@@ -1,25 +1,22 @@
 import { fail, ok, requireText } from '../../http';
 import { REFUSED_CUSTOMERS } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
-import { randomCode, randomToken } from '../../slice';
+import { randomCode } from '../../slice';
 import type { CustomerAnswer } from '../customer/seed';
 import type { PairingSession, SentCode } from './state';
 
-const SESSION_LIFETIME_MS = 15 * 60 * 1000;
-
 /** Only the seeded demo customers of the caller's market can use the demo login. */
 function demoCustomer(req: ServiceRequest, customerId: string) {
-  const refusal = REFUSED_CUSTOMERS[customerId];
+  const refusal = REFUSED_CUSTOMERS.get(customerId);
   if (refusal) fail(403, refusal);
   const record = req.state.customers.find(req.market, customerId);
   if (!record) return fail(404, 'customer-not-found');
   return record;
 }
 
+/** 410 for a session that expired, was finished or was voided by wrong codes: the app asks no more. */
 function session(req: ServiceRequest, sessionId: string): PairingSession {
-  const found = req.state.pairing.sessions.get(sessionId);
-  if (!found || req.state.now() - found.createdAt > SESSION_LIFETIME_MS) return fail(410, 'session-expired');
-  return found;
+  return req.state.pairing.liveSession(sessionId) ?? fail(410, 'session-expired');
 }
 
 /** The customer a live session belongs to; the session was only opened for a known one. */
@@ -54,27 +51,23 @@ export const authenticationRoutes: AddRoutes = (router) =>
     .post('/mobileAppPairing/pairingInitiate', (req) => {
       const customerId = requireText(req.body, 'customerId');
       const birthDate = requireText(req.body, 'birthDate');
-      const refusal = REFUSED_CUSTOMERS[customerId];
+      const refusal = REFUSED_CUSTOMERS.get(customerId);
       if (refusal) fail(403, refusal);
       const record = req.state.customers.find(req.market, customerId);
       if (!record) return fail(404, 'customer-not-found');
       const { customer } = record;
       if (customer.birthDate !== birthDate) fail(400, 'customer-data-mismatch');
-      const sessionId = randomToken(16);
-      const found: PairingSession = {
-        sessionId,
-        customerId,
-        emailCode: '',
-        emailVerified: false,
-        createdAt: req.state.now(),
-      };
-      req.state.pairing.sessions.set(sessionId, found);
+      const found = req.state.pairing.openSession(customerId);
       sendCode(req, found, 'email', customer);
-      return ok({ sessionId, firstName: customer.firstName, lastName: customer.lastName });
+      return ok({ sessionId: found.sessionId, firstName: customer.firstName, lastName: customer.lastName });
     })
     .post('/mobileAppPairing/verifyEmailOtp', (req) => {
       const found = session(req, requireText(req.body, 'sessionId'));
-      if (requireText(req.body, 'emailOTPcode') !== found.emailCode) fail(400, 'wrong-otp');
+      const code = requireText(req.body, 'emailOTPcode');
+      if (code !== found.emailCode) {
+        req.state.pairing.countWrongCode(found, 'email', code);
+        fail(400, 'wrong-otp');
+      }
       const customer = sessionCustomer(req, found);
       found.emailVerified = true;
       sendCode(req, found, 'sms', customer);
@@ -84,6 +77,7 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const found = session(req, requireText(req.body, 'sessionId'));
       const code = requireText(req.body, 'smsOTPCode');
       if (!found.emailVerified || code !== found.smsCode) {
+        req.state.pairing.countWrongCode(found, 'sms', code);
         fail(400, 'wrong-otp', { details: JSON.stringify({ message: 'wrong code' }) });
       }
       const deviceInfo = (req.body as { deviceInfo?: { deviceId?: unknown; deviceName?: unknown } })

@@ -1,5 +1,12 @@
 import { randomToken, type Slice, type SliceEnv } from '../../slice';
 
+/** A pairing session is gone ten minutes after it was opened, whether or not it was finished. */
+export const SESSION_LIFETIME_MS = 10 * 60 * 1000;
+/** The fifth different wrong code ends the session, as a bank's would. */
+export const MAX_WRONG_CODES = 5;
+/** The sent codes are read by tests and printed for the preview; a long run keeps only the latest. */
+const MAX_SENT_CODES = 500;
+
 export interface SentCode {
   channel: 'email' | 'sms';
   to: string;
@@ -16,6 +23,8 @@ export interface PairingSession {
   smsCode?: string;
   emailVerified: boolean;
   createdAt: number;
+  /** The wrong codes tried, by channel and code: the app sends a refused code again by itself. */
+  wrongCodes: Set<string>;
 }
 
 export interface PairedDevice {
@@ -61,7 +70,47 @@ export class PairingSlice implements Slice {
   recordCode(code: Omit<SentCode, 'at'>) {
     const sent = { ...code, at: new Date(this.env.now()).toISOString() };
     this.sentCodes.push(sent);
+    if (this.sentCodes.length > MAX_SENT_CODES) this.sentCodes.shift();
     this.onCodeSent?.(sent);
+  }
+
+  openSession(customerId: string): PairingSession {
+    this.removeExpiredSessions();
+    const session: PairingSession = {
+      sessionId: randomToken(16),
+      customerId,
+      emailCode: '',
+      emailVerified: false,
+      createdAt: this.env.now(),
+      wrongCodes: new Set(),
+    };
+    this.sessions.set(session.sessionId, session);
+    return session;
+  }
+
+  /** The session while it lives; nothing once it expired, was finished or was voided. */
+  liveSession(sessionId: string): PairingSession | undefined {
+    this.removeExpiredSessions();
+    const session = this.sessions.get(sessionId);
+    return session && !this.hasExpired(session) ? session : undefined;
+  }
+
+  /** Counts a wrong code once however often it comes; the last one allowed ends the session. */
+  countWrongCode(session: PairingSession, channel: SentCode['channel'], code: string) {
+    session.wrongCodes.add(`${channel}:${code}`);
+    if (session.wrongCodes.size >= MAX_WRONG_CODES) this.sessions.delete(session.sessionId);
+  }
+
+  private hasExpired(session: PairingSession) {
+    return this.env.now() - session.createdAt >= SESSION_LIFETIME_MS;
+  }
+
+  // Sessions are kept in the order they were opened, so the expired ones lead.
+  private removeExpiredSessions() {
+    for (const session of this.sessions.values()) {
+      if (!this.hasExpired(session)) break;
+      this.sessions.delete(session.sessionId);
+    }
   }
 
   issueTokens(customerId: string, deviceId: string): IssuedTokens {

@@ -1,18 +1,14 @@
+import { BANKID_CALLBACK_URL } from '../../../src/api/bankId/callbackUrl';
 import { fail, ok } from '../../http';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { BANKID_PAGE_PATH } from './page';
 
 /**
- * The links the bank returns to: the app's own schemes, or a web address. The page navigates to it
- * on this origin, so a link that runs script (javascript:, data:, …) must never get that far.
+ * The return links registered for the app, compared as whole texts, as an identity service
+ * compares registered redirect addresses. The page navigates to the link on the app's own origin,
+ * so anything else (javascript:, another site, another path) must never get that far.
  */
-function isReturnLink(link: string) {
-  try {
-    return /^(kelvrabank[a-z]*|https?):$/.test(new URL(link).protocol);
-  } catch {
-    return false;
-  }
-}
+const REGISTERED_CALLBACKS: ReadonlySet<string> = new Set([BANKID_CALLBACK_URL]);
 
 function requireQuery(req: ServiceRequest, name: string): string {
   const value = req.query.get(name);
@@ -28,10 +24,11 @@ export const bankIdRoutes: AddRoutes = (router) =>
       const callbackUrl = requireQuery(req, 'callbackUrl');
       const method = requireQuery(req, 'method');
       if (req.market !== 'Norway') fail(404, 'endpoint-not-found');
-      if (!isReturnLink(callbackUrl)) fail(400, 'invalid-callback-url');
+      if (!REGISTERED_CALLBACKS.has(callbackUrl)) fail(400, 'unregistered-callback-url');
       const login = req.state.bankId.start(req.market, callbackUrl, method);
-      const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-      return ok(`http://${host}${BANKID_PAGE_PATH}?state=${encodeURIComponent(login.state)}`);
+      const page = new URL(BANKID_PAGE_PATH, req.state.origin);
+      page.searchParams.set('state', login.state);
+      return ok(page.toString());
     })
     // 425 while the customer has not finished on the page; the pairing record once approved, once only.
     .get('/norwegianbankid/mobile/result', (req) => {

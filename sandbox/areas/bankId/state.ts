@@ -2,7 +2,8 @@ import { fail } from '../../http';
 import type { MarketName } from '../../markets';
 import { randomToken, type Slice, type SliceEnv } from '../../slice';
 
-const LOGIN_LIFETIME_MS = 10 * 60 * 1000;
+/** An identification is gone ten minutes after it was begun, answered or not. */
+export const LOGIN_LIFETIME_MS = 10 * 60 * 1000;
 
 export type BankIdOutcome = 'approved' | 'declined';
 
@@ -29,6 +30,7 @@ export class BankIdSlice implements Slice {
   }
 
   start(market: MarketName, callbackUrl: string, method: string): BankIdLogin {
+    this.removeExpired();
     const login: BankIdLogin = {
       state: randomToken(12),
       code: randomToken(16),
@@ -43,17 +45,31 @@ export class BankIdSlice implements Slice {
     return login;
   }
 
+  /** The login of a `state` value while it lives. */
+  live(state: string | null | undefined): BankIdLogin | undefined {
+    this.removeExpired();
+    const login = state ? this.logins.get(state) : undefined;
+    return login && !this.hasExpired(login) ? login : undefined;
+  }
+
   /** The live login the three callback values belong to; any mismatch is refused. */
   find(values: { code?: string | null; state?: string | null; sessionState?: string | null }): BankIdLogin {
-    const login = values.state ? this.logins.get(values.state) : undefined;
-    if (
-      !login ||
-      login.code !== values.code ||
-      login.sessionState !== values.sessionState ||
-      this.env.now() - login.createdAt > LOGIN_LIFETIME_MS
-    ) {
+    const login = this.live(values.state);
+    if (!login || login.code !== values.code || login.sessionState !== values.sessionState) {
       return fail(400, 'unknown-bankid-login');
     }
     return login;
+  }
+
+  private hasExpired(login: BankIdLogin) {
+    return this.env.now() - login.createdAt >= LOGIN_LIFETIME_MS;
+  }
+
+  // Logins are kept in the order they were begun, so the expired ones lead.
+  private removeExpired() {
+    for (const login of this.logins.values()) {
+      if (!this.hasExpired(login)) break;
+      this.logins.delete(login.state);
+    }
   }
 }

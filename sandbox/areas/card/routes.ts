@@ -11,6 +11,7 @@ export const cardRoutes: AddRoutes = (router) =>
     if (missing.length === 0) return ok(card);
     if (req.query.get('enablePartialContentResponse') !== 'true') fail(503, 'card-system-unavailable');
     const partial: Record<string, Json> = { ...card };
-    for (const field of missing) if (typeof field === 'string' && field in partial) partial[field] = null;
+    for (const field of missing)
+      if (typeof field === 'string' && Object.hasOwn(partial, field)) partial[field] = null;
     return { status: 206, body: partial };
   });

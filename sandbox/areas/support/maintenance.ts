@@ -15,7 +15,7 @@ const WINDOW_MINUTES = 60;
 const MINUTE_MS = 60_000;
 
 const isMode = (value: unknown): value is MaintenanceMode =>
-  typeof value === 'string' && value in START_OFFSET_MINUTES;
+  typeof value === 'string' && Object.hasOwn(START_OFFSET_MINUTES, value);
 
 /** The maintenance service's answer; nothing planned by default. */
 export function maintenanceAnswer(state: SandboxState): Json | Wire<MaintenanceInfo> {
