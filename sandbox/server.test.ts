@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { createSandbox } from './server';
 import { JSON_HEADERS, type RequestInit } from './testing/harness';
@@ -153,22 +153,6 @@ describe('inspection', () => {
     assert.equal(entry.headers.authorization, '[withheld]');
   });
 
-  it('answers a request line it cannot read and goes on serving', async () => {
-    const answer = await new Promise<string>((resolve, reject) => {
-      const socket = connect(harness.sandbox.port, '127.0.0.1', () =>
-        socket.write('GET http://[bad HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
-      );
-      let text = '';
-      socket.on('data', (chunk) => (text += chunk));
-      socket.on('end', () => resolve(text));
-      socket.on('error', reject);
-      socket.setTimeout(5000, () => reject(new Error('no answer')));
-    });
-    assert.match(answer, /^HTTP\/1\.1 400/);
-    const headers = { ...customerDataHeaders, authorization: harness.basic };
-    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
-  });
-
   it('is absent unless switched on', async () => {
     const closed = await createSandbox({});
     try {
@@ -177,5 +161,124 @@ describe('inspection', () => {
     } finally {
       await closed.close();
     }
+  });
+});
+
+/** Sends raw bytes and gives what came back before the server closed the connection. */
+function rawExchange(bytes: string, closeAfterMs?: number) {
+  return new Promise<string>((resolve, reject) => {
+    const socket = connect(harness.sandbox.port, '127.0.0.1', () => {
+      socket.write(bytes);
+      if (closeAfterMs !== undefined) setTimeout(() => socket.destroy(), closeAfterMs);
+    });
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+    socket.setTimeout(5000, () => reject(new Error('no answer')));
+  });
+}
+
+describe('requests that cannot be served', () => {
+  const stillServing = async () => {
+    const headers = { ...customerDataHeaders, authorization: harness.basic };
+    assert.equal((await call('/customer-data/Support/minimumappversion', { headers })).status, 200);
+  };
+
+  const targets: [string, string][] = [
+    ['an absolute target with a port that is no number', 'http://a:b/'],
+    ['an absolute target with an unclosed address', 'http://['],
+    ['a scheme-relative target with a bad port', '//a:b/'],
+    ['a broken escape in a path parameter', '/__sandbox/extras/%E0%A4%A'],
+  ];
+  for (const [name, target] of targets) {
+    it(`answers 400 to ${name} and goes on serving`, async () => {
+      const answer = await rawExchange(`PUT ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      assert.match(answer, /^HTTP\/1\.1 400/);
+      await stillServing();
+    });
+  }
+
+  it('logs a client that goes away mid-body in one line, without a stack, and goes on serving', async () => {
+    const warn = mock.method(console, 'warn', () => undefined);
+    const error = mock.method(console, 'error', () => undefined);
+    try {
+      await rawExchange(
+        'POST /auth/mobileAppPairing/pairingInitiate HTTP/1.1\r\nHost: x\r\nmarket: DEU\r\n' +
+          'content-type: application/json\r\ncontent-length: 100\r\n\r\n{"customerId"',
+        50,
+      );
+      await stillServing();
+      assert.equal(error.mock.callCount(), 0);
+      assert.equal(warn.mock.callCount(), 1);
+      const line = warn.mock.calls[0]!.arguments.join(' ');
+      assert.match(line, /POST \/auth\/mobileAppPairing\/pairingInitiate/);
+      assert.doesNotMatch(line, /\n/);
+    } finally {
+      warn.mock.restore();
+      error.mock.restore();
+    }
+  });
+});
+
+describe('lookups by a text from the request', () => {
+  // Names every plain object answers to through its prototype.
+  const inherited = ['__proto__', 'toString', 'constructor', 'hasOwnProperty'];
+
+  it('knows no market by an inherited name', async () => {
+    for (const market of inherited) {
+      const answer = await call('/auth/mobileAppPairing/pairingInitiate', {
+        headers: { ...json, market },
+        body: { customerId: '10000001', birthDate: '1985-04-12' },
+      });
+      assert.equal(answer.status, 400, market);
+      assert.equal(answer.body.message, 'missing-or-unknown-market', market);
+    }
+  });
+
+  it('refuses no customer number for an inherited name, it just knows none', async () => {
+    for (const customerId of inherited) {
+      for (const [path, body] of [
+        ['pairingInitiate', { customerId, birthDate: '1985-04-12' }],
+        [
+          'demo',
+          { CustomerId: customerId, BirthDate: '1985-04-12', DeviceInfo: { deviceId: 'd', deviceName: 'n' } },
+        ],
+      ] as const) {
+        const answer = await call(`/auth/mobileAppPairing/${path}`, {
+          headers: { ...json, market: 'DEU' },
+          body,
+        });
+        assert.equal(answer.status, 404, `${path} ${customerId}`);
+      }
+    }
+  });
+
+  it('takes an inherited name as no maintenance mode and no card field', async () => {
+    const basic = { ...customerDataHeaders, authorization: harness.basic };
+    for (const mode of inherited) {
+      await call('/__sandbox/extras/maintenanceWindow', { method: 'PUT', body: { mode } });
+      const answer = await call('/customer-data/CustomerService/maintenance/next', { headers: basic });
+      assert.equal(answer.status, 200, mode);
+      assert.deepEqual(answer.body, { mode }, mode);
+    }
+
+    const device = await pair();
+    await call('/__sandbox/extras/creditCardPartialContent', {
+      method: 'PUT',
+      body: [...inherited, 'balance'],
+    });
+    const card = await call(
+      '/customer-data/CreditCard/creditcard?customerId=10000001&enablePartialContentResponse=true',
+      {
+        headers: device.headers,
+      },
+    );
+    assert.equal(card.status, 206);
+    assert.equal(card.body.balance, null);
+    assert.deepEqual(
+      Object.keys(card.body).filter((key) => inherited.includes(key)),
+      [],
+    );
   });
 });

@@ -75,3 +75,77 @@ describe('pairing without an app hash', () => {
     assert.equal(typeof paired.body.accessToken, 'string');
   });
 });
+
+describe('a pairing session', () => {
+  const wrong = (i: number, right: string) => String((Number(right) + i) % 1_000_000).padStart(6, '0');
+
+  /** A session at its e-mail or its SMS step, with a check of a code there. */
+  async function sessionAt(step: 'email' | 'sms') {
+    const sessionId = await startPairing();
+    if (step === 'sms')
+      await post('verifyEmailOtp', { sessionId, emailOTPcode: lastCode('email', sessionId) });
+    const check = (code: string) =>
+      step === 'email'
+        ? post('verifyEmailOtp', { sessionId, emailOTPcode: code })
+        : post('verifySMSOtp', { sessionId, smsOTPCode: code, deviceInfo: device });
+    return { sessionId, check, right: lastCode(step, sessionId)! };
+  }
+
+  for (const step of ['email', 'sms'] as const) {
+    it(`takes the right ${step} code after four different wrong ones, each sent again unchanged`, async () => {
+      const { check, right } = await sessionAt(step);
+      for (let i = 1; i <= 4; i++) {
+        // The app sends a refused code four more times by itself.
+        for (let attempt = 0; attempt < 5; attempt++)
+          assert.equal((await check(wrong(i, right))).status, 400);
+      }
+      assert.equal((await check(right)).status, 200);
+    });
+
+    it(`is void after its fifth different wrong ${step} code: 410 to the right code and to a resend`, async () => {
+      const { sessionId, check, right } = await sessionAt(step);
+      for (let i = 1; i <= 5; i++) assert.equal((await check(wrong(i, right))).status, 400);
+      assert.equal((await check(wrong(5, right))).status, 410);
+      assert.equal((await check(right)).status, 410);
+      assert.equal(
+        (await post('sendOtpToEmailOrPhone', { sessionId, distributionType: 'Email' })).status,
+        410,
+      );
+    });
+  }
+
+  it('counts wrong codes of both steps together', async () => {
+    const { sessionId, check, right } = await sessionAt('sms');
+    for (let i = 1; i <= 2; i++) {
+      assert.equal((await post('verifyEmailOtp', { sessionId, emailOTPcode: wrong(i, right) })).status, 400);
+    }
+    for (let i = 1; i <= 3; i++) assert.equal((await check(wrong(i, right))).status, 400);
+    assert.equal((await check(right)).status, 410);
+  });
+
+  it('is gone ten minutes after it was opened', async () => {
+    const sessionId = await startPairing();
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 599 } });
+    assert.equal((await post('sendOtpToEmailOrPhone', { sessionId, distributionType: 'Email' })).status, 200);
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 1 } });
+    const code = lastCode('email', sessionId);
+    assert.equal((await post('verifyEmailOtp', { sessionId, emailOTPcode: code })).status, 410);
+    await startPairing();
+    assert.equal(harness.state.pairing.sessions.has(sessionId), false);
+  });
+
+  it('keeps the record of sent codes to the latest 500', async () => {
+    for (let i = 0; i < 501; i++) {
+      harness.state.pairing.recordCode({
+        channel: 'email',
+        to: 'a@b',
+        code: String(i),
+        sessionId: 's',
+        customerId: 'c',
+      });
+    }
+    const { sentCodes } = harness.state.pairing;
+    assert.equal(sentCodes.length, 500);
+    assert.deepEqual([sentCodes[0]!.code, sentCodes.at(-1)!.code], ['1', '500']);
+  });
+});

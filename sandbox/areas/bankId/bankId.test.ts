@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { JSON_HEADERS } from '../../testing/harness';
@@ -66,13 +67,57 @@ describe('BankID link and result', () => {
     assert.equal((await result(approved)).status, 200);
   });
 
-  it('refuses a return link that would run script on the BankID page', async () => {
-    for (const callbackUrl of ['javascript:alert(document.domain)//', 'data:text/html,<script>1</script>']) {
+  it('refuses every return link but the one registered for the app', async () => {
+    const refused = [
+      'javascript:alert(document.domain)//',
+      'javascript://success-bank-id%0aalert(1)',
+      'data:text/html,<script>1</script>',
+      'https://elsewhere.example/success-bank-id',
+      `${harness.url}/success-bank-id`,
+      'kelvrabanknb://elsewhere',
+      'kelvrabanknb://success-bank-id/more',
+      'kelvrabanknb://success-bank-id?next=javascript:alert(1)',
+      'kelvrabankde://success-bank-id',
+      'KELVRABANKNB://success-bank-id',
+    ];
+    for (const callbackUrl of refused) {
       const link = await call(
         `/norwegianbankid/link?callbackUrl=${encodeURIComponent(callbackUrl)}&method=nbid`,
       );
       assert.equal(link.status, 400, callbackUrl);
+      assert.equal(link.body.message, 'unregistered-callback-url', callbackUrl);
     }
+    assert.equal(harness.state.bankId.logins.size, 0);
+  });
+
+  it('builds the page address on its own origin, whatever Host the caller names', async () => {
+    for (const host of ['attacker.example', 'attacker.example:8080', '127.0.0.1:1']) {
+      const answer = await new Promise<string>((resolve, reject) => {
+        const target = new URL(
+          `/auth/norwegianbankid/link?callbackUrl=${encodeURIComponent(CALLBACK)}&method=nbid`,
+          harness.url,
+        );
+        get(target, { headers: { host, market: 'NOR', accept: 'application/json' } }, (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(text));
+        }).on('error', reject);
+      });
+      const address = new URL(JSON.parse(answer) as string);
+      assert.equal(address.origin, harness.url, host);
+      assert.equal(address.pathname, '/norwegianbankid-page/login');
+    }
+  });
+
+  it('forgets an identification ten minutes after it began', async () => {
+    const values = await identify();
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 599 } });
+    assert.equal((await result(values)).status, 425);
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 1 } });
+    const page = await fetch(`${harness.url}/norwegianbankid-page/login?state=${values.state}`);
+    assert.equal(page.status, 404);
+    assert.equal((await result(values)).status, 400);
+    assert.equal(harness.state.bankId.logins.size, 0);
   });
 
   it('serves the link in Norway only', async () => {
@@ -148,6 +193,31 @@ describe('demo login', () => {
         );
         assert.ok(harness.state.pairing.devices.has(device.deviceId));
       }
+    });
+  }
+});
+
+describe('the BankID page', () => {
+  const languages: [string | undefined, string, string][] = [
+    ['nb-NO,nb;q=0.9,en;q=0.8', 'nb', 'Identifiser'],
+    ['de-AT,de;q=0.9', 'de-AT', 'Identifizieren'],
+    ['de-CH', 'de', 'Identifizieren'],
+    ['fr-FR,fr;q=0.9,es;q=0.8', 'es', 'Identificarse'],
+    ['it;q=0.2,es;q=0.5', 'es', 'Identificarse'],
+    ['sv-SE', 'en', 'Identify'],
+    [undefined, 'en', 'Identify'],
+  ];
+  for (const [acceptLanguage, language, approve] of languages) {
+    it(`speaks ${language} to a browser that accepts ${acceptLanguage ?? 'nothing'}`, async () => {
+      const link = await call(
+        `/norwegianbankid/link?callbackUrl=${encodeURIComponent(CALLBACK)}&method=nbid`,
+      );
+      const page = await fetch(link.body as string, {
+        headers: acceptLanguage ? { 'accept-language': acceptLanguage } : {},
+      });
+      const html = await page.text();
+      assert.match(html, new RegExp(`<html lang="${language}">`));
+      assert.match(html, new RegExp(`id="approve"[^>]*>${approve}</a>`));
     });
   }
 });
