@@ -30,6 +30,7 @@ const DEVICE_LIBRARIES = [
   'react-native-maps',
   'react-native-pdf',
   'react-native-blob-util',
+  'react-native-default-preference',
 ];
 
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';

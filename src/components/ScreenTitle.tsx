@@ -1,19 +1,14 @@
 import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
-import type { Text as NativeText, StyleProp, TextStyle } from 'react-native';
+import type { Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { screenTitleSpacing, type ScreenTitleProps } from './screenTitleLayout';
 import { Text } from './Text';
 import { tID } from './tID';
 
-export interface ScreenTitleProps {
-  children: string;
-  accessibilityLabel?: string;
-  style?: StyleProp<TextStyle>;
-  narrowBottomSpacing?: boolean;
-  testID?: string;
-}
+export type { ScreenTitleProps } from './screenTitleLayout';
 
 /** The big one-line title at the top of a screen; a long title shrinks to fit. */
 export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function ScreenTitle(
@@ -30,13 +25,7 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
       numberOfLines={1}
       adjustsFontSizeToFit
       testID={tID(testID)}
-      style={[
-        {
-          marginTop: theme.spacing.m,
-          marginBottom: narrowBottomSpacing ? theme.spacing.xs : theme.spacing.xl,
-        },
-        style,
-      ]}
+      style={[screenTitleSpacing(theme, narrowBottomSpacing), style]}
     >
       {children}
     </Text>

@@ -9,12 +9,26 @@ import {
   HAS_MIGRATED_WALLET_EXTENSION,
   PAIRING_PROCESS,
 } from '@/constants';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { credentials } from '@/platform/credentials';
+import { fakeCredentialItems, fakeCredentialKey, seedFakeCredential } from '@/platform/credentials/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { legacyStore } from '@/platform/legacyStore';
 import { clearStore, getBoolean, resetMigrationSignal, setValue, useMigrationEnded } from '@/storage';
 
-import { saveDeviceToWE, scheduleStartUpMigrations } from './migrations';
+import { migrateToAppGroupKeychain, saveDeviceToWE, scheduleStartUpMigrations } from './migrations';
+
+// The platform flags follow Platform.OS, so a test can switch to iOS after loading the module.
+jest.mock('@/utils/platform', () => {
+  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    get isIos() {
+      return platform.OS === 'ios';
+    },
+    get isAndroid() {
+      return platform.OS !== 'ios';
+    },
+  };
+});
 
 jest.mock('./afterInteractions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 
@@ -63,12 +77,45 @@ describe('start-up migrations', () => {
 
     it('copies only the token item when the record has no device name, and sets its flag without a record', async () => {
       await saveDeviceToWE(JSON.stringify({ refreshToken: 'r-1', deviceId: 'd-1' }));
-      expect([...fakeCredentialItems.keys()]).toEqual([config.app.keychainTokenService]);
+      expect([...fakeCredentialItems.keys()]).toEqual([
+        fakeCredentialKey({ service: config.app.keychainTokenService, accessGroup: config.app.accessGroup }),
+      ]);
       fakeCredentialItems.clear();
       clearStore();
       await saveDeviceToWE(undefined);
       expect(fakeCredentialItems.size).toBe(0);
       expect(getBoolean(HAS_MIGRATED_WALLET_EXTENSION)).toBe(true);
+    });
+
+    const passwordService = config.app.keychainPasswordServiceId;
+    const inGroup = { service: passwordService, accessGroup: config.app.accessGroup };
+    const ITEM = { username: '10000001', password: 'Secret1' };
+
+    it.each`
+      storedOutsideGroup | accessToken  | movedIntoGroup
+      ${true}            | ${'token-1'} | ${true}
+      ${true}            | ${undefined} | ${false}
+      ${false}           | ${'token-1'} | ${false}
+    `(
+      'moves the password item into the access group: $movedIntoGroup (item outside the group $storedOutsideGroup, token $accessToken)',
+      async ({ storedOutsideGroup, accessToken, movedIntoGroup }) => {
+        if (storedOutsideGroup) seedFakeCredential({ service: passwordService }, ITEM);
+        await migrateToAppGroupKeychain(accessToken);
+        expect(await credentials.getItem(inGroup)).toEqual(movedIntoGroup ? ITEM : undefined);
+        expect(getBoolean(HAS_MIGRATED_TO_APP_GROUP)).toBe(true);
+      },
+    );
+
+    it('runs the access-group move at start, before any flag is set, and leaves it set', async () => {
+      setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+      setValue(PAIRING_PROCESS, JSON.stringify({ accessToken: 'token-1' }));
+      seedFakeCredential({ service: passwordService }, ITEM);
+      scheduleStartUpMigrations();
+      await settle();
+      expect(await credentials.getItem(inGroup)).toEqual(ITEM);
+      expect(getBoolean(HAS_MIGRATED_TO_APP_GROUP)).toBe(true);
+      expect(getBoolean(HAS_MIGRATED_WALLET_EXTENSION)).toBe(true);
+      expect(getBoolean(HAS_CLEANED_AFTER_INSTALL)).toBe(true);
     });
 
     it('schedules nothing when every flag is set', () => {

@@ -19,7 +19,8 @@ const location = (service: string) => ({ service, accessGroup: config.app.access
 
 /** iOS: the sign-in password moves into the access group it shares with the wallet extension. */
 export async function migrateToAppGroupKeychain(accessToken?: string) {
-  const item = await credentials.getItem(location(config.app.keychainPasswordServiceId));
+  // Earlier versions kept the item outside any access group: a read within the group would never find it.
+  const item = await credentials.getItem({ service: config.app.keychainPasswordServiceId });
   if (item?.password && accessToken) {
     await credentials.setItem(
       String(item.username),

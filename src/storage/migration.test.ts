@@ -1,7 +1,7 @@
 import { migrateFromAsyncStorage, getBoolean, getString, storage } from '@/storage';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { credentials } from '@/platform/credentials';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { fakeCredentialItems, fakeCredentialKey } from '@/platform/credentials/fake';
 import { fakeLegacyStore, legacyStore, seedFakeLegacyStore } from '@/platform/legacyStore/fake';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -57,7 +57,9 @@ describe('migrateFromAsyncStorage', () => {
       seedFakeLegacyStore(legacyKeys ? { loginsCounter: '2' } : {});
       fakeCredentialItems.set('', item);
       await migrateFromAsyncStorage(accessToken);
-      const written = fakeCredentialItems.get('keychainPasswordService');
+      const written = fakeCredentialItems.get(
+        fakeCredentialKey({ service: 'keychainPasswordService', accessGroup: 'group.com.kelvrabank.card' }),
+      );
       expect(written).toEqual(
         rewritten
           ? { username: '1000', password: 'pw', accessGroup: 'group.com.kelvrabank.card' }

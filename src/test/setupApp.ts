@@ -19,6 +19,7 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/sharedPreferences', () => jest.requireActual('@/platform/sharedPreferences/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -58,6 +59,7 @@ import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { resetFakePush } from '@/platform/notifications/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 import { resetFakeWebView } from '@/platform/webView/fake';
+import { resetFakeSharedPreferences } from '@/platform/sharedPreferences/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -81,4 +83,5 @@ afterEach(() => {
   resetFakeBiometrics();
   resetFakeSystemSettings();
   resetFakeWebView();
+  resetFakeSharedPreferences();
 });

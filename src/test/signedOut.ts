@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { BIOMETRY, HAS_MIGRATED_FROM_ASYNC_STORAGE, PASSWORD, TOUCH_ID_COUNT } from '@/constants';
 import type { BiometrySettings } from '@/context/AppContext';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { seedFakeCredential } from '@/platform/credentials/fake';
 import { clearStore, setValue } from '@/storage';
 
 import { storePairing } from './fakeBank';
@@ -33,8 +33,8 @@ export function storeSignedOutCustomer({
   setValue(PASSWORD, true);
   if (biometry) setValue(BIOMETRY, JSON.stringify(biometry));
   if (touchIdCount !== undefined) setValue(TOUCH_ID_COUNT, touchIdCount);
-  fakeCredentialItems.set(config.app.keychainPasswordServiceId, {
-    username: passwordOwner,
-    password: STORED_PASSWORD,
-  });
+  seedFakeCredential(
+    { service: config.app.keychainPasswordServiceId, accessGroup: config.app.accessGroup },
+    { username: passwordOwner, password: STORED_PASSWORD },
+  );
 }

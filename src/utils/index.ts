@@ -5,6 +5,7 @@ export * from './enrollment';
 export * from './exhaustiveCheck';
 export * from './features';
 export * from './formatting';
+export * from './languageTag';
 export * from './market';
 export * from './platform';
 export * from './sentry';

@@ -35,7 +35,7 @@ export function BiometryButton({ disabled, type, onPress }: BiometryButtonProps)
         { gap: theme.spacing.xs, opacity: pressed ? PRESSED_OPACITY : 1 },
       ]}
     >
-      <Icon iconName={type} width={ICON_SIZE} height={ICON_SIZE} tintColor={theme.colors.textColor.primary} />
+      <Icon iconName={type} width={ICON_SIZE} height={ICON_SIZE} />
       <Text variant="bodySmall" color="secondary">
         {t('screens.signIn.touchIdLabel', { biometryType: getBiometryTranslation(type) ?? '' })}
       </Text>

@@ -106,7 +106,7 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.spacing.m,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   headerContent: { flex: 1 },
   body: { overflow: 'hidden', marginVertical: theme.spacing.xs },
   measured: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -11,7 +11,7 @@ import {
 import { useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { fakeCredentialItems, seedFakeCredential } from '@/platform/credentials/fake';
 import { clearStore, getString, setValue, storage } from '@/storage';
 import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { appWrapper } from '@/test/providers';
@@ -252,10 +252,10 @@ describe('unpairing', () => {
     storePairing(paired);
     setValue(PASSWORD, true);
     setValue(INSTALLATION_ID, 'installation-1');
-    fakeCredentialItems.set(config.app.keychainPasswordServiceId, {
-      username: '10000001',
-      password: 'Secret1',
-    });
+    seedFakeCredential(
+      { service: config.app.keychainPasswordServiceId, accessGroup: config.app.accessGroup },
+      { username: '10000001', password: 'Secret1' },
+    );
     const { result } = renderAuth();
     await waitFor(() => expect(result.current.notifications.installationId).toBe('installation-1'));
     const onSuccess = jest.fn();

@@ -1,2 +1,3 @@
 export { createBiometricPayload } from './payload';
 export { useBiometrics } from './useBiometrics';
+export { useBiometricKeyMigration } from './useBiometricKeyMigration';

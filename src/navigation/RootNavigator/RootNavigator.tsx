@@ -14,6 +14,7 @@ import { useMatomoTracker } from '@/analytics';
 import { NetStatusBar, OptionPickerScreen, Toasts, useToastMessages } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
+import { useBiometricKeyMigration } from '@/hooks/useBiometrics';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 import { BlockScreen } from '@/screens/BlockScreen';
@@ -68,6 +69,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
   const { toastMessages } = useToastMessages();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useNavigationReporting(navigationRef, routingInstrumentation);
+  useBiometricKeyMigration();
 
   useEffect(() => {
     void sendAppStart();

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { config } from '@/config';
 import { tID } from '@/components';
 import { credentials } from '@/platform/credentials';
 import { fakeBank, settle, storePairing } from '@/test/fakeBank';
@@ -112,7 +113,12 @@ describe('set password', () => {
     fireEvent.changeText(byId('repeatPasswordInput'), repeated);
     fireEvent.press(byId('confirmPasswordButton'));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(await credentials.getItem({ service: 'keychainPasswordService' })).toBeUndefined();
+    expect(
+      await credentials.getItem({
+        service: 'keychainPasswordService',
+        accessGroup: config.app.accessGroup,
+      }),
+    ).toBeUndefined();
   });
 
   it('stores the password under the customer id', async () => {
@@ -121,7 +127,12 @@ describe('set password', () => {
     fireEvent.changeText(byId('repeatPasswordInput'), 'Secret12');
     fireEvent.press(byId('confirmPasswordButton'));
     await waitFor(async () =>
-      expect(await credentials.getItem({ service: 'keychainPasswordService' })).toEqual({
+      expect(
+        await credentials.getItem({
+          service: 'keychainPasswordService',
+          accessGroup: config.app.accessGroup,
+        }),
+      ).toEqual({
         username: '10000001',
         password: 'Secret12',
       }),

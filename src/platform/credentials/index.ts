@@ -1,5 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
+import { inServiceOrder } from './serviceQueue';
 import type { CredentialLocation, CredentialsFacility } from './types';
 
 const options = ({ service, accessGroup }: CredentialLocation = {}) => ({
@@ -7,7 +8,7 @@ const options = ({ service, accessGroup }: CredentialLocation = {}) => ({
   ...(accessGroup === undefined ? {} : { accessGroup }),
 });
 
-export const credentials = {
+const keychain = {
   getItem: async (location?: CredentialLocation) => {
     const item = await Keychain.getGenericPassword(options(location));
     return item ? { username: item.username, password: item.password } : undefined;
@@ -24,5 +25,7 @@ export const credentials = {
     await Keychain.resetGenericPassword(options(location));
   },
 } satisfies CredentialsFacility;
+
+export const credentials = inServiceOrder(keychain);
 
 export type { CredentialItem, CredentialLocation, CredentialsFacility } from './types';

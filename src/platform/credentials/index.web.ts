@@ -2,6 +2,7 @@ import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
 import { canKeepKeys, indexedDbKeyStore, type KeyStore } from '../webCrypto/keyStore';
 
 import { createMemoryCredentials } from './memoryCredentials';
+import { inServiceOrder } from './serviceQueue';
 import type { CredentialItem, CredentialLocation, CredentialsFacility } from './types';
 
 const SECRET_KEY = 'credentialKey';
@@ -34,7 +35,8 @@ export function createWebCredentials({
   storage,
   canKeepKeys: canKeep,
 }: WebCredentialsDependencies) {
-  const memory = createMemoryCredentials().facility;
+  // The browser follows Android, which has no access groups: an item is its service's, as in localStorage.
+  const memory = createMemoryCredentials({ byAccessGroup: false }).facility;
   let secretKey: Promise<CryptoKey> | undefined;
 
   const key = () => {
@@ -90,11 +92,13 @@ export function createWebCredentials({
   } satisfies CredentialsFacility;
 }
 
-export const credentials = createWebCredentials({
-  subtle: () => globalThis.crypto.subtle,
-  keyStore: indexedDbKeyStore,
-  storage: () => globalThis.localStorage,
-  canKeepKeys: () => canKeepKeys() && typeof globalThis.localStorage !== 'undefined',
-});
+export const credentials = inServiceOrder(
+  createWebCredentials({
+    subtle: () => globalThis.crypto.subtle,
+    keyStore: indexedDbKeyStore,
+    storage: () => globalThis.localStorage,
+    canKeepKeys: () => canKeepKeys() && typeof globalThis.localStorage !== 'undefined',
+  }),
+);
 
 export type { CredentialItem, CredentialLocation, CredentialsFacility } from './types';

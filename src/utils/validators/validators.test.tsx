@@ -11,10 +11,11 @@ import {
   isRegistrationPinValid,
   useCheckUserPassword,
 } from '@/utils/validators';
+import { config } from '@/config';
 import { ToastsProvider, useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { fakeCredentialItems, seedFakeCredential } from '@/platform/credentials/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 
 // Keys built from table rows; each is a key of the tables.
@@ -138,7 +139,10 @@ describe('checkUserPassword', () => {
     });
 
   beforeEach(() => {
-    fakeCredentialItems.set('keychainPasswordService', { username: '10000001', password: 'Secret1' });
+    seedFakeCredential(
+      { service: 'keychainPasswordService', accessGroup: config.app.accessGroup },
+      { username: '10000001', password: 'Secret1' },
+    );
   });
 
   it.each`
