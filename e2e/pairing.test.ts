@@ -25,6 +25,36 @@ describe('pairing in Germany', () => {
     });
   }
 
+  it('keeps the customer number, the birth date and empty parameters out of the address bar', async () => {
+    const { context, page } = await suite.openPhone();
+    const seen: string[] = [];
+    const checkAddress = async (step: string) => {
+      // The address follows a navigation change a moment after the screen shows.
+      await page.waitForTimeout(200);
+      const address = new URL(page.url());
+      seen.push(step);
+      assert.equal(`${address.pathname}${address.search}`, '/', `the address at ${step}: ${page.url()}`);
+      for (const leak of ['10000001', '1985', 'undefined']) {
+        assert.ok(!page.url().includes(leak), `"${leak}" in the address at ${step}: ${page.url()}`);
+      }
+    };
+    try {
+      await pairGermanCustomer(page, suite.sandbox, { shot: checkAddress });
+      await checkAddress('signed in');
+      assert.deepEqual(seen, [
+        'signUp-empty-light',
+        'signUp-filled-light',
+        'fraudWarning-light',
+        'emailVerification-light',
+        'smsVerification-light',
+        'setPassword-light',
+        'signed in',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the wrong-code toast, and refuses a linked code once the browser has rebuilt the stack', async () => {
     const { context, page } = await suite.openPhone();
     try {

@@ -83,6 +83,27 @@ describe('sign-in', () => {
     }
   });
 
+  it('counts wrong passwords across a reload, so the fifth in a row still blocks', async () => {
+    const { context, page } = await openSignIn();
+    try {
+      for (let attempt = 1; attempt <= 4; attempt++) {
+        await enterPassword(page, WRONG);
+        await page
+          .getByTestId(tid('signInButton'))
+          .and(page.locator(':not([aria-disabled="true"])'))
+          .waitFor();
+      }
+      await page.getByText(/^4\/5 /).waitFor({ timeout: 5_000 });
+      await page.reload();
+      await page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
+      await enterPassword(page, WRONG);
+      await page.getByText(/^5\/5 /).waitFor({ timeout: 5_000 });
+      await page.getByTestId(tid('BlockedAccountTitle')).waitFor({ timeout: 10_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`signs in with biometrics through the confirm step (${colorScheme})`, async () => {
       const { context, page, errors } = await openSignIn({ colorScheme, withBiometrics: true });

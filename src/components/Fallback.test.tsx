@@ -1,9 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DevicePairingLostError, type HttpError } from '@/api/client';
+import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
 import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
+import { useNotificationsContext } from '@/context/NotificationsContext';
 import { i18n } from '@/i18n';
+import { markMigrationEnded, resetMigrationSignal, setValue, storage } from '@/storage';
+import { fakeBank, storePairing } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
+import { AppProviders } from '@/test/providers';
+import { createTestQueryClient } from '@/test/queryClient';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { PAIRED } from '@/test/signedOut';
 
 import { Fallback } from './Fallback';
 
@@ -27,7 +35,11 @@ function renderFallback(error: unknown) {
   return { calls };
 }
 
-afterEach(() => i18n.changeLanguage('en'));
+const afterCleanUp: (() => void)[] = [];
+afterEach(() => {
+  afterCleanUp.splice(0).forEach((cleanUp) => cleanUp());
+  return i18n.changeLanguage('en');
+});
 
 describe('Fallback', () => {
   it.each([
@@ -48,6 +60,29 @@ describe('Fallback', () => {
     expect(screen.getByText('Unpair this device')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Re-pair App' }));
     expect(calls).toEqual(['reset', 'unpair']);
+  });
+
+  it('re-pairs on this phone alone, forgetting the push installation as an unpair does', async () => {
+    const bank = fakeBank();
+    // As in a running app: the migration has ended in this run, so clearing its flag changes nothing.
+    markMigrationEnded();
+    afterCleanUp.push(() => bank.restore(), resetMigrationSignal);
+    setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+    setValue(INSTALLATION_ID, 'installation-1');
+    storePairing(PAIRED);
+    const installation = probe(() => useNotificationsContext().installationId);
+    render(
+      <AppProviders client={createTestQueryClient()}>
+        <installation.Probe />
+        <Fallback error={new DevicePairingLostError(httpFailure(404))} resetErrorBoundary={jest.fn()} />
+      </AppProviders>,
+    );
+    await waitFor(() => expect(installation.current).toBe('installation-1'));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Re-pair App' })));
+    expect(installation.current).toBeUndefined();
+    expect(storage.getAllKeys()).toEqual([]);
+    // The bank no longer knows the device: asking it to unpair would only fail.
+    expect(bank.wire).toEqual([]);
   });
 
   it('speaks the app language', async () => {

@@ -11,6 +11,7 @@ describe('storage keys', () => {
     ['TOUCH_ID_COUNT', 'touchidCounter'],
     ['APPEARANCE', 'appContextDarkMode'],
     ['INVALID_PASSWORD', 'invalidPassword'],
+    ['WRONG_PASSWORD_ENTRIES', 'wrongPasswordEntries'],
     ['CREDENTIAL_CHANGE', 'credentialChange'],
     ['CREDENTIAL_IS_CHECKED', 'credentialDateIsChecked'],
     ['WALLET_NOTIFICATION_BOX_COUNTER', 'showWalletBox'],

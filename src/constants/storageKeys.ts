@@ -6,6 +6,8 @@ export const BIOMETRY = 'biometry';
 export const TOUCH_ID_COUNT = 'touchidCounter';
 export const APPEARANCE = 'appContextDarkMode';
 export const INVALID_PASSWORD = 'invalidPassword';
+/** Wrong password or PIN entries in a row, kept so that closing the app does not start them again. */
+export const WRONG_PASSWORD_ENTRIES = 'wrongPasswordEntries';
 export const CREDENTIAL_CHANGE = 'credentialChange';
 export const CREDENTIAL_IS_CHECKED = 'credentialDateIsChecked';
 export const WALLET_NOTIFICATION_BOX_COUNTER = 'showWalletBox';

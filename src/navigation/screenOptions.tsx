@@ -8,15 +8,22 @@ import type { Theme } from '@/theme';
 const BackImage = () => <Icon iconName="CheveronLeft" />;
 const NoTitle = () => null;
 
-/** The header every stack of the app shares; scrolling screens put their own animated title into it. */
+/**
+ * The header every stack of the app shares; scrolling screens put their own animated title into it.
+ * `backLabel` is what screen readers announce for the back button, which would otherwise read out the
+ * previous route's name ("SignUpNav, back").
+ */
 export function getStackNavigationCommonScreenOptions({
   insets,
   theme,
+  backLabel,
 }: {
   insets: EdgeInsets;
   theme: Theme;
+  backLabel: string;
 }): StackNavigationOptions {
   return {
+    headerBackAccessibilityLabel: backLabel,
     headerShadowVisible: false,
     headerTitleAlign: 'center',
     headerStyle: { height: insets.top + HEADER_HEIGHT, backgroundColor: theme.colors.background.primary },

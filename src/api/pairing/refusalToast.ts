@@ -19,9 +19,21 @@ export function refusalToast(
   return undefined;
 }
 
+/**
+ * A 410 means the code has run out: the customer must be told, or "Continue" seems to do nothing
+ * however often it is pressed.
+ */
+export function emailCodeToast(error: unknown): PairingErrorKey | undefined {
+  const { status } = answerOf(error);
+  if (status === 410) return 'errorApi.otpCodeExpired';
+  if (status === 400) return 'errorApi.otpCodeIsWrong';
+  return undefined;
+}
+
 /** The toast for a refused SMS code: "not allowed" in the answer's details means pairing is refused. */
 export function smsCodeToast(error: unknown): PairingErrorKey | undefined {
   const { status, data } = answerOf(error);
+  if (status === 410) return 'errorApi.otpCodeExpired';
   if (status !== 400) return undefined;
   const details = (data as { details?: unknown } | undefined)?.details;
   if (typeof details === 'string') {

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { api } from '@/api/client';
 import { config } from '@/config';
 
-import { answerOf } from './errorStatus';
+import { emailCodeToast } from './refusalToast';
 import { usePairingToast } from './usePairingToast';
 
 export const EMAIL_OTP_VERIFICATION_MUTATION_KEY = 'emailOtpVerification';
@@ -28,7 +28,8 @@ export function useEmailVerificationOtpMutation(onSuccessCallback?: (customerPho
       if (answer.customerPhone) onSuccessCallback?.(answer.customerPhone);
     },
     onError: (error) => {
-      if (answerOf(error).status === 400) showToast('errorApi.otpCodeIsWrong');
+      const key = emailCodeToast(error);
+      if (key) showToast(key);
     },
   });
 }

@@ -9,6 +9,7 @@ export type PairingErrorKey =
   | 'errorApi.customerNumberNotFound'
   | 'errorApi.badDemoAccount'
   | 'errorApi.otpCodeIsWrong'
+  | 'errorApi.otpCodeExpired'
   | 'errorApi.notAllowedToPair'
   | 'errorApi.serverError';
 

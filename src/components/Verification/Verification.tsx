@@ -8,11 +8,13 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useControlReports } from '@/analytics';
 import { VERIFY_LOGIN_MUTATION_KEY } from '@/api/pairing';
 import { VERIFY_BIOMETRY_MUTATION_KEY } from '@/api/signingIdentity';
+import { WRONG_PASSWORD_ENTRIES } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useAppHasBeenOpened, useDisableGesture } from '@/hooks';
 import { useBiometrics } from '@/hooks/useBiometrics';
 import type { BiometryType } from '@/platform/biometrics';
+import { getNumber, setValue } from '@/storage';
 import { useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 import { useCheckUserPassword } from '@/utils/validators';
@@ -25,6 +27,10 @@ import { BiometryButton } from './BiometryButton';
 
 /** From the fifth wrong entry on, the app is blocked until the phone is paired again. */
 const MAX_WRONG_ENTRIES = 4;
+
+// The count lives in the store, not in the form: a form made anew after a restart must not grant
+// another four tries, or a four-digit PIN could be guessed in sessions of four.
+const storedWrongEntries = () => getNumber(WRONG_PASSWORD_ENTRIES) ?? 0;
 
 export interface VerificationProps {
   primaryButtonText: string;
@@ -73,9 +79,7 @@ export function Verification({
   const { control, getValues, setError, clearErrors, reset } = useForm<{ password: string }>({
     defaultValues: { password: '' },
   });
-  const [wrongEntries, setWrongEntries] = useState(0);
   const [isChecking, setIsChecking] = useState(false);
-  const wrongEntriesNow = useRef(0);
   const checking = useRef(false);
   const input = useRef<PasswordInputHandle>(null);
 
@@ -90,10 +94,6 @@ export function Verification({
     });
     return () => subscription.remove();
   }, [reset]);
-
-  useEffect(() => {
-    if (wrongEntries > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
-  }, [wrongEntries, onUnpairedAfterSeveralAttempts]);
 
   const latest = useRef({ verify, biometry, onSetBiometry, onVerify });
   useEffect(() => {
@@ -139,12 +139,15 @@ export function Verification({
     try {
       const answer = await checkUserPassword(
         password,
-        wrongEntriesNow.current,
+        storedWrongEntries(),
         (count) => {
-          wrongEntriesNow.current = count;
-          setWrongEntries(count);
+          setValue(WRONG_PASSWORD_ENTRIES, count);
+          if (count > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
         },
-        resetTouchIdCount,
+        () => {
+          setValue(WRONG_PASSWORD_ENTRIES, 0);
+          resetTouchIdCount();
+        },
         pairingData?.customerId,
       );
       if (answer !== true) {

@@ -7,12 +7,13 @@ import {
   HAS_MIGRATED_FROM_ASYNC_STORAGE,
   INSTALLATION_ID,
   PASSWORD,
+  WRONG_PASSWORD_ENTRIES,
 } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
 import { fakeCredentialItems, seedFakeCredential } from '@/platform/credentials/fake';
-import { clearStore, getString, setValue, storage } from '@/storage';
+import { clearStore, getNumber, getString, setValue, storage } from '@/storage';
 import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { appWrapper } from '@/test/providers';
 import { PAIRED } from '@/test/signedOut';
@@ -106,6 +107,26 @@ describe('pairing and sign-in state', () => {
     expect(bank.sentTo(config.api.smsVerificationOtp)).toHaveLength(1);
   });
 
+  it.each`
+    check       | path                               | status | toast
+    ${'e-mail'} | ${config.api.emailVerificationOtp} | ${410} | ${'Code has expired.'}
+    ${'e-mail'} | ${config.api.emailVerificationOtp} | ${400} | ${'You have inserted the wrong verification code.'}
+    ${'e-mail'} | ${config.api.emailVerificationOtp} | ${503} | ${undefined}
+    ${'SMS'}    | ${config.api.smsVerificationOtp}   | ${410} | ${'Code has expired.'}
+  `('the $check code check answered $status toasts $toast', async ({ check, path, status, toast }) => {
+    storePairing({ ...paired, accessToken: undefined });
+    bank.on(path, () => [status, {}]);
+    const { result } = renderAuth();
+    const onError = jest.fn();
+    act(() => {
+      if (check === 'SMS') result.current.auth.onVerifySMSOtp('123456');
+      else result.current.auth.onVerifyEmailOtp({ otpCode: '123456' }, { onError });
+    });
+    if (toast) await waitFor(() => expect(result.current.toasts).toHaveLength(1));
+    else await waitFor(() => expect(onError).toHaveBeenCalled(), { timeout: 3000 });
+    expect(result.current.toasts.map((t) => t.text1)).toEqual(toast ? [toast] : []);
+  });
+
   it('keeps the record when the e-mail answer has no phone number, and adds it when it has one', async () => {
     storePairing({ ...paired, accessToken: undefined });
     bank.on(config.api.emailVerificationOtp, () => [200, {}]);
@@ -147,8 +168,10 @@ describe('pairing and sign-in state', () => {
       phoneNumber: '+49',
     });
 
+    setValue(WRONG_PASSWORD_ENTRIES, 3);
     act(() => result.current.auth.onSetPassword());
     expect(result.current.auth).toMatchObject({ isPasswordSet: true, isLoggedIn: true });
+    expect(getNumber(WRONG_PASSWORD_ENTRIES)).toBeUndefined();
     expect(result.current.app.loginCount).toBe(1);
   });
 
@@ -236,6 +259,17 @@ describe('unpairing', () => {
     expect(storage.getAllKeys()).toEqual([]);
     expect(bank.wire).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('on this phone alone (the bank no longer knows it) also forgets the installation id', async () => {
+    storePairing(paired);
+    setValue(INSTALLATION_ID, 'installation-1');
+    const { result } = renderAuth();
+    await waitFor(() => expect(result.current.notifications.installationId).toBe('installation-1'));
+    act(() => result.current.auth.resetStoredData());
+    expect(storage.getAllKeys()).toEqual([]);
+    expect(result.current.notifications.installationId).toBeUndefined();
+    expect(bank.wire).toHaveLength(0);
   });
 
   it('with a failing server call clears nothing', async () => {

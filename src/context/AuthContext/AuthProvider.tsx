@@ -10,13 +10,15 @@ import {
   usePairingToast,
 } from '@/api/pairing';
 import { config } from '@/config';
-import { PASSWORD } from '@/constants';
+import { PASSWORD, WRONG_PASSWORD_ENTRIES } from '@/constants';
 import { useAppOperations } from '@/context/AppContext';
+import { useNotificationsContext } from '@/context/NotificationsContext';
 import { credentials } from '@/platform/credentials';
 import {
   clearStore,
   forgetPairingData,
   readPairingData,
+  removeItem,
   setValue,
   usePairingData,
   useStoredBoolean,
@@ -30,18 +32,22 @@ import type { AuthContextValue, OperationOptions } from './types';
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const app = useAppOperations();
+  const { setPushInstallationId } = useNotificationsContext();
   const pairingData = usePairingData();
   const [isPasswordSet] = useStoredBoolean(PASSWORD);
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [smsHash, setSmsHash] = useState<string>();
   const [isEmailVerified, setIsEmailVerified] = useState(false);
 
+  // Every way of forgetting the pairing also forgets the push installation: a later deactivation
+  // must not act on the installation of the pairing that is gone.
   const resetStoredData = useCallback(() => {
     clearStore();
     app.onUnpairDevice();
     forgetPairingData();
     setIsEmailVerified(false);
-  }, [app]);
+    setPushInstallationId(undefined);
+  }, [app, setPushInstallationId]);
 
   const showPairingToast = usePairingToast();
   const initiatePairing = useInitiatePairingMutation((record) => writePairingData(record));
@@ -162,6 +168,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const onSetPassword = useCallback(() => {
+    // A new pairing starts with a clean slate, whatever an earlier one left behind.
+    removeItem(WRONG_PASSWORD_ENTRIES);
     app.onIncreaseLoginCount();
     setValue(PASSWORD, true);
     setIsLoggedIn(true);

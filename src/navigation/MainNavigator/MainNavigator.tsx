@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OptionPickerScreen } from '@/components';
@@ -35,15 +36,17 @@ const verifyOptions: StackNavigationOptions = {
  * gate is the only route and shows no back arrow; the stack opens "App" once the last gate ends.
  */
 export function MainNavigator() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const appState = useAppContext();
   useBackgroundLogout();
   useSensorCheck();
 
+  const backLabel = t('accessibility.buttons.goBack.label');
   const commonOptions = useMemo(
-    () => getStackNavigationCommonScreenOptions({ insets, theme }),
-    [insets, theme],
+    () => getStackNavigationCommonScreenOptions({ insets, theme, backLabel }),
+    [insets, theme, backLabel],
   );
   const routeSet = chooseMainRouteSet(appState);
 

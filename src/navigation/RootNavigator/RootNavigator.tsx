@@ -88,9 +88,10 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
     }),
     [theme],
   );
+  const backLabel = t('accessibility.buttons.goBack.label');
   const commonOptions = useMemo(
-    () => getStackNavigationCommonScreenOptions({ insets, theme }),
-    [insets, theme],
+    () => getStackNavigationCommonScreenOptions({ insets, theme, backLabel }),
+    [insets, theme, backLabel],
   );
 
   if (!isStorageReady) return null;
@@ -129,11 +130,13 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
             <Stack.Screen name="ScreenCaptureDetection" component={CaptureDetectionScreen} />
           )}
           {screenSet === 'BlockScreen' && (
+            // Parameters are read only when a route is made: a new key replaces the route, so the
+            // screen always shows the variant of the current flag (unpairing under a version block).
             <Stack.Screen
               name="BlockScreen"
               component={BlockScreen}
+              navigationKey={String(isUnpairedAfterSeveralAttempts)}
               initialParams={{ isUnpairedAfterSeveralAttempts }}
-              getId={() => String(isUnpairedAfterSeveralAttempts)}
             />
           )}
           {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}

@@ -1,11 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { config } from '@/config';
 import { tID } from '@/components';
+import { config } from '@/config';
+import { useToastsContext } from '@/context/toasts';
 import { credentials } from '@/platform/credentials';
 import { fakeBank, settle, storePairing } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { SignUpStackParamList } from '../types';
@@ -37,14 +40,30 @@ const moveTo = (state: AppStateStatus) =>
     appStateListeners.forEach((listener) => listener(state));
   });
 
-function renderPairing() {
-  renderScreen(<SignUpNavigator />, { navigation: { ref: navigationRef } });
+function renderPairing(beside?: ReactNode) {
+  renderScreen(<SignUpNavigator />, { navigation: { ref: navigationRef }, beside });
 }
 
 const byId = (id: string) => screen.getByTestId(tID(id)!);
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 describe('customer number entry', () => {
+  it('shows the maintenance notice when it first shows', async () => {
+    const hour = 60 * 60 * 1000;
+    bank.on(config.api.maintenance, () => [
+      200,
+      {
+        maintenanceWindowFrom: new Date(Date.now() - hour).toISOString(),
+        maintenanceWindowTo: new Date(Date.now() + hour).toISOString(),
+        minutesBeforeMaintenance: 60,
+        durationMessageEN: 'We are improving our services.',
+      },
+    ]);
+    const toasts = probe(() => useToastsContext().toastMessages.map((toast) => toast.text1));
+    renderPairing(<toasts.Probe />);
+    await waitFor(() => expect(toasts.current).toEqual(['We are improving our services.']));
+  });
+
   it('validates a field first when it loses focus, then at every change', async () => {
     renderPairing();
     const field = await screen.findByTestId(tID('customerIdInput')!);

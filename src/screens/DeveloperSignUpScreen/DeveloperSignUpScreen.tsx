@@ -109,6 +109,7 @@ export function DeveloperSignUpScreen() {
                 <TextInput
                   {...input}
                   ref={customerIdField}
+                  isSensitive
                   editable={!isBusy}
                   errorMessage={errorMessage}
                   keyboardType="number-pad"

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
+import { SENSITIVE_VIEW_TEST_ID } from '@/platform/sessionRecording/fake';
 import { SignUpNavigator } from '@/navigation/SignUpNavigator';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { fakeBank, storedPairing, type FakeBank } from '@/test/fakeBank';
@@ -34,6 +35,15 @@ const yearsAgo = (years: number) => {
 };
 
 describe('developer sign-up outside Norway', () => {
+  it('keeps the customer number out of session recordings', async () => {
+    const field = await openDeveloperSignUp();
+    expect(
+      screen
+        .getAllByTestId(SENSITIVE_VIEW_TEST_ID)
+        .some((view) => within(view).queryByTestId(field.props.testID)),
+    ).toBe(true);
+  });
+
   it.each([
     ['younger than 18', yearsAgo(17)],
     ['more than 150 years back', yearsAgo(151)],

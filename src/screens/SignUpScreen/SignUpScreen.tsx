@@ -23,6 +23,7 @@ import {
 } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
+import { useMaintenanceToast } from '@/hooks';
 import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
 
@@ -48,6 +49,7 @@ export function SignUpScreen() {
   const { reportKeyboardClick } = useControlReports();
   const [scrollToY, setScrollToY] = useState(0);
   const developerEntry = useDeveloperEntry();
+  useMaintenanceToast();
   const birthDateField = useRef<TextInputHandle>(null);
   const customerIdField = useRef<TextInputHandle>(null);
   const { control, handleSubmit, reset } = useForm<SignUpForm>({
