@@ -25,10 +25,13 @@ describe('start-up', () => {
         errors.map((e) => e.message),
         [],
       );
-      const versionCalls = suite.sandbox.state.traffic.requests.filter(
-        (r) => r.path === '/customer-data/Support/minimumappversion',
-      );
-      assert.equal(versionCalls[0]?.authorization, 'basic');
+      // The version check runs beside the first draw, so it may land just after the field shows.
+      const versionCall = () =>
+        suite.sandbox.state.traffic.requests.find(
+          (r) => r.path === '/customer-data/Support/minimumappversion',
+        );
+      for (let waited = 0; !versionCall() && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+      assert.equal(versionCall()?.authorization, 'basic');
     } finally {
       await context.close();
     }
