@@ -233,6 +233,8 @@ export async function ensureExport(
     rmSync(staging, { recursive: true, force: true });
     try {
       const cacheDir = metroCacheDir(ROOT, platform, market, env);
+      // Metro saves its file map into the folder but does not make it.
+      mkdirSync(cacheDir, { recursive: true });
       // `--clear` empties this export's own cache only: the manifest it inlined may have changed.
       await runExpoExport(
         ['--platform', platform, '--output-dir', staging, '--clear'],
@@ -244,6 +246,7 @@ export async function ensureExport(
       writeFileSync(path.join(staging, STAMP), stamp);
       if (existsSync(dir)) renameSync(dir, previous);
       renameSync(staging, dir);
+      if (!quiet) console.log(`The ${label} is in ${path.relative(ROOT, dir)}.`);
     } finally {
       rmSync(staging, { recursive: true, force: true });
       rmSync(previous, { recursive: true, force: true });
