@@ -3,10 +3,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The bank stand-in, the browser tests, scripts and build output are Node-side: keep them out of the bundle.
-const escape = (dir) => path.join(__dirname, dir).replace(/[/\\]/g, '[/\\\\]');
-config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'dist'].map(
+// The bank stand-in, the browser tests, scripts, build output and build caches are Node-side: keep
+// them out of the bundle (and out of the file crawl, which another export's cache writes would race).
+const escape = (dir) =>
+  path
+    .join(__dirname, dir)
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/(\\\\|\/)/g, '[/\\\\]');
+config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'dist', 'node_modules/.cache'].map(
   (dir) => new RegExp(`^${escape(dir)}[/\\\\].*`),
 );
+
+// Metro's default cache sits in the system's temporary folder, shared by every clone and market on
+// the machine; the export scripts give each export its own (see scripts/expoExport.ts). The store
+// stays the kind Expo chose, at another root.
+const cacheDir = process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(cacheDir, 'transforms') })];
+config.fileMapCacheDirectory = cacheDir;
 
 module.exports = config;

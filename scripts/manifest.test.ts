@@ -2,6 +2,12 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 
+import {
+  APP_PERMISSIONS,
+  grantedPermissions,
+  NETWORK_PERMISSION,
+  type AndroidManifestJson,
+} from './androidManifest';
 import { buildEnv, ROOT, type MarketName } from './buildEnv';
 
 interface IntrospectedConfig {
@@ -13,11 +19,7 @@ interface IntrospectedConfig {
   android: { package: string; permissions: string[] };
   ios: { bundleIdentifier: string; privacyManifests: unknown };
   extra: Record<string, unknown>;
-  _internal: {
-    modResults: {
-      android: { manifest: { manifest: { 'uses-permission'?: { $: Record<string, string> }[] } } };
-    };
-  };
+  _internal: { modResults: { android: { manifest: AndroidManifestJson } } };
 }
 
 function introspect(market: MarketName, extraEnv: Record<string, string> = {}): IntrospectedConfig {
@@ -34,14 +36,6 @@ function introspect(market: MarketName, extraEnv: Record<string, string> = {}): 
   return JSON.parse(output);
 }
 
-/** Permissions the merged Android manifest grants (those marked for removal excluded). */
-function grantedPermissions(config: IntrospectedConfig) {
-  return (config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [])
-    .filter((p) => p.$['tools:node'] !== 'remove')
-    .map((p) => p.$['android:name'])
-    .sort();
-}
-
 describe('app manifest', () => {
   const germany = introspect('Germany');
 
@@ -54,12 +48,14 @@ describe('app manifest', () => {
 
   it('asks for READ_PHONE_STATE only, besides the network access every build has', () => {
     assert.deepEqual(
-      germany.android.permissions.filter((p) => p !== 'android.permission.INTERNET'),
-      ['android.permission.READ_PHONE_STATE'],
+      germany.android.permissions.filter((p) => p !== NETWORK_PERMISSION),
+      APP_PERMISSIONS,
     );
     assert.deepEqual(
-      grantedPermissions(germany).filter((p) => p !== 'android.permission.INTERNET'),
-      ['android.permission.READ_PHONE_STATE'],
+      grantedPermissions(germany._internal.modResults.android.manifest).filter(
+        (p) => p !== NETWORK_PERMISSION,
+      ),
+      APP_PERMISSIONS,
     );
   });
 

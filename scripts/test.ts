@@ -3,7 +3,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { parseMarket, ROOT } from './buildEnv';
+import { ensureAndroidExport } from './androidBuild';
+import { MARKETS, parseMarket, ROOT, type MarketName } from './buildEnv';
 import { ensureWebExport } from './webExport';
 
 interface StepResult {
@@ -89,10 +90,59 @@ function listTests(dir: string) {
     .sort();
 }
 
+/**
+ * The markets the browser tests open: each file's `browserSuite(market)`, the default one
+ * (E2E_MARKET) where none is named.
+ */
+function browserTestMarkets(files: string[]): MarketName[] {
+  const markets = new Set<MarketName>();
+  for (const file of files) {
+    for (const match of readFileSync(path.join(ROOT, file), 'utf8').matchAll(
+      /\bbrowserSuite\(\s*(?:'([A-Za-z]+)')?\s*\)/g,
+    )) {
+      markets.add(parseMarket(match[1] ?? process.env.E2E_MARKET));
+    }
+  }
+  return MARKETS.filter((m) => markets.has(m));
+}
+
+/** Web exports of several markets at once, as two clones or a preview and a test run may build them. */
+async function webExports(markets: MarketName[]): Promise<StepResult> {
+  console.log(`\n▶ web export (${markets.join(', ')}, at once)`);
+  const outcomes = await Promise.allSettled(markets.map((m) => ensureWebExport(m, { quiet: true })));
+  outcomes.forEach((outcome, i) => {
+    if (outcome.status === 'fulfilled') console.log(`${markets[i]}: ${path.relative(ROOT, outcome.value)}`);
+    else console.error(outcome.reason);
+  });
+  const failed = outcomes.filter((o) => o.status === 'rejected').length;
+  return { name: 'web export', passed: outcomes.length - failed, failed };
+}
+
+const ANDROID_MARKET: MarketName = 'Germany';
+
+/** The Hermes bundle, started beside the type and lint checks (which use one core each) and reported after them. */
+function startAndroidExport(): () => Promise<StepResult> {
+  const started = Date.now();
+  const took = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+  const outcome = ensureAndroidExport(ANDROID_MARKET, { quiet: true }).then(
+    (dir) => ({ dir, took: took() }),
+    (error: unknown) => ({ error }),
+  );
+  return async () => {
+    console.log(`\n▶ android export (${ANDROID_MARKET})`);
+    const result = await outcome;
+    if ('error' in result) console.error(result.error);
+    else console.log(`${path.relative(ROOT, result.dir)} (ready after ${result.took})`);
+    const ok = !('error' in result);
+    return { name: 'android export', passed: ok ? 1 : 0, failed: ok ? 0 : 1 };
+  };
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const wants = (step: string) => !only.length || only.includes(step);
   const results: StepResult[] = [];
+  const androidExport = wants('android') ? startAndroidExport() : undefined;
 
   if (wants('typecheck')) {
     // The app (with the DOM library and Jest's globals) and the Node-side code (without them).
@@ -103,22 +153,19 @@ async function main() {
     results.push(await check('eslint', bin('eslint'), ['.', '--max-warnings=0']));
     results.push(await check('prettier', bin('prettier'), ['--check', '.']));
   }
+  if (androidExport) {
+    results.push(await androidExport());
+    results.push(await nodeTests('android project', ['scripts/androidProject.check.ts']));
+  }
   if (wants('jest')) results.push(await jest());
   if (wants('node')) {
     results.push(await nodeTests('manifest and sandbox', [...listTests('scripts'), ...listTests('sandbox')]));
   }
   if (wants('e2e')) {
-    const market = parseMarket(process.env.E2E_MARKET);
-    console.log(`\n▶ web export (${market})`);
-    let exported = true;
-    try {
-      await ensureWebExport(market);
-    } catch (error) {
-      console.error(error);
-      exported = false;
-    }
-    results.push({ name: 'web export', passed: exported ? 1 : 0, failed: exported ? 0 : 1 });
-    if (exported) results.push(await nodeTests('browser', listTests('e2e')));
+    const browserTests = listTests('e2e');
+    const exports = await webExports(browserTestMarkets(browserTests));
+    results.push(exports);
+    if (!exports.failed) results.push(await nodeTests('browser', browserTests));
   }
 
   console.log('\nSummary');
