@@ -29,10 +29,11 @@ function streetLine({ street, houseNumber }: Partial<Customer>) {
   return houseNumber ? `${street} ${houseNumber}` : street;
 }
 
-function Value({ children }: { children?: string }) {
+/** The identity values are dimmed: they cannot change here. */
+function Value({ children, dimmed = false }: { children?: string; dimmed?: boolean }) {
   const styles = useStyles();
   return (
-    <Text variant="body" disabled style={styles.value}>
+    <Text variant="body" disabled={dimmed} style={styles.value}>
       {children ?? ''}
     </Text>
   );
@@ -107,14 +108,14 @@ export function Personal({ navigation, route }: Props) {
         </AnimatedScreenTitle>
         <sessionRecording.SensitiveView>
           <PersonalDetail label={t('screens.account.customerId')} isLoading={isLoading}>
-            <Value>{customer?.customerId}</Value>
+            <Value dimmed>{customer?.customerId}</Value>
           </PersonalDetail>
           <PersonalDetail label={t('screens.account.name')} isLoading={isLoading}>
-            <Value>{name}</Value>
+            <Value dimmed>{name}</Value>
           </PersonalDetail>
           {isLoading || customer?.birthDate ? (
             <PersonalDetail label={t('screens.account.dateOfBirth')} isLoading={isLoading}>
-              <Value>
+              <Value dimmed>
                 {customer?.birthDate
                   ? getFormattedDate(customer.birthDate, DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT)
                   : undefined}
