@@ -1,1 +1,1 @@
-export { Personal } from './Personal';
+export { DETAIL_UPDATE_REFETCH_DELAY_MS, Personal } from './Personal';
