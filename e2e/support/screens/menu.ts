@@ -62,4 +62,9 @@ export async function pressMenuRow(page: Page, testId: string) {
   await row.click();
 }
 
+/** The header's back control, whose label names the screen it returns to. */
+export async function pressHeaderBack(page: Page) {
+  await page.locator('[aria-label$="back" i]:visible').last().click();
+}
+
 export { launchBrowser, openPhone, type ColorScheme };

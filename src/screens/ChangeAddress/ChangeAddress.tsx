@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
 import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
@@ -24,6 +23,8 @@ type Props = StackScreenProps<MainStackParamList, 'ChangeAddress'>;
 const FIELD_ORDER: readonly (keyof AddressValues)[] = ['street', 'houseNumber', 'postalCode', 'city'];
 const SKELETON_ROW_HEIGHT = 48;
 const NoBackButton = () => null;
+
+const EMPTY_ADDRESS: AddressValues = { street: '', houseNumber: '', postalCode: '', city: '' };
 
 const addressOf = (customer: Customer): AddressValues => ({
   street: customer.street ?? '',
@@ -59,6 +60,30 @@ export function ChangeAddress({ navigation, route }: Props) {
   const showNote = (statusAnswered && !canChange) || !isCustomerFresh;
   const editable = !isCardStatusChange && canChange && isCustomerFresh;
 
+  const street = useRef<TextInputHandle>(null);
+  const houseNumber = useRef<TextInputHandle>(null);
+  const postalCode = useRef<TextInputHandle>(null);
+  const city = useRef<TextInputHandle>(null);
+  const fieldRefs: AddressFieldRefs = { street, houseNumber, postalCode, city };
+  // The replacement card goes to the address on file whatever it looks like: no rules then.
+  const resolver = useMemo(
+    () => (isCardStatusChange ? undefined : zodResolver(addressSchema())),
+    [isCardStatusChange],
+  );
+  const onFile = useMemo(() => (customer ? addressOf(customer) : undefined), [customer]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isDirty },
+  } = useForm<AddressValues>({
+    mode: 'onTouched',
+    defaultValues: EMPTY_ADDRESS,
+    // The fields start from the record once it is there; a later refetch keeps what was typed.
+    values: onFile,
+    resetOptions: { keepDirtyValues: true },
+    resolver,
+  });
+
   const goBackPastOrder = () => navigation.pop(2);
 
   const orderReplacement = async () => {
@@ -88,87 +113,7 @@ export function ChangeAddress({ navigation, route }: Props) {
   };
 
   const isSpinning = status.isPending || order.isPending || isVerifying;
-
-  return (
-    <ContactChangeLayout
-      title={t(isCardStatusChange ? 'screens.changeAddress.confirmTitle' : 'screens.changeAddress.title')}
-      titleTestID="changeAddressTitle"
-      buttons={null}
-    >
-      {!customer && customerQuery.isError ? (
-        <GenericErrorMessage
-          text={t('errorApi.generalError')}
-          onResetPress={() => void customerQuery.refetch()}
-        />
-      ) : !customer ? (
-        <SkeletonSectionList
-          sectionCount={1}
-          hasSectionTitle={false}
-          itemCount={4}
-          itemHeight={SKELETON_ROW_HEIGHT}
-        />
-      ) : (
-        <AddressForm
-          key={customer.customerId}
-          initial={addressOf(customer)}
-          isCardStatusChange={isCardStatusChange}
-          hasFailed={customerQuery.isError}
-          editable={editable}
-          showNote={showNote}
-          isSpinning={isSpinning}
-          isOrdering={order.isPending || isVerifying}
-          onSubmitData={onSubmitData}
-          onCancel={goBackPastOrder}
-          noteStyle={styles.note}
-        />
-      )}
-    </ContactChangeLayout>
-  );
-}
-
-interface AddressFormProps {
-  initial: AddressValues;
-  isCardStatusChange: boolean;
-  hasFailed: boolean;
-  editable: boolean;
-  showNote: boolean;
-  isSpinning: boolean;
-  isOrdering: boolean;
-  onSubmitData: (address: AddressValues) => void;
-  onCancel: () => void;
-  noteStyle: object;
-}
-
-/** The form starts from the address on file, so it is drawn once the record is there. */
-function AddressForm({
-  initial,
-  isCardStatusChange,
-  hasFailed,
-  editable,
-  showNote,
-  isSpinning,
-  isOrdering,
-  onSubmitData,
-  onCancel,
-  noteStyle,
-}: AddressFormProps) {
-  const { t } = useTranslation();
-  const styles = useStyles();
-  const street = useRef<TextInputHandle>(null);
-  const houseNumber = useRef<TextInputHandle>(null);
-  const postalCode = useRef<TextInputHandle>(null);
-  const city = useRef<TextInputHandle>(null);
-  const fieldRefs: AddressFieldRefs = { street, houseNumber, postalCode, city };
-  // The replacement card goes to the address on file whatever it looks like: no rules then.
-  const resolver = useMemo(
-    () => (isCardStatusChange ? undefined : zodResolver(addressSchema())),
-    [isCardStatusChange],
-  );
-  const {
-    control,
-    handleSubmit,
-    formState: { isDirty },
-  } = useForm<AddressValues>({ mode: 'onTouched', defaultValues: initial, resolver });
+  const isOrdering = order.isPending || isVerifying;
 
   const focusFirstError = (errors: FieldErrors<AddressValues>) => {
     const first = FIELD_ORDER.find((name) => errors[name]);
@@ -181,46 +126,74 @@ function AddressForm({
     isCardStatusChange ? 'screens.changeAddress.cardStatusConfirm' : 'screens.changeAddress.button',
   );
 
+  let fields;
+  if (!customer && customerQuery.isError) {
+    fields = (
+      <GenericErrorMessage
+        text={t('errorApi.generalError')}
+        onResetPress={() => void customerQuery.refetch()}
+      />
+    );
+  } else if (!customer) {
+    fields = (
+      <SkeletonSectionList
+        sectionCount={1}
+        hasSectionTitle={false}
+        itemCount={4}
+        itemHeight={SKELETON_ROW_HEIGHT}
+      />
+    );
+  } else if (customerQuery.isError) {
+    fields = (
+      <Text variant="body" color="failure">
+        {t('errorApi.generalError')}
+      </Text>
+    );
+  } else {
+    fields = (
+      <AddressChangeFields control={control} fieldRefs={fieldRefs} editable={editable} onSubmit={submit} />
+    );
+  }
+
   return (
-    <View style={styles.fill}>
-      {hasFailed ? (
-        <Text variant="body" color="failure">
-          {t('errorApi.generalError')}
-        </Text>
-      ) : (
-        <AddressChangeFields control={control} fieldRefs={fieldRefs} editable={editable} onSubmit={submit} />
-      )}
-      {showNote ? (
-        <Text variant="bodySmall" style={noteStyle}>
-          {t('screens.changeAddress.editNotAllowed')}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        <Button
-          text={primaryText}
-          accessibilityLabel={t('accessibility.buttons.verify.label')}
-          testID="changeAddressButton"
-          isLoading={isSpinning}
-          disabled={primaryDisabled}
-          onPress={submit}
-        />
-        {isCardStatusChange ? (
+    <ContactChangeLayout
+      title={t(isCardStatusChange ? 'screens.changeAddress.confirmTitle' : 'screens.changeAddress.title')}
+      titleTestID="changeAddressTitle"
+      below={
+        customer && showNote ? (
+          <Text variant="bodySmall" style={styles.note}>
+            {t('screens.changeAddress.editNotAllowed')}
+          </Text>
+        ) : null
+      }
+      buttons={
+        <>
           <Button
-            type="text"
-            text={t('screens.changeAddress.cardStatusCancel')}
-            accessibilityLabel={t('screens.changeAddress.cardStatusCancel')}
-            testID="changeAddressCancelButton"
-            isLoading={isOrdering}
-            onPress={onCancel}
+            text={primaryText}
+            accessibilityLabel={t('accessibility.buttons.verify.label')}
+            testID="changeAddressButton"
+            isLoading={isSpinning}
+            disabled={primaryDisabled}
+            onPress={submit}
           />
-        ) : null}
-      </View>
-    </View>
+          {isCardStatusChange ? (
+            <Button
+              type="text"
+              text={t('screens.changeAddress.cardStatusCancel')}
+              accessibilityLabel={t('screens.changeAddress.cardStatusCancel')}
+              testID="changeAddressCancelButton"
+              isLoading={isOrdering}
+              onPress={goBackPastOrder}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {fields}
+    </ContactChangeLayout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  fill: { flexGrow: 1 },
   note: { marginTop: theme.spacing.s, opacity: 0.8 },
-  buttons: { marginTop: theme.spacing.xl, gap: theme.spacing.l },
 }));

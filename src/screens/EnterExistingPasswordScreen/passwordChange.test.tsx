@@ -10,6 +10,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { credentials } from '@/platform/credentials';
 import { fakeCredentialItems } from '@/platform/credentials/fake';
+import type { MainStackParamList } from '@/navigation/types';
 import { getString } from '@/storage';
 import { settle } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
@@ -22,14 +23,15 @@ import { EnterExistingPasswordScreen } from '.';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
-const Stack = createStackNavigator();
+type Routes = MainStackParamList & { Menu: undefined };
+const Stack = createStackNavigator<Routes>();
 const Menu = () => <View testID="route:Menu" />;
 const holders = probe(() => ({ app: useAppContext(), toasts: useToastsContext() }));
 const byId = (id: string) => screen.getByTestId(tID(id)!);
 
 async function openPasswordChange() {
   storeSignedOutCustomer();
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Routes>();
   renderScreen(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="Menu" component={Menu} />
@@ -40,7 +42,7 @@ async function openPasswordChange() {
     { beside: <holders.Probe />, navigation: { ref } },
   );
   await waitFor(() => expect(holders.current.app.isStorageReady).toBe(true));
-  act(() => ref.navigate('EnterExistingPassword' as never));
+  act(() => ref.navigate('EnterExistingPassword'));
   await waitFor(() => expect(byId('enterExistingPasswordTitle')).toBeOnTheScreen());
   return ref;
 }
@@ -51,8 +53,8 @@ async function enterOld(password: string) {
   await act(() => settle());
 }
 
-const routeNames = (ref: ReturnType<typeof createNavigationContainerRef>) =>
-  ref.getRootState().routes.map((route) => route.name);
+const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
+  ref.getRootState()?.routes.map((route) => route.name);
 
 describe('password change', () => {
   it('checks the old password, stores the new one with its change time, and leaves one screen on the stack', async () => {

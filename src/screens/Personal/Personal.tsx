@@ -50,6 +50,7 @@ export function Personal({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title,
       headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
     });
   }, [navigation, scrollY, title]);
