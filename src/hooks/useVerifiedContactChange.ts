@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   useInitiateContactUpdateMutation,
@@ -7,6 +8,7 @@ import {
   type ContactUpdateSession,
 } from '@/api/contactUpdate';
 import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useToastsContext } from '@/context/toasts';
 import { useVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
 
@@ -19,10 +21,17 @@ type ChangeVariables = Omit<ContactUpdateInitiateVariables, 'emailAddress' | 'ph
 export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSession) => void) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { requestVerificationAsync } = useVerification();
-  const { data: customer } = useCustomerQuery();
+  const { data: customer, refetch } = useCustomerQuery();
+  // The record as it is once the customer has verified, which can be long after the press.
+  const latest = useRef(customer);
+  useEffect(() => {
+    latest.current = customer;
+  }, [customer]);
   const initiate = useInitiateContactUpdateMutation(onInitiated);
   const { mutate } = initiate;
   const isVerifying = useRef(false);
+  const { t } = useTranslation();
+  const { handleSetToastMessages } = useToastsContext();
 
   const start = useCallback(
     async (variables: ChangeVariables) => {
@@ -34,16 +43,22 @@ export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSes
         // The verify screen does not close itself.
         navigation.goBack();
         if (!verified) return;
+        // The bank checks the change against the details on file: never send them blank for want of the record.
+        const current = latest.current ?? (await refetch()).data;
+        if (!current) {
+          handleSetToastMessages({ text1: t('errorApi.otpCodeError'), text1Style: { textAlign: 'center' } });
+          return;
+        }
         mutate({
           ...variables,
-          emailAddress: customer?.email ?? '',
-          phoneNumber: customer?.mobilePhoneNumber ?? '',
+          emailAddress: current.email ?? '',
+          phoneNumber: current.mobilePhoneNumber ?? '',
         });
       } finally {
         isVerifying.current = false;
       }
     },
-    [customer, mutate, navigation, requestVerificationAsync],
+    [handleSetToastMessages, mutate, navigation, refetch, requestVerificationAsync, t],
   );
 
   return { start, isPending: initiate.isPending };
