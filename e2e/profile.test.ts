@@ -4,8 +4,13 @@ import { describe, it } from 'node:test';
 import { shot } from './support/page';
 import { lastCode } from './support/screens/pairing';
 import { editDetail, enterSecurityCode, submitNewEmail } from './support/screens/profile';
-import { passFirstLoginPrompts, pressHeaderBack, pressMenuRow, signInToMenu } from './support/screens/menu';
-import { enterPassword } from './support/screens/signIn';
+import {
+  passFirstLoginPrompts,
+  pressHeaderBack,
+  pressMenuRow,
+  signInToMenu,
+  signInWith,
+} from './support/screens/menu';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -51,7 +56,7 @@ describe('the profile', () => {
       await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
       await pressMenuRow(page, 'changePasswordButton');
       await byId(page, 'enterExistingPasswordTitle').waitFor();
-      await enterPassword(page, PASSWORD);
+      await signInWith(page, PASSWORD);
       await byId(page, 'changePasswordTitle').waitFor();
       await byId(page, 'passwordInput').fill('Newer123');
       await byId(page, 'repeatPasswordInput').fill('Newer123');
@@ -63,9 +68,9 @@ describe('the profile', () => {
       await byId(page, 'menuScreen').waitFor();
       await pressMenuRow(page, 'logOutButton');
       await byId(page, 'signInInput').waitFor();
-      await enterPassword(page, PASSWORD);
+      await signInWith(page, PASSWORD);
       await page.getByText('Wrong password').waitFor();
-      await enterPassword(page, 'Newer123');
+      await signInWith(page, 'Newer123');
       await passFirstLoginPrompts(page);
       assert.deepEqual(
         errors.map((e) => e.message),

@@ -6,7 +6,6 @@ import type { ColorScheme } from '../browser';
 import { launchBrowser, openPhone } from '../browser';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
-import { enterPassword } from './signIn';
 
 /** Past the first-login prompts, which a seeded phone's first sign-in shows, to the home tab. */
 export async function passFirstLoginPrompts(page: Page) {
@@ -44,10 +43,16 @@ export async function signInToMenu(
   await seedSignedOutPhone(page, sandbox.url, phone, { password });
   await page.goto('/');
   await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
-  await enterPassword(page, password);
+  await signInWith(page, password);
   await passFirstLoginPrompts(page);
   await openMenuTab(page);
   return phone;
+}
+
+/** The password (PIN in Norway) into the sign-in or verification form, whichever market's ids it carries. */
+export async function signInWith(page: Page, password: string) {
+  await byId(page, 'signInInput').fill(password);
+  await byId(page, 'signInButton').click();
 }
 
 export async function openMenuTab(page: Page) {
