@@ -74,7 +74,8 @@ export function Personal({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (params.current?.detailUpdated !== true) {
-        void refetch();
+        // On the first visit this joins the record's own first fetch instead of restarting it.
+        void refetch({ cancelRefetch: false });
         return;
       }
       handleSetToastMessages({
