@@ -1,6 +1,7 @@
 import { authenticationRoutes } from './areas/authentication/routes';
 import { bankIdRoutes } from './areas/bankId/routes';
 import { cardRoutes } from './areas/card/routes';
+import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes } from './areas/contentManagement/routes';
 import { customerRoutes } from './areas/customer/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
@@ -32,6 +33,7 @@ export const services: Service[] = [
       unpairingRoutes,
       customerRoutes,
       cardRoutes,
+      contactChangeRoutes,
       faqRoutes,
       onlinePurchaseRoutes,
     ],

@@ -1,6 +1,7 @@
 import { PairingSlice } from './areas/authentication/state';
 import { BankIdSlice } from './areas/bankId/state';
 import { CardSlice } from './areas/card/state';
+import { ContactChangeSlice } from './areas/contactChange/state';
 import { CustomerSlice } from './areas/customer/state';
 import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
@@ -31,6 +32,7 @@ export class SandboxState implements SliceEnv {
   readonly support = new SupportSlice();
   readonly customers = new CustomerSlice();
   readonly cards = new CardSlice();
+  readonly contactChange = new ContactChangeSlice(this);
   readonly purchases = new OnlinePurchaseSlice();
   readonly transactions = new TransactionSlice();
   readonly hub = new NotificationHubSlice();
@@ -45,6 +47,7 @@ export class SandboxState implements SliceEnv {
     this.support,
     this.customers,
     this.cards,
+    this.contactChange,
     this.purchases,
     this.transactions,
     this.hub,

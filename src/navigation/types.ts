@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ContactChangeType } from '@/api/contactUpdate';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
+import type { DistributionType } from '@/types/otp';
 
 /** One choice of the option picker. */
 export interface PickerOption {
@@ -116,7 +118,7 @@ export type MainStackParamList = {
   PromoDetail: { promoItem: unknown };
   PayInfo: undefined;
   Card: undefined;
-  Account: { detailUpdated?: boolean; changeType?: string } | undefined;
+  Account: { detailUpdated?: boolean; changeType?: ContactChangeType } | undefined;
   ChangePassword: undefined;
   EnterExistingPassword: undefined;
   MasterCardIdentityCheck: undefined;
@@ -155,7 +157,7 @@ export type MainStackParamList = {
   ProtectionInsurance: undefined;
   IntroWalletScreen: undefined;
   SendOtpScreen: { street: string; city: string; houseNumber: string; postalCode: string };
-  SecurityCodeScreen: { sessionId: string; otpType: string; changeType: string };
+  SecurityCodeScreen: { sessionId: string; otpType?: DistributionType; changeType: ContactChangeType };
   CashToAccount: undefined;
   CashToAccountConfirmation: {
     accountHolderName: string;

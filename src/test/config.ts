@@ -9,14 +9,15 @@ export const TEST_BASES = {
 
 /**
  * The configuration module with bases and credentials set, for `jest.mock('@/config', ...)`.
- * The customer-data base ends in "/" on purpose: paths must still be joined with one "/".
+ * The customer-data base ends in "/" on purpose: paths must still be joined with one "/". The market is
+ * Germany unless named.
  */
-export function mockConfigModule(): typeof ConfigModule {
+export function mockConfigModule(market = 'Germany'): typeof ConfigModule {
   const actual = jest.requireActual<typeof ConfigModule>('@/config');
   return {
     ...actual,
     config: actual.buildConfig({
-      MARKET: 'Germany',
+      MARKET: market,
       BASIC_AUTH_USERNAME: 'app-user',
       DEV_BASIC_AUTH_PASSWORD: 'pässword',
       DEV_CUSTOMER_DATA_API: TEST_BASES.customerDataApi,

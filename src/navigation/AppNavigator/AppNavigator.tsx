@@ -18,10 +18,15 @@ import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The tabs' contents arrive with their features; until then each tab is its header over an empty frame.
+// The tabs' contents arrive with their features; until then a tab is its header over an empty frame.
 const HomeScreen = pendingScreen('homeScreen');
 const TransactionsScreen = pendingScreen('transactionsScreen');
-const MenuScreen = pendingScreen('menuScreen');
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
+// The menu's module loads when the tab is first opened, not with the first screen.
+const getMenuScreen = () =>
+  (require('@/screens/MenuScreen') as typeof import('@/screens/MenuScreen')).MenuScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function TabTitle({ children }: { children: string }) {
   return (
@@ -93,7 +98,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Menu"
-        component={MenuScreen}
+        getComponent={getMenuScreen}
         options={{
           ...tab(t('menu.title'), t('accessibility.navigation.menuTab')),
           headerRight: MasterCardLogo,

@@ -21,6 +21,35 @@ import { useSensorCheck } from './useSensorCheck';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
+/*
+ * The profile's screens load when first opened, so that none of them adds to the first screen's start.
+ * Each getter names its module once, typed by the module itself.
+ */
+const getPersonal = () => (require('@/screens/Personal') as typeof import('@/screens/Personal')).Personal;
+const getChangeEmail = () =>
+  (require('@/screens/ChangeEmail') as typeof import('@/screens/ChangeEmail')).ChangeEmail;
+const getChangePhoneNumber = () =>
+  (require('@/screens/ChangePhoneNumberScreen') as typeof import('@/screens/ChangePhoneNumberScreen'))
+    .ChangePhoneNumberScreen;
+const getSecurityCode = () =>
+  (require('@/screens/SecurityCodeScreen') as typeof import('@/screens/SecurityCodeScreen'))
+    .SecurityCodeScreen;
+const getChangeAddress = () =>
+  (require('@/screens/ChangeAddress') as typeof import('@/screens/ChangeAddress')).ChangeAddress;
+const getSendOtp = () =>
+  (require('@/screens/SendOTPScreen') as typeof import('@/screens/SendOTPScreen')).SendOTPScreen;
+const getEnterExistingPassword = () =>
+  (require('@/screens/EnterExistingPasswordScreen') as typeof import('@/screens/EnterExistingPasswordScreen'))
+    .EnterExistingPasswordScreen;
+const getChangePassword = () =>
+  (require('@/screens/ChangePasswordScreen') as typeof import('@/screens/ChangePasswordScreen'))
+    .ChangePasswordScreen;
+const getUpdatedPassword = () =>
+  (require('@/screens/UpdatedPasswordScreen') as typeof import('@/screens/UpdatedPasswordScreen'))
+    .UpdatedPasswordScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const NoBackButton = () => null;
 
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -65,6 +94,15 @@ export function MainNavigator() {
           <Stack.Screen name="App" component={AppNavigator} options={appOptions} />
           <Stack.Screen name="Verify" component={VerifyScreen} options={verifyOptions} />
           <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          <Stack.Screen name="Account" getComponent={getPersonal} />
+          <Stack.Screen name="ChangeEmail" getComponent={getChangeEmail} />
+          <Stack.Screen name="ChangePhoneNumber" getComponent={getChangePhoneNumber} />
+          <Stack.Screen name="SecurityCodeScreen" getComponent={getSecurityCode} />
+          <Stack.Screen name="ChangeAddress" getComponent={getChangeAddress} />
+          <Stack.Screen name="SendOtpScreen" getComponent={getSendOtp} />
+          <Stack.Screen name="EnterExistingPassword" getComponent={getEnterExistingPassword} />
+          <Stack.Screen name="ChangePassword" getComponent={getChangePassword} />
+          <Stack.Screen name="UpdatedPassword" getComponent={getUpdatedPassword} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>

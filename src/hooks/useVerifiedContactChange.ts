@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  useInitiateContactUpdateMutation,
+  type ContactUpdateInitiateVariables,
+  type ContactUpdateSession,
+} from '@/api/contactUpdate';
+import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useToastsContext } from '@/context/toasts';
+import { useVerification } from '@/context/VerificationContext';
+import type { MainStackParamList } from '@/navigation/types';
+
+type ChangeVariables = Omit<ContactUpdateInitiateVariables, 'emailAddress' | 'phoneNumber'>;
+
+/**
+ * The customer proves to be the card holder, then the bank opens the change session and sends the
+ * code. One verification at a time: a second press while one runs is ignored.
+ */
+export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSession) => void) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { requestVerificationAsync } = useVerification();
+  const { data: customer, refetch } = useCustomerQuery();
+  // The record as it is once the customer has verified, which can be long after the press.
+  const latest = useRef(customer);
+  useEffect(() => {
+    latest.current = customer;
+  }, [customer]);
+  const initiate = useInitiateContactUpdateMutation(onInitiated);
+  const { mutate } = initiate;
+  const isVerifying = useRef(false);
+  const { t } = useTranslation();
+  const { handleSetToastMessages } = useToastsContext();
+
+  const start = useCallback(
+    async (variables: ChangeVariables) => {
+      if (isVerifying.current) return;
+      isVerifying.current = true;
+      try {
+        navigation.navigate('Verify');
+        const verified = await requestVerificationAsync();
+        // The verify screen does not close itself.
+        navigation.goBack();
+        if (!verified) return;
+        // The bank checks the change against the details on file: never send them blank for want of the record.
+        const current = latest.current ?? (await refetch()).data;
+        if (!current) {
+          handleSetToastMessages({ text1: t('errorApi.otpCodeError'), text1Style: { textAlign: 'center' } });
+          return;
+        }
+        mutate({
+          ...variables,
+          emailAddress: current.email ?? '',
+          phoneNumber: current.mobilePhoneNumber ?? '',
+        });
+      } finally {
+        isVerifying.current = false;
+      }
+    },
+    [handleSetToastMessages, mutate, navigation, refetch, requestVerificationAsync, t],
+  );
+
+  return { start, isPending: initiate.isPending };
+}

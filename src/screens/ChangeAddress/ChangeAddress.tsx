@@ -1,0 +1,199 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
+import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useOrderNewCardMutation } from '@/api/creditCard/useOrderNewCardMutation';
+import { useCustomerQuery } from '@/api/customer/customerQuery';
+import type { Customer } from '@/api/types';
+import { Button, GenericErrorMessage, SkeletonSectionList, Text, type TextInputHandle } from '@/components';
+import { ContactChangeLayout } from '@/components/ContactChangeLayout';
+import { useVerification } from '@/context/VerificationContext';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+
+import { AddressChangeFields, type AddressFieldRefs } from './AddressChangeFields';
+import { addressSchema, type AddressValues } from './addressRules';
+
+type Props = StackScreenProps<MainStackParamList, 'ChangeAddress'>;
+
+const FIELD_ORDER: readonly (keyof AddressValues)[] = ['street', 'houseNumber', 'postalCode', 'city'];
+const SKELETON_ROW_HEIGHT = 48;
+const NoBackButton = () => null;
+
+const EMPTY_ADDRESS: AddressValues = { street: '', houseNumber: '', postalCode: '', city: '' };
+
+const addressOf = (customer: Customer): AddressValues => ({
+  street: customer.street ?? '',
+  houseNumber: customer.houseNumber ?? '',
+  postalCode: customer.postalCode ?? '',
+  city: customer.city ?? '',
+});
+
+/**
+ * The address on file: changed with a one-time code, or, after a permanent block, confirmed read-only
+ * for the replacement card.
+ */
+export function ChangeAddress({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const isCardStatusChange = route.params?.isCardStatusChange === true;
+  const customerQuery = useCustomerQuery();
+  const status = useContactUpdateStatusQuery();
+  const { data: card } = useCreditCardQuery();
+  const order = useOrderNewCardMutation(card);
+  const { requestVerificationAsync } = useVerification();
+  const [isVerifying, setIsVerifying] = useState(false);
+  const verifying = useRef(false);
+
+  useLayoutEffect(() => {
+    if (isCardStatusChange) navigation.setOptions({ headerLeft: NoBackButton });
+  }, [isCardStatusChange, navigation]);
+
+  const customer = customerQuery.data;
+  const isCustomerFresh = customerQuery.isSuccess;
+  const canChange = status.data?.canChangeAddress === true;
+  const statusAnswered = !status.isPending;
+  const showNote = (statusAnswered && !canChange) || !isCustomerFresh;
+  const editable = !isCardStatusChange && canChange && isCustomerFresh;
+
+  const street = useRef<TextInputHandle>(null);
+  const houseNumber = useRef<TextInputHandle>(null);
+  const postalCode = useRef<TextInputHandle>(null);
+  const city = useRef<TextInputHandle>(null);
+  const fieldRefs: AddressFieldRefs = { street, houseNumber, postalCode, city };
+  // The replacement card goes to the address on file whatever it looks like: no rules then.
+  const resolver = useMemo(
+    () => (isCardStatusChange ? undefined : zodResolver(addressSchema())),
+    [isCardStatusChange],
+  );
+  const onFile = useMemo(() => (customer ? addressOf(customer) : undefined), [customer]);
+  const {
+    control,
+    handleSubmit,
+    formState: { isDirty },
+  } = useForm<AddressValues>({
+    mode: 'onTouched',
+    defaultValues: EMPTY_ADDRESS,
+    // The fields start from the record once it is there; a later refetch keeps what was typed.
+    values: onFile,
+    resetOptions: { keepDirtyValues: true },
+    resolver,
+  });
+
+  const goBackPastOrder = () => navigation.pop(2);
+
+  const orderReplacement = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setIsVerifying(true);
+    navigation.navigate('Verify');
+    const verified = await requestVerificationAsync();
+    navigation.goBack();
+    const clear = () => {
+      verifying.current = false;
+      setIsVerifying(false);
+    };
+    if (!verified) {
+      clear();
+      return;
+    }
+    order.mutate(undefined, { onSuccess: goBackPastOrder, onSettled: clear });
+  };
+
+  const onSubmitData = (address: AddressValues) => {
+    if (isCardStatusChange) {
+      void orderReplacement();
+      return;
+    }
+    if (canChange) navigation.navigate('SendOtpScreen', address);
+  };
+
+  const isSpinning = status.isPending || order.isPending || isVerifying;
+  const isOrdering = order.isPending || isVerifying;
+
+  const focusFirstError = (errors: FieldErrors<AddressValues>) => {
+    const first = FIELD_ORDER.find((name) => errors[name]);
+    if (first) fieldRefs[first].current?.focus();
+  };
+  const submit = () => void handleSubmit(onSubmitData, focusFirstError)();
+
+  const primaryDisabled = isCardStatusChange ? isSpinning : showNote || !isDirty;
+  const primaryText = t(
+    isCardStatusChange ? 'screens.changeAddress.cardStatusConfirm' : 'screens.changeAddress.button',
+  );
+
+  let fields;
+  if (!customer && customerQuery.isError) {
+    fields = (
+      <GenericErrorMessage
+        text={t('errorApi.generalError')}
+        onResetPress={() => void customerQuery.refetch()}
+      />
+    );
+  } else if (!customer) {
+    fields = (
+      <SkeletonSectionList
+        sectionCount={1}
+        hasSectionTitle={false}
+        itemCount={4}
+        itemHeight={SKELETON_ROW_HEIGHT}
+      />
+    );
+  } else if (customerQuery.isError) {
+    fields = (
+      <Text variant="body" color="failure">
+        {t('errorApi.generalError')}
+      </Text>
+    );
+  } else {
+    fields = (
+      <AddressChangeFields control={control} fieldRefs={fieldRefs} editable={editable} onSubmit={submit} />
+    );
+  }
+
+  return (
+    <ContactChangeLayout
+      title={t(isCardStatusChange ? 'screens.changeAddress.confirmTitle' : 'screens.changeAddress.title')}
+      titleTestID="changeAddressTitle"
+      below={
+        customer && showNote ? (
+          <Text variant="bodySmall" style={styles.note}>
+            {t('screens.changeAddress.editNotAllowed')}
+          </Text>
+        ) : null
+      }
+      buttons={
+        <>
+          <Button
+            text={primaryText}
+            accessibilityLabel={t('accessibility.buttons.verify.label')}
+            testID="changeAddressButton"
+            isLoading={isSpinning}
+            disabled={primaryDisabled}
+            onPress={submit}
+          />
+          {isCardStatusChange ? (
+            <Button
+              type="text"
+              text={t('screens.changeAddress.cardStatusCancel')}
+              accessibilityLabel={t('screens.changeAddress.cardStatusCancel')}
+              testID="changeAddressCancelButton"
+              isLoading={isOrdering}
+              onPress={goBackPastOrder}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {fields}
+    </ContactChangeLayout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  note: { marginTop: theme.spacing.s, opacity: 0.8 },
+}));

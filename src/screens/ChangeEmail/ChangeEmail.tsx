@@ -1,0 +1,144 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { useControlReports, useReport } from '@/analytics';
+import { Button, FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { ContactChangeLayout } from '@/components/ContactChangeLayout';
+import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
+import type { MainStackParamList } from '@/navigation/types';
+import { DistributionType } from '@/types/otp';
+
+import { emailSchema, type EmailForm } from './emailSchema';
+
+type Navigation = StackNavigationProp<MainStackParamList, 'ChangeEmail'>;
+
+const EMAIL_KEYBOARD = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
+/** The new e-mail address, typed twice; the code goes to the address on file. */
+export function ChangeEmail() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { report } = useReport();
+  const { reportKeyboardClick } = useControlReports();
+  const emailField = useRef<TextInputHandle>(null);
+  const confirmField = useRef<TextInputHandle>(null);
+  const resolver = useMemo(() => zodResolver(emailSchema()), []);
+  const { control, handleSubmit, trigger, getFieldState } = useForm<EmailForm>({
+    mode: 'onTouched',
+    defaultValues: { email: '', confirmEmail: '' },
+    resolver,
+  });
+  const change = useVerifiedContactChange(({ sessionId }) =>
+    navigation.navigate('SecurityCodeScreen', {
+      sessionId,
+      otpType: DistributionType.EMAIL,
+      changeType: 'Email',
+    }),
+  );
+  const editable = !change.isPending;
+  const emailLabel = t('accessibility.input.email.label');
+  const confirmLabel = t('accessibility.input.confirmEmail.label');
+
+  const onSubmitData = ({ email }: EmailForm) => {
+    report('User', 'changing_email_address_started');
+    void change.start({
+      newContactDetail: email,
+      changeType: 'Email',
+      distributionChannel: DistributionType.EMAIL,
+    });
+  };
+
+  const focusFirstError = (errors: FieldErrors<EmailForm>) => {
+    if (errors.email) emailField.current?.focus();
+    else if (errors.confirmEmail) confirmField.current?.focus();
+  };
+
+  const submit = () => void handleSubmit(onSubmitData, focusFirstError)();
+
+  const onEmailReturn = async () => {
+    const valid = await trigger(['email', 'confirmEmail']);
+    if (getFieldState('email').invalid) {
+      emailField.current?.focus();
+      return;
+    }
+    confirmField.current?.focus();
+    if (valid) reportKeyboardClick(emailLabel);
+  };
+
+  const onConfirmReturn = () =>
+    void handleSubmit((values) => {
+      onSubmitData(values);
+      reportKeyboardClick(confirmLabel);
+    }, focusFirstError)();
+
+  return (
+    <ContactChangeLayout
+      title={t('screens.changeEmail.title')}
+      titleTestID="changeEmailTitle"
+      description={`${t('screens.changeEmail.description')}.`}
+      buttons={
+        <Button
+          text={t('common.button.verify')}
+          accessibilityLabel={t('accessibility.buttons.verify.label')}
+          testID="changeEmailVerifyButton"
+          isLoading={change.isPending}
+          onPress={submit}
+        />
+      }
+    >
+      <FormField
+        control={control}
+        name="email"
+        label={t('screens.changeEmail.email')}
+        setFocus={() => emailField.current?.focus()}
+      >
+        {(input, { errorMessage }) => (
+          <TextInput
+            {...input}
+            {...EMAIL_KEYBOARD}
+            ref={emailField}
+            isSensitive
+            errorMessage={errorMessage}
+            editable={editable}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => void onEmailReturn()}
+            accessibilityLabel={emailLabel}
+            testID={tID('newEmailInput')}
+          />
+        )}
+      </FormField>
+      <FormField
+        control={control}
+        name="confirmEmail"
+        label={t('screens.changeEmail.confirmEmail')}
+        setFocus={() => confirmField.current?.focus()}
+      >
+        {(input, { errorMessage }) => (
+          <TextInput
+            {...input}
+            {...EMAIL_KEYBOARD}
+            ref={confirmField}
+            isSensitive
+            errorMessage={errorMessage}
+            editable={editable}
+            returnKeyType="send"
+            onSubmitEditing={onConfirmReturn}
+            accessibilityLabel={confirmLabel}
+            testID={tID('confirmEmailInput')}
+          />
+        )}
+      </FormField>
+    </ContactChangeLayout>
+  );
+}

@@ -1,0 +1,1 @@
+export { EnterExistingPasswordScreen } from './EnterExistingPasswordScreen';

@@ -1,0 +1,1 @@
+export { DETAIL_UPDATE_REFETCH_DELAY_MS, Personal } from './Personal';

@@ -1,0 +1,122 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { completeErrorMessage, OtpErrorMessage, useCompleteContactUpdateMutation } from '@/api/contactUpdate';
+import { Button, ImageIcon, Text } from '@/components';
+import { CodeField } from '@/components/CodeField';
+import { ContactChangeLayout } from '@/components/ContactChangeLayout';
+import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
+import { OTP_COUNTDOWN_SECONDS } from '@/constants';
+import { useAndroidSmsVerification, useCounter } from '@/hooks';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+import { DistributionType } from '@/types/otp';
+
+type Props = StackScreenProps<MainStackParamList, 'SecurityCodeScreen'>;
+
+interface SecurityCodeForm {
+  otpCode: string;
+}
+
+/** The code an SMS carries: its first run of six digits. */
+const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
+
+/** The one-time code that confirms a contact change; the bank sent it over the channel on file. */
+export function SecurityCodeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { sessionId, otpType, changeType } = route.params;
+  const { counter, startCounter, stopCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  const complete = useCompleteContactUpdateMutation();
+  const isSending = useRef(false);
+  const { control, handleSubmit, setValue } = useForm<SecurityCodeForm>({
+    mode: 'onTouched',
+    defaultValues: { otpCode: '' },
+  });
+
+  useEffect(() => {
+    startCounter();
+    return stopCounter;
+  }, [startCounter, stopCounter]);
+
+  useAndroidSmsVerification((message) => {
+    const found = codeFromSms(message);
+    if (found) setValue('otpCode', found);
+  });
+
+  const sendCode = ({ otpCode }: SecurityCodeForm) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    complete.mutate(
+      { otpCode, sessionId },
+      {
+        onSuccess: () => navigation.popTo('Account', { detailUpdated: true, changeType }),
+        onError: (error) => {
+          // A mistyped code can be corrected here; any other refusal ends the change.
+          if (completeErrorMessage(error) !== OtpErrorMessage.validation) navigation.popTo('Account');
+        },
+        onSettled: () => {
+          isSending.current = false;
+        },
+      },
+    );
+  };
+  const handleSecurityCodeSubmit = () => void handleSubmit(sendCode)();
+
+  const label = t('accessibility.input.emailOtp.label');
+
+  return (
+    <ContactChangeLayout
+      title={t('screens.securityCode.title')}
+      titleTestID="securityCodeTitle"
+      below={
+        <>
+          <Text variant="body" style={styles.text}>
+            {t('screens.securityCode.text')}
+          </Text>
+          {otpType ? (
+            <View style={styles.picture}>
+              <ImageIcon image={otpType === DistributionType.EMAIL ? 'DeviceWithEmail' : 'DeviceWithSMS'} />
+            </View>
+          ) : null}
+        </>
+      }
+      buttons={
+        <Button
+          text={t('screens.securityCode.button')}
+          accessibilityLabel={t('accessibility.buttons.verify.label')}
+          testID="securityCodeButton"
+          isLoading={complete.isPending}
+          disabled={complete.isPending}
+          onPress={handleSecurityCodeSubmit}
+        />
+      }
+    >
+      <CodeField
+        control={control}
+        name="otpCode"
+        label={label}
+        testID="securityCodeInput"
+        editable={!complete.isPending}
+        onSubmit={handleSecurityCodeSubmit}
+      />
+      <LinkWithCountdownTimer
+        text={t('screens.securityCode.goBackAndResend')}
+        textForTimer={t('common.button.resendCodeWithTimer')}
+        timer={counter}
+        isDisabled={complete.isPending}
+        onPress={() => navigation.goBack()}
+      />
+    </ContactChangeLayout>
+  );
+}
+
+const PICTURE_HEIGHT = 180;
+
+const useStyles = makeStyles((theme) => ({
+  text: { marginTop: theme.spacing.l },
+  picture: { height: PICTURE_HEIGHT, marginVertical: theme.spacing.xl },
+}));

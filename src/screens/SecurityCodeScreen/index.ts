@@ -1,0 +1,1 @@
+export { SecurityCodeScreen } from './SecurityCodeScreen';

@@ -1,0 +1,1 @@
+export { SendOTPScreen } from './SendOTPScreen';

@@ -1,0 +1,1 @@
+export { UpdatedPasswordScreen } from './UpdatedPasswordScreen';
