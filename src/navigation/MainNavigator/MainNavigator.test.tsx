@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -20,6 +21,7 @@ import { probe as probeHolders } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { storeSignedOutCustomer } from '@/test/signedOut';
 
+import type { MainStackParamList } from '../types';
 import { chooseMainRouteSet, type GateInputs } from './gates';
 import { MainNavigator } from './MainNavigator';
 
@@ -110,12 +112,14 @@ async function signIn({
   if (notificationsStatus) setValue(NOTIFICATIONS_STATUS, notificationsStatus);
   if (logout !== undefined) setValue(LOGOUT, logout);
   const { Probe } = probeHolders(useHolders, (now) => Object.assign(probe, now));
-  renderScreen(<SignedInOnly />, { beside: <Probe /> });
+  const ref = createNavigationContainerRef<MainStackParamList>();
+  renderScreen(<SignedInOnly />, { beside: <Probe />, navigation: { ref } });
   await waitFor(() => expect(probe.auth).toBeDefined());
   await act(async () => {
     probe.auth?.onSetPassword();
     await settle();
   });
+  return ref;
 }
 
 const homeTab = () => screen.queryByTestId(tID('Overview') ?? '');
@@ -136,6 +140,18 @@ describe('MainNavigator', () => {
 
     expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
     expect(screen.queryByTestId(tID('SuccessfullPairingTitle') ?? '')).toBeNull();
+  });
+
+  it.each`
+    route              | frame                    | title
+    ${'StatementList'} | ${'statementListScreen'} | ${'Statements'}
+    ${'PayInfo'}       | ${'payInfoScreen'}       | ${'Payment Information'}
+  `('opens a titled frame for $route, whose screen is not built yet', async ({ route, frame, title }) => {
+    const ref = await signIn({ loginCount: 2 });
+    expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
+    act(() => ref.navigate(route));
+    expect(await screen.findByTestId(tID(frame) ?? '')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it('shows the prompts again at the third sign-in, but not the welcome', async () => {

@@ -16,6 +16,7 @@ import { AppNavigator } from '../AppNavigator';
 import { getStackNavigationCommonScreenOptions, transparentModalScreenOptions } from '../screenOptions';
 import type { MainStackParamList } from '../types';
 import { chooseMainRouteSet } from './gates';
+import { PENDING_ROUTES } from './pendingRoutes';
 import { useBackgroundLogout } from './useBackgroundLogout';
 import { useSensorCheck } from './useSensorCheck';
 
@@ -103,6 +104,9 @@ export function MainNavigator() {
           <Stack.Screen name="EnterExistingPassword" getComponent={getEnterExistingPassword} />
           <Stack.Screen name="ChangePassword" getComponent={getChangePassword} />
           <Stack.Screen name="UpdatedPassword" getComponent={getUpdatedPassword} />
+          {PENDING_ROUTES.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>

@@ -9,7 +9,7 @@ import { CREDENTIAL_CHANGE, SIGN_IN_METHOD } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { credentials } from '@/platform/credentials';
-import { fakeCredentialItems } from '@/platform/credentials/fake';
+import { fakeCredentialItems, fakeCredentialKey } from '@/platform/credentials/fake';
 import type { MainStackParamList } from '@/navigation/types';
 import { getString } from '@/storage';
 import { settle } from '@/test/fakeBank';
@@ -22,6 +22,11 @@ import { UpdatedPasswordScreen } from '../UpdatedPasswordScreen';
 import { EnterExistingPasswordScreen } from '.';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
+
+const passwordKey = fakeCredentialKey({
+  service: config.app.keychainPasswordServiceId,
+  accessGroup: config.app.accessGroup,
+});
 
 type Routes = MainStackParamList & { Menu: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -70,7 +75,7 @@ describe('password change', () => {
     fireEvent.press(byId('confirmPasswordButton'));
     await waitFor(() => expect(byId('updatedPasswordTitle')).toHaveTextContent('Password Changed'));
     expect(routeNames(ref)).toEqual(['Menu', 'UpdatedPassword']);
-    expect(fakeCredentialItems.get(config.app.keychainPasswordServiceId)).toMatchObject({
+    expect(fakeCredentialItems.get(passwordKey)).toMatchObject({
       username: PAIRED.customerId,
       password: 'Newer123',
     });
@@ -99,7 +104,7 @@ describe('password change', () => {
     await enterOld('Wrong555');
     await waitFor(() => expect(holders.current.app.isUnpairedAfterSeveralAttempts).toBe(true));
     expect(routeNames(ref)).toEqual(['Menu', 'EnterExistingPassword']);
-    expect(fakeCredentialItems.get(config.app.keychainPasswordServiceId)?.password).toBe(STORED_PASSWORD);
+    expect(fakeCredentialItems.get(passwordKey)?.password).toBe(STORED_PASSWORD);
   });
 
   it('keeps the old password and the entries when the store fails', async () => {

@@ -1,0 +1,37 @@
+import type { ParseKeys } from 'i18next';
+
+import { pendingScreen } from '@/screens/PendingScreen';
+
+import type { MainStackParamList } from '../types';
+
+type PendingRoute = {
+  name: keyof MainStackParamList;
+  component: ReturnType<typeof pendingScreen>;
+};
+
+const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRoute => ({
+  name,
+  component: pendingScreen(`${name.charAt(0).toLowerCase()}${name.slice(1)}Screen`, titleKey),
+});
+
+/**
+ * Menu targets whose screens are not built yet: each opens a titled, empty frame, so a menu row
+ * always leads somewhere. A screen that is built takes its route off this list.
+ */
+export const PENDING_ROUTES: readonly PendingRoute[] = [
+  frame('PayInfo', 'menu.paymentInfo'),
+  frame('Card', 'menu.card'),
+  frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
+  frame('StatementList', 'menu.statements'),
+  frame('MasterCardIdentityCheck', 'menu.mastercardIdentityCheck'),
+  frame('AnnualReport', 'menu.annualReport'),
+  frame('FriendsAndFamily', 'menu.friendsAndFamily'),
+  frame('Merchant', 'menu.trustedMerchantListing'),
+  frame('CashToAccount', 'menu.cashToAccount'),
+  frame('LanguageSettings', 'menu.language'),
+  frame('ThemeSettings', 'menu.theme'),
+  frame('NotificationsSettings', 'menu.notifications'),
+  frame('LogoutSettings', 'menu.logoutSettings'),
+  frame('MarketingConsent', 'menu.marketingConsent'),
+  frame('DataSettings', 'menu.dataSettings'),
+];
