@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OptionPickerScreen } from '@/components';
@@ -35,6 +36,7 @@ const verifyOptions: StackNavigationOptions = {
  * gate is the only route and shows no back arrow; the stack opens "App" once the last gate ends.
  */
 export function MainNavigator() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const appState = useAppContext();
@@ -62,6 +64,32 @@ export function MainNavigator() {
           <Stack.Screen name="App" component={AppNavigator} options={appOptions} />
           <Stack.Screen name="Verify" component={VerifyScreen} options={verifyOptions} />
           <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          {/* Loaded on first open, so the first screen's start carries none of them. */}
+          {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
+          <Stack.Screen
+            name="PaymentAuthorization"
+            getComponent={() => require('@/screens/PaymentAuthorizationScreen').PaymentAuthorizationScreen}
+          />
+          <Stack.Screen
+            name="PaymentStatus"
+            getComponent={() => require('@/screens/PaymentStatus').PaymentStatus}
+          />
+          <Stack.Screen
+            name="NotificationCenter"
+            getComponent={() => require('@/screens/NotificationCenterScreen').NotificationCenterScreen}
+            options={{ title: t('screens.notificationCenter.title') }}
+          />
+          <Stack.Screen
+            name="Support"
+            getComponent={() => require('@/screens/SupportScreen').SupportScreen}
+            options={{ title: t('screens.support.title') }}
+          />
+          <Stack.Screen
+            name="ReportIssue"
+            getComponent={() => require('@/screens/ReportIssueScreen').ReportIssueScreen}
+            options={{ title: t('screens.transaction.detail.infoModal.header') }}
+          />
+          {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>
