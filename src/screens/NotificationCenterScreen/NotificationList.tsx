@@ -86,7 +86,7 @@ export function NotificationList({
           notificationAmount={item.amount}
           backgroundColor={item.backgroundColor}
           onItemPress={() => open(item)}
-          testID={`notification-${item.sessionId}`}
+          testID={tID(`notification-${item.sessionId}`)}
         />
       ),
     [open],

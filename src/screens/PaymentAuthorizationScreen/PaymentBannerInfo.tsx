@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Container, TextWithLabel } from '@/components';
+import { Container, TextWithLabel, tID } from '@/components';
 import { DATE_WITH_TIME_FORMAT } from '@/constants';
 import { makeStyles } from '@/theme';
 import { getFormattedDate } from '@/utils';
@@ -32,7 +32,7 @@ export function PaymentBannerInfo({
   ] as const;
   return (
     <Container style={styles.box}>
-      <View style={styles.rows} testID="paymentBannerInfo">
+      <View style={styles.rows} testID={tID('paymentBannerInfo')}>
         {rows.map(([label, value]) => (
           <TextWithLabel
             key={label}

@@ -11,6 +11,7 @@ import {
   PaymentType,
   ScreenTitle,
   Text,
+  tID,
 } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import type { MainStackParamList } from '@/navigation/types';
@@ -49,7 +50,7 @@ export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }
   const status = t(resolvedStatusWordKey(resolvedNotificationStatus));
   return (
     <Layout>
-      <View style={styles.column} testID="paymentResolved">
+      <View style={styles.column} testID={tID('paymentResolved')}>
         <ScreenTitle testID="paymentResolvedTitle">
           {t('screens.paymentResolved.title', { status })}
         </ScreenTitle>

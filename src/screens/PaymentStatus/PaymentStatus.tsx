@@ -3,7 +3,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { AnimatedPaymentIcon, BottomButtonWrapper, Button, Layout, PaymentType, Text } from '@/components';
+import {
+  AnimatedPaymentIcon,
+  BottomButtonWrapper,
+  Button,
+  Layout,
+  PaymentType,
+  Text,
+  tID,
+} from '@/components';
 import { DATE_WEEKDAY_DAY_MONTH_24_HOUR_MINUTE } from '@/constants';
 import { useAppOperations } from '@/context/AppContext';
 import type { MainStackParamList, PaymentStatusKind } from '@/navigation/types';
@@ -44,16 +52,16 @@ export function PaymentStatus({ navigation, route }: Props) {
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.summary} testID="paymentStatus">
+        <View style={styles.summary} testID={tID('paymentStatus')}>
           <Text
             variant="title"
             textAlign="center"
-            testID="paymentStatusAmount"
+            testID={tID('paymentStatusAmount')}
             style={isSuccess ? null : styles.struck}
           >
             {`-${formattedAmount} ${getCurrencySymbol(currency.label)}`}
           </Text>
-          <Text variant="title" textAlign="center" testID="paymentStatusTitle">
+          <Text variant="title" textAlign="center" testID={tID('paymentStatusTitle')}>
             {t(titleKey(type), { defaultValue: type })}
           </Text>
           <Text variant="subheadingMedium" textAlign="center">
@@ -71,8 +79,8 @@ export function PaymentStatus({ navigation, route }: Props) {
           <AnimatedPaymentIcon type={isSuccess ? PaymentType.SUCCESS : PaymentType.FAILURE} />
         </View>
         {isRedirecting ? (
-          <View style={styles.redirect} testID="threeDsRedirect">
-            <ThreeDsText testID="threeDsCountdown">
+          <View style={styles.redirect} testID={tID('threeDsRedirect')}>
+            <ThreeDsText testID={tID('threeDsCountdown')}>
               {t('screens.paymentSuccess.threeDsRedirect', { timer })}
             </ThreeDsText>
             <ThreeDsText>
@@ -81,7 +89,7 @@ export function PaymentStatus({ navigation, route }: Props) {
                 variant="bodySmall"
                 color="secondary"
                 accessibilityRole="link"
-                testID="threeDsLink"
+                testID={tID('threeDsLink')}
                 onPress={() => openRequestorApp(requestorUrl)}
               >
                 {t('screens.paymentSuccess.threeDsLink')}
