@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import Animated from 'react-native-reanimated';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PurchaseDisplayItem, PurchaseListEntry } from '@/api/onlinePurchase';
@@ -109,6 +110,37 @@ export function NotificationList({
     />
   ) : null;
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={isRefreshing}
+      onRefresh={onListRefresh}
+      tintColor={theme.colors.textColor.secondary}
+      colors={[theme.colors.textColor.secondary]}
+    />
+  );
+  const header = (
+    <AnimatedScreenTitle scrollY={scrollY} testID="notificationCenterTitle">
+      {title}
+    </AnimatedScreenTitle>
+  );
+
+  if (!notifications.length) {
+    // Nothing to recycle: a plain page keeps the title, the placeholder or message, and pull-to-refresh.
+    return (
+      <Animated.ScrollView
+        testID={tID('notification-list')}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+      >
+        {header}
+        {empty}
+        {footer}
+      </Animated.ScrollView>
+    );
+  }
+
   return (
     <SectionFlashList<PurchaseListEntry>
       testID={tID('notification-list')}
@@ -121,21 +153,9 @@ export function NotificationList({
       scrollEventThrottle={16}
       onEndReached={onListEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListHeaderComponent={
-        <AnimatedScreenTitle scrollY={scrollY} testID="notificationCenterTitle">
-          {title}
-        </AnimatedScreenTitle>
-      }
-      ListEmptyComponent={empty}
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onListRefresh}
-          tintColor={theme.colors.textColor.secondary}
-          colors={[theme.colors.textColor.secondary]}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }
