@@ -68,7 +68,10 @@ const purchase = (sessionId: string, status: IMSOnlinePurchaseStatus, day: strin
 let bank: FakeBank;
 type Handler = (request: WireRequest) => Reply;
 const EMPTY_PAGE: OnlinePurchasePage = { items: [], paging: { hasNext: false, currentPage: 1 } };
-const answers: { active: Handler; history: Handler } = { active: () => [200, []], history: () => [200, EMPTY_PAGE] };
+const answers: { active: Handler; history: Handler } = {
+  active: () => [200, []],
+  history: () => [200, EMPTY_PAGE],
+};
 
 beforeEach(() => {
   setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
