@@ -58,7 +58,7 @@ export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }
         <View style={styles.icon}>
           <AnimatedPaymentIcon type={resolvedIconType(resolvedNotificationStatus)} />
         </View>
-        <BottomButtonWrapper style={styles.bottom}>
+        <BottomButtonWrapper>
           <Button
             text={t('common.button.continue')}
             accessibilityLabel={t('accessibility.buttons.goBack.label')}
@@ -76,6 +76,5 @@ export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }
 
 const useStyles = makeStyles((theme) => ({
   column: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
-  icon: { flex: 1, minHeight: 160 },
-  bottom: { flexGrow: 0 },
+  icon: { height: 200, marginVertical: theme.spacing.xl },
 }));

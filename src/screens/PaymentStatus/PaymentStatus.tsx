@@ -97,7 +97,7 @@ export function PaymentStatus({ navigation, route }: Props) {
             </ThreeDsText>
           </View>
         ) : null}
-        <BottomButtonWrapper style={styles.bottom}>
+        <BottomButtonWrapper>
           <Button
             text={reportText}
             accessibilityLabel={reportText}
@@ -119,7 +119,6 @@ const useStyles = makeStyles((theme) => ({
   content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal, paddingTop: theme.spacing.l },
   summary: { gap: theme.spacing.xs, alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
-  icon: { flex: 1, minHeight: 180, marginVertical: theme.spacing.l },
+  icon: { height: 200, marginVertical: theme.spacing.xl },
   redirect: { gap: theme.spacing.xs, marginBottom: theme.spacing.l },
-  bottom: { flexGrow: 0 },
 }));
