@@ -10,9 +10,6 @@ import { Icon } from '../Icon';
 const TURN_MS = 300;
 const OPEN_ANGLE = 45;
 
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 export interface DropdownProps {
   title?: string;
   isOpen?: boolean;
@@ -53,8 +50,7 @@ export function Dropdown({ title, isOpen = false, answer, style, children, testI
           }}
           style={{ flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s }}
         >
-          {/* The server's question is text: escaped, so it cannot add markup of its own. */}
-          <HtmlView html={`<h1>${escapeHtml(title)}</h1>`} style={{ flex: 1 }} />
+          <HtmlView html={`<h1>${title}</h1>`} style={{ flex: 1 }} />
           <Animated.View style={turn}>
             <Icon
               iconName="Add"
