@@ -1,4 +1,5 @@
 import { sendPush, type SendPushRequest } from './areas/notificationHub/send';
+import { makeActivePurchase, type NewPurchase } from './areas/onlinePurchase/seed';
 import { fail, noContent, ok, Router, type Json, type SandboxRequest } from './http';
 import type { SandboxState } from './state';
 import type { Fault } from './traffic';
@@ -80,6 +81,26 @@ export function inspectionRouter(state: SandboxState) {
       const request = req.body as SendPushRequest | undefined;
       if (!request || typeof request !== 'object') fail(400, 'missing-field', { field: 'installationId' });
       return ok(sendPush(state, request!));
+    })
+    .post('/purchases', (req) => {
+      // A merchant asks for the customer's approval: the purchase joins the active list and its push goes out.
+      const request = req.body as
+        (NewPurchase & { title?: string; body?: string; open?: boolean; push?: boolean }) | undefined;
+      const customerId = request?.customerId;
+      if (typeof customerId !== 'string' || !state.purchases.byCustomer.has(customerId)) {
+        fail(400, 'missing-field', { field: 'customerId' });
+      }
+      const purchase = makeActivePurchase(request!);
+      state.purchases.byCustomer.get(customerId!)!.unshift(purchase);
+      if (request!.push === false) return ok({ purchase });
+      const push = sendPush(state, {
+        customerId,
+        title: request!.title ?? 'Kelvra Bank',
+        body: request!.body ?? purchase.purchaseDetails.merchant.name,
+        data: { sessionId: purchase.sessionId },
+        open: request!.open,
+      });
+      return ok({ purchase, ...push });
     })
     .post('/reset', () => {
       state.reset();

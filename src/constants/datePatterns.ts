@@ -10,3 +10,5 @@ export const DATE_DAY_MONTH_YEAR = 'd MMM yyyy';
 export const DATE_WEEKDAY_DAY_MONTH = 'EE, d MMM';
 export const DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT = 'd.M.yyyy';
 export const DATE_HOUR_MINUTE = 'HH:mm';
+/** The status screen's moment of a purchase, on the 24-hour clock. */
+export const DATE_WEEKDAY_DAY_MONTH_24_HOUR_MINUTE = 'EE, d MMM, HH:mm';

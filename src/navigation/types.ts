@@ -99,6 +99,13 @@ export interface PaymentAuthorizationParams {
 /** The outcome shown by the purchase-result screen; the value also forms its title key. */
 export type PaymentStatusKind = 'Failure' | 'Success' | 'Declined';
 
+export interface PaymentStatusParams {
+  /** The purchase that was answered. */
+  data: OnlinePurchaseDetails;
+  type: PaymentStatusKind;
+  isClickedSession?: boolean;
+}
+
 /**
  * The signed-in stack. Records whose shape belongs to a feature that is not built yet are typed
  * `unknown` here and narrowed by that feature's screen.
@@ -109,7 +116,7 @@ export type MainStackParamList = {
   Success: undefined;
   App: NavigatorScreenParams<AppTabParamList> | AppRouteParams | undefined;
   PaymentAuthorization: PaymentAuthorizationParams;
-  PaymentStatus: { data?: unknown; type: PaymentStatusKind; isClickedSession?: boolean };
+  PaymentStatus: PaymentStatusParams;
   CompletedWallet: undefined;
   RegisteredDevicesWallet: undefined;
   ShowPin: undefined;

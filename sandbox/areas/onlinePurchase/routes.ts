@@ -1,7 +1,7 @@
 import type { OnlinePurchasePage } from '../../../src/api/onlinePurchase/types';
 import { fail, ok, type Wire } from '../../http';
 import type { AddRoutes, ServiceRequest } from '../../service';
-import { ownCustomer } from '../customer/own';
+import { ownCustomer, ownDevice } from '../customer/own';
 
 const MAX_PAGE_SIZE = 50;
 
@@ -19,6 +19,36 @@ function ownPurchases(req: ServiceRequest) {
   return req.state.purchases.byCustomer.get(customer.customerId) ?? [];
 }
 
+const ANSWERS = new Set(['Success', 'Refusal']);
+const METHODS = new Set(['07', '08']);
+
+/**
+ * The customer's answer to a purchase awaiting approval: only the signed-in customer's own purchase,
+ * from the device the token was issued to, and only once.
+ */
+function answerPurchase(req: ServiceRequest) {
+  const osVersion = req.headers['device-os-version'];
+  if (typeof osVersion !== 'string' || !osVersion.trim()) {
+    fail(400, 'missing-header', { header: 'Device-Os-Version' });
+  }
+  const { token, body } = ownDevice(req, ['customerId']);
+  const { sessionId, status, authenticationMethod } = body;
+  if (typeof sessionId !== 'string' || !sessionId) fail(400, 'missing-field', { field: 'sessionId' });
+  if (typeof status !== 'string' || !ANSWERS.has(status)) fail(400, 'invalid-field', { field: 'status' });
+  if (typeof authenticationMethod !== 'string' || !METHODS.has(authenticationMethod)) {
+    fail(400, 'invalid-field', { field: 'authenticationMethod' });
+  }
+  const purchase = req.state.purchases.byCustomer
+    .get(token.customerId)
+    ?.find((p) => p.sessionId === sessionId);
+  if (!purchase) return fail(404, 'purchase-not-found');
+  if (purchase.purchaseStatus !== 'Active') {
+    fail(409, 'purchase-already-resolved', { purchaseStatus: purchase.purchaseStatus });
+  }
+  purchase.purchaseStatus = status as 'Success' | 'Refusal';
+  return ok({ sessionId: purchase.sessionId, purchaseStatus: purchase.purchaseStatus });
+}
+
 const decided = (req: ServiceRequest) => ownPurchases(req).filter((p) => p.purchaseStatus !== 'Active');
 
 export const onlinePurchaseRoutes: AddRoutes = (router) =>
@@ -26,6 +56,7 @@ export const onlinePurchaseRoutes: AddRoutes = (router) =>
     .get('/OnlinePurchase/active', (req) =>
       ok(ownPurchases(req).filter((p) => p.purchaseStatus === 'Active')),
     )
+    .post('/OnlinePurchase/authenticationResult', answerPurchase)
     .get('/OnlinePurchase/history', (req) => ok(decided(req)))
     .get('/OnlinePurchase/paged/history', (req) => {
       const all = decided(req);

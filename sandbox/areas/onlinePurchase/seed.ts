@@ -55,3 +55,36 @@ function makePurchases(demo: DemoCustomer): PurchaseAnswer[] {
 export function seedPurchases(): Map<string, PurchaseAnswer[]> {
   return new Map(DEMO_CUSTOMERS.map((demo) => [demo.customerId, makePurchases(demo)]));
 }
+
+export interface NewPurchase {
+  customerId: string;
+  merchant?: string;
+  /** As the bank writes it, a decimal comma allowed. */
+  amount?: string;
+  currency?: string;
+  /** Absent: the merchant's shop page; an empty text: no return address at all. */
+  threeDSRequestorAppURL?: string;
+}
+
+let created = 0;
+
+/** A purchase that has just asked for the customer's approval. */
+export function makeActivePurchase(request: NewPurchase): PurchaseAnswer {
+  const demo = DEMO_CUSTOMERS.find((d) => d.customerId === request.customerId);
+  const merchant = request.merchant ?? demo?.merchants[0] ?? 'Online Shop';
+  created += 1;
+  return {
+    sessionId: `${request.customerId.slice(0, 1)}-purchase-new-${Date.now().toString(36)}-${created}`,
+    purchaseStatus: 'Active',
+    purchaseDetails: {
+      transactionDate: isoWithOffset(0, demo?.utcOffsetHours ?? 0),
+      transactionAmount: {
+        formattedAmount: request.amount ?? '49,90',
+        currency: { label: request.currency ?? demo?.currency ?? 'EUR' },
+      },
+      merchant: { name: merchant },
+      threeDSRequestorAppURL:
+        request.threeDSRequestorAppURL ?? `https://shop.example/${encodeURIComponent(merchant)}`,
+    },
+  };
+}

@@ -1,3 +1,4 @@
 export * from './listHelpers';
 export * from './purchaseQueries';
 export * from './types';
+export * from './useAuthenticationResultMutation';

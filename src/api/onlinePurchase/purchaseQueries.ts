@@ -78,6 +78,8 @@ export function useNonActivePurchaseQuery(enabled?: boolean) {
     queryFn: () => getNonActivePurchaseHistory(customerId),
     select: sortNotificationsByTransactionDate,
     enabled: isEnabled(enabled, customerId),
+    // The screens that read the purchases show their own error state.
+    throwOnError: false,
   });
 }
 
@@ -91,7 +93,11 @@ const pagedHistoryOptions = (customerId: string | undefined) => ({
 
 export function usePagedNonActivePurchaseQuery(enabled?: boolean) {
   const customerId = useCustomerId();
-  return useInfiniteQuery({ ...pagedHistoryOptions(customerId), enabled: isEnabled(enabled, customerId) });
+  return useInfiniteQuery({
+    ...pagedHistoryOptions(customerId),
+    enabled: isEnabled(enabled, customerId),
+    throwOnError: false,
+  });
 }
 
 export function usePagedNonActivePurchaseSuspenseQuery() {

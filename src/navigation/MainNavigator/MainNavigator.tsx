@@ -107,6 +107,32 @@ export function MainNavigator() {
           {PENDING_ROUTES.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
+          {/* Loaded on first open, so the first screen's start carries none of them. */}
+          {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
+          <Stack.Screen
+            name="PaymentAuthorization"
+            getComponent={() => require('@/screens/PaymentAuthorizationScreen').PaymentAuthorizationScreen}
+          />
+          <Stack.Screen
+            name="PaymentStatus"
+            getComponent={() => require('@/screens/PaymentStatus').PaymentStatus}
+          />
+          <Stack.Screen
+            name="NotificationCenter"
+            getComponent={() => require('@/screens/NotificationCenterScreen').NotificationCenterScreen}
+            options={{ title: t('screens.notificationCenter.title') }}
+          />
+          <Stack.Screen
+            name="Support"
+            getComponent={() => require('@/screens/SupportScreen').SupportScreen}
+            options={{ title: t('screens.support.title') }}
+          />
+          <Stack.Screen
+            name="ReportIssue"
+            getComponent={() => require('@/screens/ReportIssueScreen').ReportIssueScreen}
+            options={{ title: t('screens.transaction.detail.infoModal.header') }}
+          />
+          {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>

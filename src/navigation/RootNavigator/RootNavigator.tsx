@@ -47,7 +47,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Routes whose screens arrive with later work show a themed, empty frame until then.
 // Norway pairs through BankID under the same route.
 const SignUpNav = isNorwegianMarket ? BankIdNavigator : SignUpNavigator;
-const LegalInformationScreen = pendingScreen('legalInformationScreen');
 const AtmSearchScreen = pendingScreen('atmSearchScreen');
 
 export interface RootNavigatorProps {
@@ -154,7 +153,8 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
           <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
             <Stack.Screen
               name="LegalInformation"
-              component={LegalInformationScreen}
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+              getComponent={() => require('@/screens/LegalInformationScreen').LegalInformationScreen}
               options={{
                 title: t('menu.legalInfo'),
                 ...commonOptions,

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { shot } from './support/page';
+import { pairGermanCustomer } from './support/screens/pairing';
+import {
+  approveWithPassword,
+  createPurchase,
+  notificationRow,
+  openNotificationCentre,
+  purchaseStatusOf,
+  recordOpenedAddresses,
+  throughPromptsWithoutPush,
+  throughPromptsWithPush,
+} from './support/screens/purchases';
+import { enterPassword, openSignIn } from './support/screens/signIn';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
+
+const suite = browserSuite('Germany');
+const CUSTOMER = '10000001';
+const PASSWORD = 'Secret12';
+
+describe('approving online purchases in the app', () => {
+  it('announces a purchase by push; the customer approves it with the password from the inbox', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
+      await throughPromptsWithPush(page, context, suite.sandbox.url);
+      await openNotificationCentre(page);
+
+      const purchase = await createPurchase(suite.sandbox, {
+        customerId: CUSTOMER,
+        merchant: 'Elektro Shop Online',
+      });
+      // The push refreshes the purchases awaiting approval while the inbox is open.
+      await notificationRow(page, purchase.sessionId).waitFor({ timeout: 15_000 });
+      await shot(page, 'notificationCenter-light');
+      await notificationRow(page, purchase.sessionId).click();
+      await byId(page, 'paymentBannerInfo').getByText('Elektro Shop Online').waitFor();
+      await shot(page, 'paymentAuthorization-light');
+
+      await approveWithPassword(page, PASSWORD);
+      assert.equal(await byId(page, 'paymentStatusTitle').textContent(), 'Payment Approved');
+      await byId(page, 'threeDsCountdown').waitFor();
+      assert.equal(purchaseStatusOf(suite.sandbox, CUSTOMER, purchase.sessionId), 'Success');
+      const [answer] = suite.sandbox.state.traffic.requests.filter((r) =>
+        r.path.endsWith('/OnlinePurchase/authenticationResult'),
+      );
+      assert.ok(answer?.headers['device-os-version'], 'the answer names the system version');
+      assert.equal((answer!.body as { authenticationMethod: string }).authenticationMethod, '08');
+
+      // Back in the inbox the purchase no longer waits for an answer.
+      await page.goBack();
+      await byId(page, 'notificationCenterTitle').waitFor();
+      await notificationRow(page, purchase.sessionId).waitFor({ state: 'detached', timeout: 10_000 });
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('rejects the pending purchase from the bell’s toast without verification', async () => {
+    const { context, page } = await openSignIn(suite, PASSWORD);
+    try {
+      await enterPassword(page, PASSWORD);
+      await throughPromptsWithoutPush(page);
+      await page.getByText('press here to proceed').click();
+      await byId(page, 'paymentRejectButton').waitFor();
+      await byId(page, 'paymentRejectButton').click();
+      await byId(page, 'paymentStatusTitle').waitFor();
+      assert.equal(await byId(page, 'paymentStatusTitle').textContent(), 'Payment Declined');
+      await shot(page, 'paymentStatus-declined-light');
+      assert.equal(await page.locator('[data-testid$=":id/threeDsRedirect"]').count(), 0);
+      assert.equal(purchaseStatusOf(suite.sandbox, CUSTOMER, '1-purchase-active-1'), 'Refusal');
+
+      // Help with the purchase: the issue report's FAQ and contact links.
+      await byId(page, 'paymentStatusReportIssueButton').click();
+      await byId(page, 'reportIssueTitle').waitFor();
+      await page.getByRole('button', { name: 'Why is a purchase still reserved?' }).click();
+      await page.getByText('Merchants can take a few days').waitFor();
+      await shot(page, 'reportIssue-light');
+      await byId(page, 'reportIssueCloseButton').click();
+      await byId(page, 'paymentStatusTitle').waitFor();
+
+      await byId(page, 'paymentStatusReportIssueButton').click();
+      await byId(page, 'phoneSupportLink').waitFor();
+      const openedAddresses = await recordOpenedAddresses(page);
+      await byId(page, 'emailSupportLink').click();
+      await byId(page, 'phoneSupportLink').click();
+      assert.deepEqual(await openedAddresses(), [
+        'mailto:service@kelvrabank.de?subject=%5BAPP%5D%20%5BDEU%5D',
+        'tel:%2B49%2030%202555%206780',
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the legal information before sign-in', async () => {
+    const { context, page } = await openSignIn(suite, PASSWORD);
+    try {
+      await byId(page, 'legalInfoButton').click();
+      await byId(page, 'legalInformationTitle').waitFor();
+      await page.getByRole('button', { name: 'Card agreement' }).click();
+      await page.getByText('The card agreement for DE.').waitFor();
+      await shot(page, 'legalInformation-light');
+    } finally {
+      await context.close();
+    }
+  });
+});

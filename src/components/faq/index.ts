@@ -1,0 +1,11 @@
+export { ContactUs } from './ContactUs';
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { FaqScreenFrame } from './FaqScreenFrame';
+export type { FaqScreenFrameProps } from './FaqScreenFrame';
+export { LinkWithIcon } from './LinkWithIcon';
+export type { LinkWithIconProps } from './LinkWithIcon';
+export { Questions } from './Questions';
+export type { QuestionsProps } from './Questions';
+export { QuestionsList } from './QuestionsList';
+export { QuestionsListWithHeaders } from './QuestionsListWithHeaders';

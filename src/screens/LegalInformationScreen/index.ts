@@ -1,0 +1,1 @@
+export { LegalInformationScreen } from './LegalInformationScreen';

@@ -1,0 +1,1 @@
+export { NotificationCenterScreen } from './NotificationCenterScreen';

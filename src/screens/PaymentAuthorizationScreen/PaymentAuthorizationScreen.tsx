@@ -1,0 +1,185 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import {
+  IMSOnlinePurchaseStatus,
+  useAuthenticationResultMutation,
+  type PurchaseAnswerStatus,
+} from '@/api/onlinePurchase';
+import {
+  BottomButtonWrapper,
+  Button,
+  GenericErrorMessage,
+  HeaderRightIcon,
+  Layout,
+  ScreenTitle,
+  SkeletonLoader,
+} from '@/components';
+import { ACS_DATA, CLICKED_SESSION_ID } from '@/constants';
+import { useAppOperations } from '@/context/AppContext';
+import { useVerification } from '@/context/VerificationContext';
+import type { MainStackParamList } from '@/navigation/types';
+import { removeItem } from '@/storage';
+import { makeStyles } from '@/theme';
+
+import { PaymentBannerInfo } from './PaymentBannerInfo';
+import { PaymentResolved } from './PaymentResolved';
+import { usePurchaseLookup } from './usePurchaseLookup';
+
+type Props = StackScreenProps<MainStackParamList, 'PaymentAuthorization'>;
+
+const BANNER_SKELETON_HEIGHT = 120;
+
+const IdentityCheckIcon = () => <HeaderRightIcon rightIcon="MastercardIdentityCheckIcon" />;
+
+/** One online purchase to approve (after step-up verification) or reject, or to look at. */
+export function PaymentAuthorizationScreen({ navigation, route }: Props) {
+  const {
+    sessionId,
+    showAuthorizationButtons = false,
+    purchaseDetails,
+    isClickedSession,
+    acsRedirect,
+  } = route.params;
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { onSetShouldOpenWalletPopUp } = useAppOperations();
+  const { requestVerificationAsync } = useVerification();
+  const { details, resolvedStatus, isLoading, isError } = usePurchaseLookup(sessionId, purchaseDetails);
+  const answer = useAuthenticationResultMutation();
+  // Covers the time on "Verify" too, so a second press cannot open it twice or answer alongside it.
+  const isAnswering = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: IdentityCheckIcon });
+  }, [navigation]);
+
+  useEffect(() => {
+    // The home tab watches both keys; once shown, the purchase must not open again on its own.
+    removeItem(CLICKED_SESSION_ID);
+    removeItem(ACS_DATA);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (isClickedSession || acsRedirect) onSetShouldOpenWalletPopUp(true);
+      }),
+    [navigation, isClickedSession, acsRedirect, onSetShouldOpenWalletPopUp],
+  );
+
+  if (resolvedStatus && showAuthorizationButtons) {
+    return (
+      <PaymentResolved resolvedNotificationStatus={resolvedStatus} isClickedSession={isClickedSession} />
+    );
+  }
+
+  const isPending = answer.isPending || isLoading || !details;
+
+  const send = (status: PurchaseAnswerStatus) => {
+    const data = details;
+    if (!data) {
+      isAnswering.current = false;
+      return;
+    }
+    answer.mutate(
+      { sessionId, status },
+      {
+        onSuccess: () =>
+          navigation.replace('PaymentStatus', {
+            data,
+            type: status === IMSOnlinePurchaseStatus.SUCCESS ? 'Success' : 'Declined',
+            isClickedSession,
+          }),
+        onError: () => navigation.replace('PaymentStatus', { data, type: 'Failure', isClickedSession }),
+        onSettled: () => {
+          isAnswering.current = false;
+        },
+      },
+    );
+  };
+
+  const onConfirm = async () => {
+    if (isAnswering.current) return;
+    isAnswering.current = true;
+    navigation.navigate('Verify');
+    const verified = await requestVerificationAsync();
+    navigation.goBack();
+    if (verified) send(IMSOnlinePurchaseStatus.SUCCESS);
+    else isAnswering.current = false;
+  };
+
+  const onReject = () => {
+    if (isAnswering.current) return;
+    isAnswering.current = true;
+    send(IMSOnlinePurchaseStatus.REFUSAL);
+  };
+
+  const confirmText = t('common.button.confirm');
+  const rejectText = t('common.button.reject');
+  const reportText = t('common.button.reportIssue');
+
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitle testID="paymentAuthorizationTitle">
+          {t('screens.paymentAuthorization.detail.title')}
+        </ScreenTitle>
+        {isPending ? (
+          <SkeletonLoader height={BANNER_SKELETON_HEIGHT} />
+        ) : isError ? (
+          <GenericErrorMessage text={t('screens.paymentAuthorization.errorMessage')} style={styles.error} />
+        ) : (
+          <PaymentBannerInfo
+            merchantName={details.merchant.name}
+            transactionDate={details.transactionDate}
+            transactionAmount={details.transactionAmount.formattedAmount}
+            currency={details.transactionAmount.currency.label}
+          />
+        )}
+        <BottomButtonWrapper>
+          {showAuthorizationButtons && !isError ? (
+            <View style={styles.buttons}>
+              <Button
+                text={confirmText}
+                accessibilityLabel={confirmText}
+                testID="paymentConfirmButton"
+                disabled={isPending}
+                onPress={() => void onConfirm()}
+              />
+              <Button
+                text={rejectText}
+                accessibilityLabel={rejectText}
+                buttonColor="secondary"
+                testID="paymentRejectButton"
+                disabled={isPending}
+                onPress={onReject}
+              />
+            </View>
+          ) : (
+            <Button
+              text={reportText}
+              accessibilityLabel={reportText}
+              buttonColor="secondary"
+              testID="paymentReportIssueButton"
+              disabled={isPending}
+              onPress={() =>
+                navigation.navigate('ReportIssue', {
+                  textCloseButton: t('screens.reportIssue.backToNotification'),
+                })
+              }
+            />
+          )}
+        </BottomButtonWrapper>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  buttons: { gap: theme.spacing.m },
+  error: { flex: 0, marginBottom: theme.spacing.l },
+}));

@@ -1,0 +1,1 @@
+export { PaymentAuthorizationScreen } from './PaymentAuthorizationScreen';

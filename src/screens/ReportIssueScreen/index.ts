@@ -1,0 +1,1 @@
+export { ReportIssueScreen } from './ReportIssueScreen';
