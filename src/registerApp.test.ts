@@ -3,18 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { config } from '@/config';
 import { fakeSharedPreferences } from '@/platform/sharedPreferences/fake';
 
-// The platform flags follow Platform.OS, so a test can switch to iOS after loading the module.
-jest.mock('@/utils/platform', () => {
-  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    get isIos() {
-      return platform.OS === 'ios';
-    },
-    get isAndroid() {
-      return platform.OS !== 'ios';
-    },
-  };
-});
+jest.mock('@/utils/platform', () => jest.requireActual('@/test/platformFlags').mockPlatformFlags());
 
 // The root itself is drawn elsewhere; here only what happens before it is registered counts.
 jest.mock('./App', () => ({ App: () => null }));

@@ -17,18 +17,7 @@ import { clearStore, getBoolean, resetMigrationSignal, setValue, useMigrationEnd
 
 import { migrateToAppGroupKeychain, saveDeviceToWE, scheduleStartUpMigrations } from './migrations';
 
-// The platform flags follow Platform.OS, so a test can switch to iOS after loading the module.
-jest.mock('@/utils/platform', () => {
-  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    get isIos() {
-      return platform.OS === 'ios';
-    },
-    get isAndroid() {
-      return platform.OS !== 'ios';
-    },
-  };
-});
+jest.mock('@/utils/platform', () => jest.requireActual('@/test/platformFlags').mockPlatformFlags());
 
 jest.mock('./afterInteractions', () => ({ runAfterInteractions: (task: () => void) => task() }));
 

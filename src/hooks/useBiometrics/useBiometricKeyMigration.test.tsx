@@ -14,18 +14,7 @@ import { useBiometricKeyMigration } from '.';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 jest.mock('@/startup/afterInteractions', () => ({ runAfterInteractions: (task: () => void) => task() }));
-// The platform flags follow Platform.OS, so a test can switch to iOS after loading the module.
-jest.mock('@/utils/platform', () => {
-  const { Platform: platform } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    get isIos() {
-      return platform.OS === 'ios';
-    },
-    get isAndroid() {
-      return platform.OS !== 'ios';
-    },
-  };
-});
+jest.mock('@/utils/platform', () => jest.requireActual('@/test/platformFlags').mockPlatformFlags());
 
 const os = Platform.OS;
 let bank: FakeBank;
