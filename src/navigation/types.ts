@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PromoItem } from '@/api/marketing/types';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
+import type { CardTransaction } from '@/api/transactions/types';
 
 /** One choice of the option picker. */
 export interface PickerOption {
@@ -111,9 +113,10 @@ export type MainStackParamList = {
   CompletedWallet: undefined;
   RegisteredDevicesWallet: undefined;
   ShowPin: undefined;
-  TransactionDetail: { transactionId?: string; item: unknown };
+  /** The row's record itself: the detail shows exactly what the list showed. */
+  TransactionDetail: { transactionId?: string; item?: CardTransaction };
   NotificationCenter: undefined;
-  PromoDetail: { promoItem: unknown };
+  PromoDetail: { promoItem: PromoItem };
   PayInfo: undefined;
   Card: undefined;
   Account: { detailUpdated?: boolean; changeType?: string } | undefined;

@@ -19,6 +19,8 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -58,6 +60,8 @@ import { resetFakeSmsRetriever } from '@/platform/smsRetriever/fake';
 import { resetFakePush } from '@/platform/notifications/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 import { resetFakeWebView } from '@/platform/webView/fake';
+import { resetFakeStoreReview } from '@/platform/storeReview/fake';
+import { resetFakeMaps } from '@/platform/maps/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -81,4 +85,6 @@ afterEach(() => {
   resetFakeBiometrics();
   resetFakeSystemSettings();
   resetFakeWebView();
+  resetFakeStoreReview();
+  resetFakeMaps();
 });

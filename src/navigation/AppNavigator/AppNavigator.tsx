@@ -20,8 +20,13 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 
 // The tabs' contents arrive with their features; until then each tab is its header over an empty frame.
 const HomeScreen = pendingScreen('homeScreen');
-const TransactionsScreen = pendingScreen('transactionsScreen');
 const MenuScreen = pendingScreen('menuScreen');
+
+// Loaded when the tab is first opened, with the list and store-review libraries only it uses.
+const getTransactionsScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy screen is evaluated on first open
+  (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
+    .TransactionsScreen;
 
 function TabTitle({ children }: { children: string }) {
   return (
@@ -88,7 +93,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Transactions"
-        component={TransactionsScreen}
+        getComponent={getTransactionsScreen}
         options={tab(t('screens.transaction.list.title'), t('accessibility.navigation.transactionsTab'))}
       />
       <Tab.Screen

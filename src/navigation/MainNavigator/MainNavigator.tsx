@@ -22,6 +22,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 const NoBackButton = () => null;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy screens are evaluated when first opened */
+const getTransactionDetailScreen = () =>
+  (require('@/screens/TransactionDetailScreen') as typeof import('@/screens/TransactionDetailScreen'))
+    .TransactionDetailScreen;
+const getPromotionScreen = () =>
+  (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const verifyOptions: StackNavigationOptions = {
@@ -62,6 +70,8 @@ export function MainNavigator() {
           <Stack.Screen name="App" component={AppNavigator} options={appOptions} />
           <Stack.Screen name="Verify" component={VerifyScreen} options={verifyOptions} />
           <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
+          <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
+          <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>

@@ -1,0 +1,93 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { httpStatus } from '@/api/client/errors';
+import { getErrorMessage } from '@/api/notifications/getErrorMessage';
+import {
+  assembleTransactionList,
+  transformTransactions,
+  useBlockedTransactionsQuery,
+  useTransactionsQuery,
+  type CardTransaction,
+} from '@/api/transactions';
+import { GenericErrorMessage, Layout, tID } from '@/components';
+import type { MainStackParamList } from '@/navigation/types';
+
+import { TransactionList } from './TransactionList';
+import { useRequestStoreReview } from './useRequestStoreReview';
+
+/** The tab "Transactions": authorisations first, then every booked transaction, page by page. */
+export function TransactionsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  useRequestStoreReview();
+
+  const transactions = useTransactionsQuery(transformTransactions);
+  const blocked = useBlockedTransactionsQuery();
+
+  const items = useMemo(
+    () =>
+      assembleTransactionList(
+        transactions.data?.pages,
+        blocked.data?.transactions,
+        t('screens.transaction.list.blockedTransactions'),
+      ),
+    [transactions.data, blocked.data, t],
+  );
+
+  const { hasNextPage, isFetching, fetchNextPage } = transactions;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const { refetch: refetchTransactions } = transactions;
+  const { refetch: refetchBlocked } = blocked;
+  const onRefresh = useCallback(() => {
+    void refetchTransactions();
+    void refetchBlocked();
+  }, [refetchTransactions, refetchBlocked]);
+
+  const onDetailClick = useCallback(
+    (transactionId: string, item: CardTransaction) =>
+      navigation.navigate('TransactionDetail', { transactionId, item }),
+    [navigation],
+  );
+
+  const isLoading = transactions.isLoading || blocked.isLoading;
+  // Telling the customer there are no transactions when the bank did not answer would be untrue.
+  const failure = transactions.isError && !transactions.data ? transactions.error : undefined;
+
+  return (
+    <Layout>
+      <View style={styles.fill} testID={tID('transactionsScreen')}>
+        {failure && items.length === 0 ? (
+          <GenericErrorMessage
+            text={getErrorMessage(httpStatus(failure))}
+            buttonText={t('common.button.tryAgain')}
+            onResetPress={onRefresh}
+            style={styles.message}
+          />
+        ) : (
+          <TransactionList
+            transactions={items}
+            isLoading={isLoading}
+            isFetchingNextPage={transactions.isFetchingNextPage}
+            isRefreshing={
+              (transactions.isRefetching && !transactions.isFetchingNextPage) || blocked.isRefetching
+            }
+            onDetailClick={onDetailClick}
+            onEndReached={onEndReached}
+            onRefresh={onRefresh}
+          />
+        )}
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { paddingHorizontal: 20 },
+});
