@@ -1,7 +1,6 @@
 import { requireCustomer } from '../../authorization';
 import { fail, ok } from '../../http';
-import type { AddRoutes } from '../../service';
-import type { ServiceRequest } from '../../service';
+import type { AddRoutes, ServiceRequest } from '../../service';
 import { typeText } from './seed';
 
 const MAX_PAGE_SIZE = 50;

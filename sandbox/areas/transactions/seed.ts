@@ -145,7 +145,6 @@ function makeTransaction(
   const foreign =
     template.foreign && template.foreign.currency !== demo.currency ? template.foreign : undefined;
   const billingAmount = foreign ? round2(template.amount * foreign.rate) : template.amount;
-  const day = date.toISOString().slice(0, 10);
   const booking = new Date(date.getTime() + DAY_MS).toISOString().slice(0, 10);
   const offset = (index % 5) * 0.0021;
   const latitude = centre.latitude + offset;

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderRightIcon, Text, tID } from '@/components';
+import { HomePromotions } from '@/components/promotions/HomePromotions';
 import { HEADER_HEIGHT } from '@/constants';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useTheme } from '@/theme';
@@ -18,8 +19,9 @@ import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The tabs' contents arrive with their features; until then each tab is its header over an empty frame.
-const HomeScreen = pendingScreen('homeScreen');
+// The tabs' contents arrive with their features; until then each tab is its header over an empty frame
+// (the home tab already with its promotions block).
+const HomeScreen = pendingScreen('homeScreen', HomePromotions);
 const MenuScreen = pendingScreen('menuScreen');
 
 // Loaded when the tab is first opened, with the list and store-review libraries only it uses.
