@@ -13,7 +13,10 @@ export function pendingScreen(testId: string, Content?: ComponentType) {
     const theme = useTheme();
     return (
       <Layout>
-        <View testID={tID(testId)} style={[styles.fill, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+        <View
+          testID={tID(testId)}
+          style={[styles.fill, { paddingHorizontal: theme.screenPaddingHorizontal }]}
+        >
           {Content ? <Content /> : null}
         </View>
       </Layout>
