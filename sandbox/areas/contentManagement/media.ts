@@ -25,15 +25,17 @@ interface Banner {
   from: string;
   to: string;
   accent: string;
+  /** The banner's headline. */
+  label: string;
 }
 
 export const BANNERS: Record<string, Banner> = {
-  travel: { from: '#0b2a4a', to: '#2f7fb8', accent: '#ffd36b' },
-  phone: { from: '#3d2a18', to: '#b07a3c', accent: '#fff1d6' },
-  cashback: { from: '#1c4d2c', to: '#4caf6e', accent: '#e8ffe9' },
-  winter: { from: '#20264d', to: '#6a7bd1', accent: '#ffffff' },
-  prize: { from: '#5a1036', to: '#d4456f', accent: '#ffe08a' },
-  north: { from: '#062c2e', to: '#1f8a84', accent: '#b8fff4' },
+  travel: { from: '#0b2a4a', to: '#2f7fb8', accent: '#ffd36b', label: 'Travel worry-free' },
+  phone: { from: '#3d2a18', to: '#b07a3c', accent: '#fff1d6', label: 'Tap and go' },
+  cashback: { from: '#1c4d2c', to: '#4caf6e', accent: '#e8ffe9', label: 'Summer cashback' },
+  winter: { from: '#20264d', to: '#6a7bd1', accent: '#ffffff', label: 'Winter offers' },
+  prize: { from: '#5a1036', to: '#d4456f', accent: '#ffe08a', label: 'Win a weekend away' },
+  north: { from: '#062c2e', to: '#1f8a84', accent: '#b8fff4', label: 'Northern lights' },
 };
 
 const LOGO_SIZE = 64;
@@ -48,7 +50,7 @@ export function logoSvg({ initials, background, foreground }: Logo): string {
   );
 }
 
-export function bannerSvg({ from, to, accent }: Banner): string {
+export function bannerSvg({ from, to, accent, label }: Banner): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="648" height="300" viewBox="0 0 648 300">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
@@ -56,6 +58,7 @@ export function bannerSvg({ from, to, accent }: Banner): string {
     '<rect width="648" height="300" fill="url(#g)"/>' +
     `<circle cx="540" cy="70" r="120" fill="${accent}" fill-opacity="0.14"/>` +
     `<circle cx="600" cy="250" r="80" fill="${accent}" fill-opacity="0.1"/>` +
+    `<text x="48" y="150" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="${accent}">${label}</text>` +
     `<rect x="48" y="196" width="180" height="14" rx="7" fill="${accent}" fill-opacity="0.85"/>` +
     `<rect x="48" y="222" width="120" height="14" rx="7" fill="${accent}" fill-opacity="0.5"/>` +
     `<rect x="440" y="150" width="150" height="95" rx="12" fill="${accent}" fill-opacity="0.9"/>` +

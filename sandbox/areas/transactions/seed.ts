@@ -29,6 +29,19 @@ const CATEGORY = {
 
 type Kind = keyof typeof CATEGORY | 'payment';
 
+/** What the purchase was, as the merchant's terminal describes it. */
+const DESCRIPTION: Record<keyof typeof CATEGORY, string> = {
+  grocery: 'Groceries',
+  rail: 'Train ticket',
+  retail: 'Online order',
+  cafe: 'Coffee and cake',
+  books: 'Books and magazines',
+  air: 'Flight ticket',
+  hotel: 'Room, two nights',
+  stream: 'Monthly subscription',
+  fuel: 'Fuel and car wash',
+};
+
 interface Template {
   kind: Kind;
   /** The merchant's own name; the demo customer's three everyday merchants stand in for 0, 1 and 2. */
@@ -61,7 +74,7 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [1, T('rail', 1, -89.9, { location: 'texts' })],
   [2, T('stream', 'Streamly', -12.99, { foreign: { currency: 'USD', rate: 0.9214 }, location: 'none' })],
   [3, T('retail', 2, -54.2)],
-  [5, T('payment', 'Payment', 250)],
+  [5, T('payment', 'Incoming payment', 250)],
   [6, T('books', 'Nordlicht Books', -18.5)],
   [8, T('fuel', 'Fuel Point', -61.3)],
   [9, T('grocery', 0, -37.12)],
@@ -74,12 +87,12 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [19, T('retail', 2, 35.99)],
   [22, T('grocery', 0, -41.07)],
   [26, T('rail', 1, -29.9)],
-  [30, T('payment', 'Payment', 400)],
+  [30, T('payment', 'Incoming payment', 400)],
   [33, T('books', 'Nordlicht Books', -24.9)],
   [40, T('grocery', 0, -52.64)],
   [45, T('fuel', 'Fuel Point', -58.45)],
   [52, T('cafe', 'Café Lindenblatt', -12.4)],
-  [60, T('payment', 'Payment', 300)],
+  [60, T('payment', 'Incoming payment', 300)],
   [75, T('retail', 2, -129)],
   [
     90,
@@ -92,7 +105,7 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [150, T('rail', 1, -119.8)],
   [200, T('books', 'Nordlicht Books', -31.5)],
   [260, T('fuel', 'Fuel Point', -49.99)],
-  [320, T('payment', 'Payment', 500)],
+  [320, T('payment', 'Incoming payment', 500)],
   // The same day and month as the purchase 40 days ago, one year earlier.
   [-1, T('grocery', 0, -28.3)],
   [500, T('retail', 2, -249)],
@@ -153,7 +166,9 @@ function makeTransaction(
     transactionDate: date.toISOString().replace('.000Z', 'Z'),
     bookingDate: booking,
     vendor,
-    description: isPayment ? 'Thank you for your payment' : `${vendor} ${template.city ?? demo.city}`,
+    description: isPayment
+      ? 'Thank you for your payment'
+      : DESCRIPTION[template.kind as keyof typeof CATEGORY],
     transactionType: isPayment ? 'PAYMENT' : 'PURCHASE',
     transactionTypeUiString: isPayment ? 'Payment' : 'Purchase',
     creditDebit: billingAmount > 0 ? 'C' : 'D',
@@ -165,7 +180,7 @@ function makeTransaction(
     invoiceAmount: Math.abs(billingAmount),
     isBlockedAuthorization: false,
   };
-  if (isPayment) return { ...record, vendor: undefined } satisfies TransactionRecord;
+  if (isPayment) return record;
   return {
     ...record,
     consumerClarity: {
@@ -200,7 +215,7 @@ function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
     {
       transactionDate: at(3),
       vendor: 'Hotel Aurora',
-      description: `Hotel Aurora ${demo.city}`,
+      description: 'Deposit for your stay',
       transactionType: 'AUTHORIZATION',
       transactionTypeUiString: 'Reserved',
       creditDebit: 'D',
@@ -221,7 +236,7 @@ function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
     {
       transactionDate: at(27),
       vendor: 'Fuel Point',
-      description: `Fuel Point ${demo.city}`,
+      description: 'Pump reservation',
       transactionType: 'AUTHORIZATION',
       transactionTypeUiString: 'Reserved',
       creditDebit: 'D',

@@ -1,10 +1,10 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { CardTransaction, TransactionListItem } from '@/api/transactions/types';
-import { SectionHeader, SkeletonSectionList } from '@/components';
+import { GenericErrorMessage, SectionHeader, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { Transaction } from '@/components/transaction';
 import { useTheme } from '@/theme';
@@ -20,6 +20,8 @@ export interface TransactionListProps {
   onDetailClick: (transactionId: string, item: CardTransaction) => void;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** The booked transactions failed to load while the authorisations are shown: said below them, with a retry. */
+  errorText?: string;
 }
 
 /** A header is its text and place; a transaction its date, invoice amount and place. */
@@ -37,24 +39,30 @@ export function TransactionList({
   onDetailClick,
   onEndReached,
   onRefresh,
+  errorText,
 }: TransactionListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const rowLabel = t('accessibility.transaction.transaction.label');
+  // Headers line up with the rows' icons, which sit inside the rows' own padding.
+  const headerInset = useMemo(
+    () => ({ paddingHorizontal: theme.spacing.xs + theme.spacing.s, paddingBottom: theme.spacing.xs }),
+    [theme.spacing.xs, theme.spacing.s],
+  );
 
   const renderItem = useCallback(
     ({ item, index, target }: ListRenderItemInfo<TransactionListItem>) =>
       typeof item === 'string' ? (
-        <SectionHeader title={item} isSticky={target === 'StickyHeader'} />
+        <SectionHeader title={item} isSticky={target === 'StickyHeader'} style={headerInset} />
       ) : (
         <Transaction
           item={item}
           onPress={onDetailClick}
           accessibilityLabel={`${rowLabel}_${index}`}
-          testID={`transactionRow_${index}`}
+          testID={tID(`transactionRow_${index}`)}
         />
       ),
-    [onDetailClick, rowLabel],
+    [onDetailClick, rowLabel, headerInset],
   );
 
   return (
@@ -73,24 +81,30 @@ export function TransactionList({
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
-      ListHeaderComponent={
-        isLoading ? (
-          <SkeletonSectionList sectionCount={1} itemCount={1} itemHeight={TRANSACTION_ROW_HEIGHT} />
-        ) : null
-      }
       ListEmptyComponent={<EmptyTransactionList isLoading={isLoading} />}
       ListFooterComponent={
-        isFetchingNextPage ? (
-          <View style={{ marginTop: theme.spacing.l }} testID="nextPageLoader">
-            <SkeletonSectionList
-              sectionCount={1}
-              hasSectionTitle={false}
-              itemCount={2}
-              itemHeight={TRANSACTION_ROW_HEIGHT}
-            />
-          </View>
-        ) : null
+        <ListFooter
+          isLoading={isLoading && transactions.length > 0}
+          isFetchingNextPage={isFetchingNextPage}
+        />
       }
     />
+  );
+}
+
+/** Below the authorisations while the booked days load, or below the last page while the next one loads. */
+function ListFooter({ isLoading, isFetchingNextPage }: { isLoading: boolean; isFetchingNextPage: boolean }) {
+  const theme = useTheme();
+  if (!isLoading && !isFetchingNextPage) return null;
+  return (
+    <View style={{ marginTop: theme.spacing.l }} testID="nextPageLoader">
+      <SkeletonSectionList
+        sectionCount={isLoading ? 2 : 1}
+        hasSectionTitle={isLoading}
+        itemCount={2}
+        itemHeight={TRANSACTION_ROW_HEIGHT}
+        itemStyle={{ marginBottom: theme.spacing.xs }}
+      />
+    </View>
   );
 }

@@ -58,13 +58,14 @@ export function TransactionsScreen() {
   const isLoading = transactions.isLoading || blocked.isLoading;
   // Telling the customer there are no transactions when the bank did not answer would be untrue.
   const failure = transactions.isError && !transactions.data ? transactions.error : undefined;
+  const failureText = failure ? getErrorMessage(httpStatus(failure)) : undefined;
 
   return (
     <Layout>
       <View style={styles.fill} testID={tID('transactionsScreen')}>
         {failure && items.length === 0 ? (
           <GenericErrorMessage
-            text={getErrorMessage(httpStatus(failure))}
+            text={failureText ?? ''}
             buttonText={t('common.button.tryAgain')}
             onResetPress={onRefresh}
             style={styles.message}
@@ -80,6 +81,7 @@ export function TransactionsScreen() {
             onDetailClick={onDetailClick}
             onEndReached={onEndReached}
             onRefresh={onRefresh}
+            errorText={failureText}
           />
         )}
       </View>
