@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { CardTransaction, TransactionListItem } from '@/api/transactions/types';
-import { GenericErrorMessage, SectionHeader, SkeletonSectionList, tID } from '@/components';
+import { SectionHeader, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { Transaction } from '@/components/transaction';
 import { useTheme } from '@/theme';
@@ -20,8 +20,6 @@ export interface TransactionListProps {
   onDetailClick: (transactionId: string, item: CardTransaction) => void;
   onEndReached: () => void;
   onRefresh: () => void;
-  /** The booked transactions failed to load while the authorisations are shown: said below them, with a retry. */
-  errorText?: string;
 }
 
 /** A header is its text and place; a transaction its date, invoice amount and place. */
@@ -39,7 +37,6 @@ export function TransactionList({
   onDetailClick,
   onEndReached,
   onRefresh,
-  errorText,
 }: TransactionListProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -97,7 +94,7 @@ function ListFooter({ isLoading, isFetchingNextPage }: { isLoading: boolean; isF
   const theme = useTheme();
   if (!isLoading && !isFetchingNextPage) return null;
   return (
-    <View style={{ marginTop: theme.spacing.l }} testID="nextPageLoader">
+    <View style={{ paddingTop: theme.spacing.l }} testID="nextPageLoader">
       <SkeletonSectionList
         sectionCount={isLoading ? 2 : 1}
         hasSectionTitle={isLoading}

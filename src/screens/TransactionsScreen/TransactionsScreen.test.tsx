@@ -74,10 +74,13 @@ describe('the transactions tab', () => {
     await waitFor(() => expect(screen.getByText('No transactions to display')).toBeOnTheScreen());
   });
 
-  it('shows a failed list as an error with a retry that loads it again', async () => {
+  it.each([
+    ['alone', []],
+    ['below the authorisations', [hold]],
+  ])('shows a failed list as an error %s, with a retry that loads it again', async (_, authorisations) => {
     let fail = true;
     bank.on(config.api.transactions, () => (fail ? [404, {}] : [200, booked]));
-    bank.on('/CreditCard/blockingauthorization/13000001', () => [200, { transactions: [] }]);
+    bank.on('/CreditCard/blockingauthorization/13000001', () => [200, { transactions: authorisations }]);
     showTab();
     await waitFor(() => expect(screen.getByText(i18n.t('errorApi.notFound'))).toBeOnTheScreen());
     expect(screen.queryByText('No transactions to display')).toBeNull();

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { httpStatus } from '@/api/client/errors';
 import { getErrorMessage } from '@/api/notifications/getErrorMessage';
@@ -12,8 +12,9 @@ import {
   useTransactionsQuery,
   type CardTransaction,
 } from '@/api/transactions';
-import { GenericErrorMessage, Layout, tID } from '@/components';
+import { Button, GenericErrorMessage, Layout, Text, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
 
 import { TransactionList } from './TransactionList';
 import { useRequestStoreReview } from './useRequestStoreReview';
@@ -22,6 +23,7 @@ import { useRequestStoreReview } from './useRequestStoreReview';
 export function TransactionsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const styles = useStyles();
   useRequestStoreReview();
 
   const transactions = useTransactionsQuery(transformTransactions);
@@ -63,14 +65,28 @@ export function TransactionsScreen() {
   return (
     <Layout>
       <View style={styles.fill} testID={tID('transactionsScreen')}>
-        {failure && items.length === 0 ? (
+        {failureText && items.length === 0 ? (
           <GenericErrorMessage
-            text={failureText ?? ''}
+            text={failureText}
             buttonText={t('common.button.tryAgain')}
             onResetPress={onRefresh}
             style={styles.message}
           />
-        ) : (
+        ) : null}
+        {failureText && items.length > 0 ? (
+          // Above the authorisations it takes only its own height.
+          <View style={styles.banner}>
+            <Text variant="bodyMedium" textAlign="center">
+              {failureText}
+            </Text>
+            <Button
+              text={t('common.button.tryAgain')}
+              accessibilityLabel={t('common.button.tryAgain')}
+              onPress={onRefresh}
+            />
+          </View>
+        ) : null}
+        {failureText && items.length === 0 ? null : (
           <TransactionList
             transactions={items}
             isLoading={isLoading}
@@ -81,7 +97,6 @@ export function TransactionsScreen() {
             onDetailClick={onDetailClick}
             onEndReached={onEndReached}
             onRefresh={onRefresh}
-            errorText={failureText}
           />
         )}
       </View>
@@ -89,7 +104,13 @@ export function TransactionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  message: { paddingHorizontal: 20 },
-});
+  message: { paddingHorizontal: theme.screenPaddingHorizontal },
+  banner: {
+    paddingHorizontal: theme.screenPaddingHorizontal,
+    paddingTop: theme.spacing.s,
+    marginBottom: theme.spacing.s,
+    gap: theme.spacing.m,
+  },
+}));
