@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { ColorScheme } from '../browser';
+import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
-import { byId, tid } from '../testIds';
-import { enterPassword, openSignIn } from './signIn';
+import { byId } from '../testIds';
 
-export const PASSWORD = 'Secret12';
+/** The password the helpers give the demo customer: a PIN in Norway. */
+export const passwordFor = (market: string) => (market === 'Norway' ? '246810' : 'Secret12');
 
 /**
  * The suite market's demo customer signed in on the home tab, past the first-login prompts: the store
@@ -15,12 +16,16 @@ export async function signInToHome(
   suite: Pick<BrowserSuite, 'sandbox' | 'market' | 'openPhone'>,
   options: { colorScheme?: ColorScheme } = {},
 ) {
-  const opened = await openSignIn(suite as BrowserSuite, PASSWORD, options);
+  const password = passwordFor(suite.market);
+  const phone = await pairDemoCustomer(suite.sandbox, suite.market);
+  const opened = await suite.openPhone({ colorScheme: options.colorScheme });
+  await seedSignedOutPhone(opened.page, suite.sandbox.url, phone, { password });
   // A script text, so the test runner's compiled helpers never reach the page.
   await opened.page.evaluate(`localStorage.setItem('default\\\\loginsCounter', '1')`);
-  await opened.page.reload();
-  await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
-  await enterPassword(opened.page, PASSWORD);
+  await opened.page.goto('/');
+  // Test ids by their ending: each market's build has its own application id.
+  await byId(opened.page, 'signInInput').fill(password, { timeout: 20_000 });
+  await byId(opened.page, 'signInButton').click();
   await byId(opened.page, 'homeScreen').waitFor({ timeout: 20_000 });
   return opened;
 }
@@ -31,7 +36,7 @@ export async function openTransactionsTab(page: Page) {
 }
 
 /** A transaction row by its place in the list (headers count too). */
-export const transactionRow = (page: Page, index: number) => page.getByTestId(tid(`transactionRow_${index}`));
+export const transactionRow = (page: Page, index: number) => byId(page, `transactionRow_${index}`);
 
 /** Every transaction row drawn now, in the list's order. */
 export const transactionRows = (page: Page) => page.locator('[data-testid*=":id/transactionRow_"]');

@@ -155,9 +155,13 @@ function makeTransaction(
   const centre = CITY_CENTRE[demo.market];
   const vendor = typeof template.vendor === 'number' ? demo.merchants[template.vendor] : template.vendor;
   const isPayment = template.kind === 'payment';
+  // The templates are written in euros; a crown account's everyday amounts are about ten times larger.
+  const scale = demo.currency === 'NOK' ? 10 : 1;
   const foreign =
     template.foreign && template.foreign.currency !== demo.currency ? template.foreign : undefined;
-  const billingAmount = foreign ? round2(template.amount * foreign.rate) : template.amount;
+  const rate = foreign ? round2(foreign.rate * scale * 10_000) / 10_000 : 1;
+  const amount = foreign ? template.amount : round2(template.amount * scale);
+  const billingAmount = foreign ? round2(template.amount * rate) : amount;
   const booking = new Date(date.getTime() + DAY_MS).toISOString().slice(0, 10);
   const offset = (index % 5) * 0.0021;
   const latitude = centre.latitude + offset;
@@ -172,11 +176,11 @@ function makeTransaction(
     transactionType: isPayment ? 'PAYMENT' : 'PURCHASE',
     transactionTypeUiString: isPayment ? 'Payment' : 'Purchase',
     creditDebit: billingAmount > 0 ? 'C' : 'D',
-    amount: template.amount,
+    amount,
     currency: foreign ? foreign.currency : demo.currency,
     billingAmount,
     billingCurrency: demo.currency,
-    ...(foreign ? { exchangeRate: foreign.rate } : {}),
+    ...(foreign ? { exchangeRate: rate } : {}),
     invoiceAmount: Math.abs(billingAmount),
     isBlockedAuthorization: false,
   };

@@ -52,7 +52,15 @@ function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', borderRadius: 8 },
   street: { position: 'absolute', borderRadius: 3 },
-  pin: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  pin: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export const maps = { MerchantMap } satisfies MapsFacility;
