@@ -109,15 +109,20 @@ async function main() {
     });
     const { page, context } = await signInToHome(suite);
     await openTransactionsTab(page);
-    await page.getByText('Try again').waitFor({ timeout: 30000 }).catch(() => console.log('no retry button'));
+    await page
+      .getByText('Try again')
+      .waitFor({ timeout: 30000 })
+      .catch(() => console.log('no retry button'));
     await page.screenshot({ path: `${OUT}/${market}-tx-error-light.png` });
-    console.log(await page.evaluate(`(() => {
+    console.log(
+      await page.evaluate(`(() => {
       const el = [...document.querySelectorAll('div')].find((d) => d.textContent.startsWith('Please') && d.children.length === 0);
       const out = [];
       let n = el;
       for (let i = 0; i < 9 && n; i++) { const r = n.getBoundingClientRect(); const cs = getComputedStyle(n); out.push([r.top, r.height, cs.flex, cs.position].join(' ')); n = n.parentElement; }
       return out.join(' | ');
-    })()`));
+    })()`),
+    );
     await context.close();
   } finally {
     await browser.close();
