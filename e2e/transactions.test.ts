@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { shot } from './support/page';
 import {
   openTransactionsTab,
-  scrollTransactionsToEnd,
+  scrollTransactions,
   signInToHome,
   transactionRows,
 } from './support/screens/transactions';
@@ -25,11 +25,11 @@ describe('transactions and promotions', () => {
       await transactionRows(page).first().waitFor();
       await shot(page, 'transactions-light');
       for (let i = 0; i < 20 && pageRequests().length < 4; i++) {
-        await scrollTransactionsToEnd(page);
+        await scrollTransactions(page);
         await page.waitForTimeout(250);
       }
       // Three full pages and a short last one; nothing after it.
-      await scrollTransactionsToEnd(page);
+      await scrollTransactions(page);
       await page.waitForTimeout(500);
       assert.equal(pageRequests().length, 4);
       assert.ok(pageRequests().every((r) => r.status === 200));

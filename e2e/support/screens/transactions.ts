@@ -41,10 +41,8 @@ export const transactionRow = (page: Page, index: number) => byId(page, `transac
 /** Every transaction row drawn now, in the list's order. */
 export const transactionRows = (page: Page) => page.locator('[data-testid*=":id/transactionRow_"]');
 
-/** Scrolls the transaction list to its end, as a finger would. */
-export async function scrollTransactionsToEnd(page: Page) {
-  await page.evaluate(`(() => {
-    const rows = document.querySelectorAll('[data-testid*=":id/transactionRow_"]');
-    rows[rows.length - 1]?.scrollIntoView({ block: 'end' });
-  })()`);
+/** Scrolls the transaction list down by a screenful and a half, as a finger would. */
+export async function scrollTransactions(page: Page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1200);
 }
