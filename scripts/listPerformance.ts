@@ -29,7 +29,15 @@ async function startBundler(port: number) {
     [require.resolve('expo/bin/cli'), 'start', '--port', String(port), '--localhost'],
     {
       cwd: ROOT,
-      env: { ...process.env, ...buildEnv('Germany'), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // The bundler must not rewrite the project's TypeScript set-up while it serves the page.
+      env: {
+        ...process.env,
+        ...buildEnv('Germany'),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
