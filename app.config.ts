@@ -52,6 +52,7 @@ export function buildExtra(env: NodeJS.ProcessEnv) {
     DEV_SIGNING_IDENTITY_API: env.DEV_SIGNING_IDENTITY_API,
     UMBRACO_BASE_URL: env.UMBRACO_BASE_URL,
     UMBRACO_API_KEY: env.UMBRACO_API_KEY,
+    GOOGLE_MAPS_API_KEY: env.GOOGLE_MAPS_API_KEY,
     DEVELOPER_PASSWORD: env.DEVELOPER_PASSWORD,
     SENTRY_DSN: env.SENTRY_DSN,
     APP_CHECK_DEBUG_TOKEN: env.APP_CHECK_DEBUG_TOKEN,
@@ -89,6 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: appId,
       permissions: ['android.permission.READ_PHONE_STATE'],
+      // The merchant map's tiles; a build without the key shows the map without them.
+      ...(process.env.GOOGLE_MAPS_API_KEY
+        ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } } }
+        : {}),
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.RECORD_AUDIO',

@@ -38,9 +38,17 @@ export interface SandboxRequest {
   body: Json | undefined;
 }
 
+/** An answer that is not JSON: a picture's bytes or a text, sent as they are with their content type. */
+export interface RawBody {
+  contentType: string;
+  data: Uint8Array | string;
+}
+
 export interface SandboxResponse {
   status: number;
   body?: Json;
+  /** Sent in place of `body`. */
+  raw?: RawBody;
   headers?: Record<string, string>;
 }
 
@@ -64,6 +72,11 @@ export function ok<T>(body: T & JsonSafe<T>): SandboxResponse {
   return { status: 200, body: body as unknown as Json };
 }
 export const noContent = (): SandboxResponse => ({ status: 204 });
+/** A 200 answer of bytes or text; the content type says what it is and the browser may not guess another. */
+export const raw = (contentType: string, data: Uint8Array | string): SandboxResponse => ({
+  status: 200,
+  raw: { contentType, data },
+});
 export const fail = (status: number, message: string, extra: Record<string, Json> = {}): never => {
   throw new HttpError(status, { status, message, ...extra });
 };
@@ -167,6 +180,23 @@ export function sendJson(
     ...headers,
   });
   res.end(text);
+}
+
+/** Sends an answer as JSON, or as its raw bytes or text. */
+export function sendAnswer(res: ServerResponse, answer: SandboxResponse) {
+  if (!answer.raw) {
+    sendJson(res, answer.status, answer.body, answer.headers);
+    return;
+  }
+  res.writeHead(answer.status, {
+    'content-type': answer.raw.contentType,
+    'x-content-type-options': 'nosniff',
+    // A picture opened on its own must not run anything it holds.
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+    'cache-control': 'no-store',
+    ...answer.headers,
+  });
+  res.end(answer.raw.data);
 }
 
 /** A field of a JSON body as text, or a 400 naming it. */

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
-import { HttpError, readJsonBody, sendJson, type Json, type SandboxResponse } from './http';
+import { HttpError, readJsonBody, sendAnswer, sendJson, type Json, type SandboxResponse } from './http';
 import { inspectionRouter } from './inspection';
 import type { ServiceRequest } from './service';
 import { services } from './services';
@@ -144,7 +144,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     try {
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
         outcome = await handleInspection(req, url, state);
-        sendJson(res, outcome.status, outcome.body, outcome.headers);
+        sendAnswer(res, outcome);
         return;
       }
       if (req.method === 'GET' && url.pathname === BANKID_PAGE_PATH) {
@@ -182,7 +182,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }
-    sendJson(res, outcome.status, outcome.body, outcome.headers);
+    sendAnswer(res, outcome);
     if (serviceOf(url.pathname)?.quiet) return;
     state.traffic.log({
       method: req.method ?? 'GET',

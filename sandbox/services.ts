@@ -2,7 +2,7 @@ import { authenticationRoutes } from './areas/authentication/routes';
 import { bankIdRoutes } from './areas/bankId/routes';
 import { cardRoutes } from './areas/card/routes';
 import { contactChangeRoutes } from './areas/contactChange/routes';
-import { contentManagementRoutes } from './areas/contentManagement/routes';
+import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
 import { customerRoutes } from './areas/customer/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
 import { faqRoutes } from './areas/faq/routes';
@@ -11,6 +11,7 @@ import { onlinePurchaseRoutes } from './areas/onlinePurchase/routes';
 import { pushRoutes } from './areas/push/routes';
 import { signingIdentityRoutes } from './areas/signingIdentity/routes';
 import { supportRoutes } from './areas/support/routes';
+import { transactionRoutes } from './areas/transactions/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
@@ -36,12 +37,19 @@ export const services: Service[] = [
       contactChangeRoutes,
       faqRoutes,
       onlinePurchaseRoutes,
+      transactionRoutes,
     ],
   }),
   composeService({
     base: '/signing',
     admit: (headers, state) => ({ market: requireMarket(headers), caller: requireCaller(headers, state) }),
     areas: [signingIdentityRoutes],
+  }),
+  composeService({
+    // Listed before the content service itself, which it lies under: pictures are fetched without the key.
+    base: '/cms/media',
+    admit: () => ({ market: 'Germany' }),
+    areas: [contentMediaRoutes],
   }),
   composeService({
     base: '/cms',

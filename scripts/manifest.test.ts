@@ -16,7 +16,7 @@ interface IntrospectedConfig {
   runtimeVersion: string;
   scheme: string;
   updates?: { enabled?: boolean; url?: string };
-  android: { package: string; permissions: string[] };
+  android: { package: string; permissions: string[]; config?: { googleMaps?: { apiKey?: string } } };
   ios: { bundleIdentifier: string; privacyManifests: unknown };
   extra: Record<string, unknown>;
   _internal: { modResults: { android: { manifest: AndroidManifestJson } } };
@@ -57,6 +57,12 @@ describe('app manifest', () => {
       ),
       APP_PERMISSIONS,
     );
+  });
+
+  it('gives the map its key only from the build variable', () => {
+    assert.equal(germany.android.config?.googleMaps, undefined);
+    const keyed = introspect('Germany', { GOOGLE_MAPS_API_KEY: 'maps-key-of-the-build' });
+    assert.equal(keyed.android.config?.googleMaps?.apiKey, 'maps-key-of-the-build');
   });
 
   it('declares the one iOS privacy-manifest entry', () => {

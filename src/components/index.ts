@@ -97,7 +97,6 @@ export {
   AppLink,
   AppVersion,
   GenericErrorMessage,
-  HtmlView,
   Link,
   PersonalDetail,
   SwitchWithLabel,
@@ -117,22 +116,9 @@ export {
   ListItem,
   NoTransactionsView,
   PressableContainer,
-  sectionGap,
-  SectionFlashList,
   SectionHeader,
-  SectionItemSeparator,
-  sectionItemType,
-  stickyHeaderIndices,
 } from './lists';
-export type {
-  ContainerProps,
-  ListItemProps,
-  PressableContainerProps,
-  SectionFlashListProps,
-  SectionHeaderProps,
-  SectionItemSeparatorProps,
-  SectionItemType,
-} from './lists';
+export type { ContainerProps, ListItemProps, PressableContainerProps, SectionHeaderProps } from './lists';
 export { LoaderWrapper, SkeletonLoader, SkeletonSectionList, skeletonColors, stepOffset } from './loaders';
 export type { SkeletonLoaderProps, SkeletonSectionListProps } from './loaders';
 export { MasterCardGold, printedName } from './masterCardGold';

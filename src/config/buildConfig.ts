@@ -20,6 +20,7 @@ export type BuildVariables = Partial<
     | 'DEV_SIGNING_IDENTITY_API'
     | 'UMBRACO_BASE_URL'
     | 'UMBRACO_API_KEY'
+    | 'GOOGLE_MAPS_API_KEY'
     | 'DEVELOPER_PASSWORD'
     | 'SENTRY_DSN'
     | 'APP_CHECK_DEBUG_TOKEN'

@@ -12,6 +12,7 @@ export const buildVariables: BuildVariables = Object.freeze({
 
 export const buildSettings = Object.freeze({
   umbracoApiKey: buildVariables.UMBRACO_API_KEY,
+  googleMapsApiKey: buildVariables.GOOGLE_MAPS_API_KEY,
   developerPassword: buildVariables.DEVELOPER_PASSWORD,
   sentryDsn: buildVariables.SENTRY_DSN,
   appCheckDebugToken: buildVariables.APP_CHECK_DEBUG_TOKEN,

@@ -25,6 +25,7 @@ describe('storage keys', () => {
     ['APPCHECK_TOKEN', 'AppCheckToken'],
     ['APP_TO_BACKGROUND_TIMESTAMP', 'timeInBackground'],
     ['LOGOUT', 'Logout'],
+    ['ASK_STORE_REVIEW_DATE', 'askStoreReviewDate'],
     ['HAS_MIGRATED_FROM_ASYNC_STORAGE', 'hasMigratedFromAsyncStorage'],
     ['HAS_MIGRATED_TO_APP_GROUP', 'hasMigratedToAppGroup'],
     ['HAS_MIGRATED_WALLET_EXTENSION', 'hasMigratedWalletExtension'],

@@ -22,6 +22,8 @@ export const APPCHECK_TOKEN = 'AppCheckToken';
 /** Prefix of the background-timer keys: `${APP_TO_BACKGROUND_TIMESTAMP}-${timerId}`. */
 export const APP_TO_BACKGROUND_TIMESTAMP = 'timeInBackground';
 export const LOGOUT = 'Logout';
+/** Epoch milliseconds of the last store-review request (first stored at the first visit of the transactions tab). */
+export const ASK_STORE_REVIEW_DATE = 'askStoreReviewDate';
 export const HAS_MIGRATED_FROM_ASYNC_STORAGE = 'hasMigratedFromAsyncStorage';
 export const HAS_MIGRATED_TO_APP_GROUP = 'hasMigratedToAppGroup';
 export const HAS_MIGRATED_WALLET_EXTENSION = 'hasMigratedWalletExtension';

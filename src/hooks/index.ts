@@ -12,3 +12,4 @@ export {
 } from './useMastercardClient';
 export { useOnAppLinkPress } from './useOnAppLinkPress';
 export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';
+export { isAllowedServerLink, useOnServerLinkPress } from './useOnServerLinkPress';

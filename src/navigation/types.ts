@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContactChangeType } from '@/api/contactUpdate';
+import type { PromoItem } from '@/api/marketing/types';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
+import type { CardTransaction } from '@/api/transactions/types';
 import type { DistributionType } from '@/types/otp';
 
 /** One choice of the option picker. */
@@ -120,9 +122,10 @@ export type MainStackParamList = {
   CompletedWallet: undefined;
   RegisteredDevicesWallet: undefined;
   ShowPin: undefined;
-  TransactionDetail: { transactionId?: string; item: unknown };
+  /** The row's record itself: the detail shows exactly what the list showed. */
+  TransactionDetail: { transactionId?: string; item?: CardTransaction };
   NotificationCenter: undefined;
-  PromoDetail: { promoItem: unknown };
+  PromoDetail: { promoItem: PromoItem };
   PayInfo: undefined;
   Card: undefined;
   Account: { detailUpdated?: boolean; changeType?: ContactChangeType } | undefined;

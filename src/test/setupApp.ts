@@ -20,6 +20,8 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/sharedPreferences', () => jest.requireActual('@/platform/sharedPreferences/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -60,6 +62,8 @@ import { resetFakePush } from '@/platform/notifications/fake';
 import { resetFakeSystemSettings } from '@/platform/systemSettings/fake';
 import { resetFakeWebView } from '@/platform/webView/fake';
 import { resetFakeSharedPreferences } from '@/platform/sharedPreferences/fake';
+import { resetFakeStoreReview } from '@/platform/storeReview/fake';
+import { resetFakeMaps } from '@/platform/maps/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -84,4 +88,6 @@ afterEach(() => {
   resetFakeSystemSettings();
   resetFakeWebView();
   resetFakeSharedPreferences();
+  resetFakeStoreReview();
+  resetFakeMaps();
 });

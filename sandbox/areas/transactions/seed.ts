@@ -1,26 +1,275 @@
-import type { Json } from '../../http';
-import { customerDigit, DEMO_CUSTOMERS, isoDaysAgo } from '../../markets';
+import type { CardTransaction } from '../../../src/api/transactions/types';
+import type { Wire } from '../../http';
+import { DEMO_CUSTOMERS, type DemoCustomer, type MarketName } from '../../markets';
 
-const AMOUNTS = [23.45, 89.9, 54.2];
+export type TransactionRecord = Wire<CardTransaction>;
 
-/**
- * A fresh copy of the demo customers' card transactions, by customer number. Not served yet: their
- * record type comes with the app's transaction list, and this seed is checked against it then.
- */
-export function seedTransactions(): Map<string, Json[]> {
+const DAY_MS = 86_400_000;
+
+/** Where each market's demo customer shops: the city's centre. */
+const CITY_CENTRE: Record<MarketName, { latitude: number; longitude: number }> = {
+  Germany: { latitude: 52.52, longitude: 13.405 },
+  Austria: { latitude: 48.2082, longitude: 16.3738 },
+  Norway: { latitude: 59.9139, longitude: 10.7522 },
+  Spain: { latitude: 40.4168, longitude: -3.7038 },
+  Italy: { latitude: 45.4642, longitude: 9.19 },
+};
+
+const CATEGORY = {
+  grocery: 'Grocery stores, supermarkets',
+  rail: 'Passenger railways',
+  retail: 'Electronics stores',
+  cafe: 'Eating places, restaurants',
+  books: 'Book stores',
+  air: 'Airlines, air carriers',
+  hotel: 'Lodging – hotels, motels, resorts',
+  stream: 'Digital goods – media',
+  fuel: 'Service stations',
+} as const;
+
+type Kind = keyof typeof CATEGORY | 'payment';
+
+/** What the purchase was, as the merchant's terminal describes it. */
+const DESCRIPTION: Record<keyof typeof CATEGORY, string> = {
+  grocery: 'Groceries',
+  rail: 'Train ticket',
+  retail: 'Online order',
+  cafe: 'Coffee and cake',
+  books: 'Books and magazines',
+  air: 'Flight ticket',
+  hotel: 'Room, two nights',
+  stream: 'Monthly subscription',
+  fuel: 'Fuel and car wash',
+};
+
+interface Template {
+  kind: Kind;
+  /** The merchant's own name; the demo customer's three everyday merchants stand in for 0, 1 and 2. */
+  vendor: string | 0 | 1 | 2;
+  /** In the transaction's own currency; negative for money going out. */
+  amount: number;
+  /** A foreign currency and its rate to the account's currency. */
+  foreign?: { currency: string; rate: number };
+  /** No coordinates, or coordinates written as texts, as the enrichment service sometimes sends them. */
+  location?: 'none' | 'texts';
+  city?: string;
+}
+
+const T = (
+  kind: Kind,
+  vendor: Template['vendor'],
+  amount: number,
+  rest: Partial<Template> = {},
+): Template => ({
+  kind,
+  vendor,
+  amount,
+  ...rest,
+});
+
+/** Newest first: a busy recent month, then fewer purchases reaching back more than two years. */
+const HISTORY: [daysAgo: number, template: Template][] = [
+  [0, T('grocery', 0, -23.45)],
+  [1, T('cafe', 'Café Lindenblatt', -4.8)],
+  [1, T('rail', 1, -89.9, { location: 'texts' })],
+  [2, T('stream', 'Streamly', -12.99, { foreign: { currency: 'USD', rate: 0.9214 }, location: 'none' })],
+  [3, T('retail', 2, -54.2)],
+  [5, T('payment', 'Incoming payment', 250)],
+  [6, T('books', 'Nordlicht Books', -18.5)],
+  [8, T('fuel', 'Fuel Point', -61.3)],
+  [9, T('grocery', 0, -37.12)],
+  [
+    12,
+    T('hotel', 'Hotel Aurora London', -312.4, { foreign: { currency: 'GBP', rate: 1.1689 }, city: 'London' }),
+  ],
+  [14, T('air', 'Skyline Air', -189, { foreign: { currency: 'USD', rate: 0.9188 }, location: 'none' })],
+  [15, T('cafe', 'Café Lindenblatt', -7.6)],
+  [19, T('retail', 2, 35.99)],
+  [22, T('grocery', 0, -41.07)],
+  [26, T('rail', 1, -29.9)],
+  [30, T('payment', 'Incoming payment', 400)],
+  [33, T('books', 'Nordlicht Books', -24.9)],
+  [40, T('grocery', 0, -52.64)],
+  [45, T('fuel', 'Fuel Point', -58.45)],
+  [52, T('cafe', 'Café Lindenblatt', -12.4)],
+  [60, T('payment', 'Incoming payment', 300)],
+  [75, T('retail', 2, -129)],
+  [
+    90,
+    T('hotel', 'Hotel Aurora Stockholm', -845, {
+      foreign: { currency: 'SEK', rate: 0.0871 },
+      city: 'Stockholm',
+    }),
+  ],
+  [120, T('grocery', 0, -64.3)],
+  [150, T('rail', 1, -119.8)],
+  [200, T('books', 'Nordlicht Books', -31.5)],
+  [260, T('fuel', 'Fuel Point', -49.99)],
+  [320, T('payment', 'Incoming payment', 500)],
+  // The same day and month as the purchase 40 days ago, one year earlier.
+  [-1, T('grocery', 0, -28.3)],
+  [500, T('retail', 2, -249)],
+  [610, T('cafe', 'Café Lindenblatt', -9.2)],
+  [740, T('air', 'Skyline Air', -420, { foreign: { currency: 'USD', rate: 0.9352 }, location: 'none' })],
+  [800, T('grocery', 0, -33.8)],
+];
+
+/** The date a history entry took place at, in UTC at a time of day that differs by entry. */
+function entryDate(daysAgo: number, index: number, now: number): Date {
+  const date = new Date(now);
+  if (daysAgo === -1) {
+    date.setUTCDate(date.getUTCDate() - 40);
+    date.setUTCFullYear(date.getUTCFullYear() - 1);
+  } else {
+    date.setUTCDate(date.getUTCDate() - daysAgo);
+  }
+  date.setUTCHours(8 + (index % 11), (index * 7) % 60, 0, 0);
+  return date;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+const TYPE_TEXT: Record<'purchase' | 'payment', Record<string, string>> = {
+  purchase: { EN: 'Purchase', DE: 'Kauf', AT: 'Kauf', NO: 'Kjøp', ES: 'Compra', IT: 'Acquisto' },
+  payment: {
+    EN: 'Payment',
+    DE: 'Einzahlung',
+    AT: 'Einzahlung',
+    NO: 'Innbetaling',
+    ES: 'Pago',
+    IT: 'Pagamento',
+  },
+};
+
+/** The type text in the language the app asked for (English for any other). */
+export function typeText(kind: 'purchase' | 'payment', language: string | null): string {
+  return TYPE_TEXT[kind][language ?? 'EN'] ?? TYPE_TEXT[kind].EN!;
+}
+
+function makeTransaction(
+  demo: DemoCustomer,
+  template: Template,
+  date: Date,
+  index: number,
+): TransactionRecord {
+  const centre = CITY_CENTRE[demo.market];
+  const vendor = typeof template.vendor === 'number' ? demo.merchants[template.vendor] : template.vendor;
+  const isPayment = template.kind === 'payment';
+  // The templates are written in euros; a crown account's everyday amounts are about ten times larger.
+  const scale = demo.currency === 'NOK' ? 10 : 1;
+  const foreign =
+    template.foreign && template.foreign.currency !== demo.currency ? template.foreign : undefined;
+  const rate = foreign ? round2(foreign.rate * scale * 10_000) / 10_000 : 1;
+  const amount = foreign ? template.amount : round2(template.amount * scale);
+  const billingAmount = foreign ? round2(template.amount * rate) : amount;
+  const booking = new Date(date.getTime() + DAY_MS).toISOString().slice(0, 10);
+  const offset = (index % 5) * 0.0021;
+  const latitude = centre.latitude + offset;
+  const longitude = centre.longitude - offset;
+  const record: TransactionRecord = {
+    transactionDate: date.toISOString().replace('.000Z', 'Z'),
+    bookingDate: booking,
+    vendor,
+    description: isPayment
+      ? 'Thank you for your payment'
+      : DESCRIPTION[template.kind as keyof typeof CATEGORY],
+    transactionType: isPayment ? 'PAYMENT' : 'PURCHASE',
+    transactionTypeUiString: isPayment ? 'Payment' : 'Purchase',
+    creditDebit: billingAmount > 0 ? 'C' : 'D',
+    amount,
+    currency: foreign ? foreign.currency : demo.currency,
+    billingAmount,
+    billingCurrency: demo.currency,
+    ...(foreign ? { exchangeRate: rate } : {}),
+    invoiceAmount: Math.abs(billingAmount),
+    isBlockedAuthorization: false,
+  };
+  if (isPayment) return record;
+  return {
+    ...record,
+    consumerClarity: {
+      merchantResult: {
+        merchantName: vendor,
+        merchantCategory: { description: CATEGORY[template.kind as keyof typeof CATEGORY] },
+        logos: [{ url: `/cms/media/logo-${template.kind}.svg` }],
+        ...(template.location === 'none'
+          ? {}
+          : {
+              merchantLocation:
+                template.location === 'texts'
+                  ? { latitude: latitude.toFixed(4), longitude: longitude.toFixed(4) }
+                  : { latitude, longitude },
+              address: {
+                line1: template.city ? undefined : `${demo.street} ${10 + index}`,
+                postalCode: template.city ? undefined : demo.postalCode,
+                city: template.city ?? demo.city,
+                countryName: template.city ? undefined : demo.country,
+              },
+            }),
+      },
+    },
+  } satisfies TransactionRecord;
+}
+
+/** Card authorisations still holding credit: a hotel's deposit and a rental, newest first. */
+function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
+  const at = (hoursAgo: number) =>
+    new Date(now - hoursAgo * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+  return [
+    {
+      transactionDate: at(3),
+      vendor: 'Hotel Aurora',
+      description: 'Deposit for your stay',
+      transactionType: 'AUTHORIZATION',
+      transactionTypeUiString: 'Reserved',
+      creditDebit: 'D',
+      amount: -150,
+      currency: demo.currency,
+      billingAmount: -150,
+      billingCurrency: demo.currency,
+      invoiceAmount: 150,
+      isBlockedAuthorization: true,
+      consumerClarity: {
+        merchantResult: {
+          merchantName: 'Hotel Aurora',
+          merchantCategory: { description: CATEGORY.hotel },
+          logos: [{ url: '/cms/media/logo-hotel.svg' }],
+        },
+      },
+    },
+    {
+      transactionDate: at(27),
+      vendor: 'Fuel Point',
+      description: 'Pump reservation',
+      transactionType: 'AUTHORIZATION',
+      transactionTypeUiString: 'Reserved',
+      creditDebit: 'D',
+      amount: -100,
+      currency: demo.currency,
+      billingAmount: -100,
+      billingCurrency: demo.currency,
+      invoiceAmount: 100,
+      isBlockedAuthorization: true,
+    },
+  ] satisfies TransactionRecord[];
+}
+
+export interface CustomerTransactions {
+  booked: TransactionRecord[];
+  blocked: TransactionRecord[];
+}
+
+/** A fresh copy of the demo customers' transactions, by customer number, newest first. */
+export function seedTransactions(now = Date.now()): Map<string, CustomerTransactions> {
   return new Map(
     DEMO_CUSTOMERS.map((demo) => {
-      const n = customerDigit(demo);
-      const transactions = demo.merchants.map((merchant, i) => ({
-        transactionId: `${n}-tx-${i + 1}`,
-        description: merchant,
-        amount: -AMOUNTS[i]!,
-        currency: demo.currency,
-        transactionDate: isoDaysAgo(i * 2 + 1, 9 + i * 3),
-        bookingDate: isoDaysAgo(i * 2, 9 + i * 3),
-        status: i === 0 ? 'Reserved' : 'Booked',
-      }));
-      return [demo.customerId, transactions];
+      const dated = HISTORY.map(([daysAgo, template], index) => ({
+        date: entryDate(daysAgo, index, now),
+        template,
+        index,
+      })).sort((a, b) => b.date.getTime() - a.date.getTime());
+      const booked = dated.map(({ date, template, index }) => makeTransaction(demo, template, date, index));
+      return [demo.customerId, { booked, blocked: makeBlocked(demo, now) }];
     }),
   );
 }

@@ -1,9 +1,9 @@
-import type { Json } from '../../http';
 import type { Slice } from '../../slice';
-import { seedTransactions } from './seed';
+import { seedTransactions, type CustomerTransactions } from './seed';
 
 export class TransactionSlice implements Slice {
-  byCustomer: Map<string, Json[]> = seedTransactions();
+  /** The demo customers' booked transactions and open authorisations, by customer number. */
+  byCustomer: Map<string, CustomerTransactions> = seedTransactions();
 
   reset() {
     this.byCustomer = seedTransactions();

@@ -1,6 +1,12 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { useMemo } from 'react';
+
+import { useOnServerLinkPress } from '@/hooks/useOnServerLinkPress';
 
 import { useTheme, type Theme } from '@/theme';
 
@@ -17,7 +23,11 @@ function tagStyles(theme: Theme): MixedStyleRecord {
   };
 }
 
-/** Server-supplied HTML (answers, promotion texts) in the app's fonts and colours. */
+/**
+ * Server-supplied HTML (answers, promotion texts) in the app's fonts and colours. It pulls in the HTML
+ * renderer, so it is imported by its own path from the screens that show it, never through the
+ * components' index that the first screen loads.
+ */
 export function HtmlView({ html, style }: { html?: string; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -36,6 +46,12 @@ export function HtmlView({ html, style }: { html?: string; style?: StyleProp<Vie
   );
   const tags = useMemo(() => tagStyles(theme), [theme]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const { onServerLinkPress } = useOnServerLinkPress();
+  // Links in server HTML open only by the server-link rule, never by the renderer's own opener.
+  const renderers = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => void onServerLinkPress(href) } }),
+    [onServerLinkPress],
+  );
 
   return (
     <View style={[styles.box, style]} testID="htmlView">
@@ -46,6 +62,7 @@ export function HtmlView({ html, style }: { html?: string; style?: StyleProp<Vie
           systemFonts={fonts}
           baseStyle={baseStyle}
           tagsStyles={tags}
+          renderersProps={renderers}
         />
       ) : null}
     </View>

@@ -3,7 +3,6 @@ export type { AppLinkProps } from './AppLink';
 export { AppVersion } from './AppVersion';
 export { GenericErrorMessage } from './GenericErrorMessage';
 export type { GenericErrorMessageProps } from './GenericErrorMessage';
-export { HtmlView } from './HtmlView';
 export { Link } from './Link';
 export type { LinkProps } from './Link';
 export { PersonalDetail } from './PersonalDetail';

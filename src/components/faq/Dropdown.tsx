@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useTheme } from '@/theme';
 
-import { HtmlView } from '../content';
+import { HtmlView } from '../content/HtmlView';
 import { Icon } from '../Icon';
 
 const TURN_MS = 300;

@@ -5,13 +5,6 @@ export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { PressableContainer } from './PressableContainer';
 export type { PressableContainerProps } from './PressableContainer';
-export {
-  sectionGap,
-  SectionFlashList,
-  SectionItemSeparator,
-  sectionItemType,
-  stickyHeaderIndices,
-} from './SectionFlashList';
-export type { SectionFlashListProps, SectionItemSeparatorProps, SectionItemType } from './SectionFlashList';
+// The recycling list (SectionFlashList) is imported by its own path: only the lazily loaded list screens use it.
 export { SectionHeader } from './SectionHeader';
 export type { SectionHeaderProps } from './SectionHeader';

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderRightIcon, Text, tID } from '@/components';
+import { HomePromotions } from '@/components/promotions/HomePromotions';
 import { HEADER_HEIGHT } from '@/constants';
 import { pendingScreen } from '@/screens/PendingScreen';
 import { useTheme } from '@/theme';
@@ -18,15 +19,21 @@ import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The tabs' contents arrive with their features; until then a tab is its header over an empty frame.
-const HomeScreen = pendingScreen('homeScreen');
-const TransactionsScreen = pendingScreen('transactionsScreen');
+// The tabs' contents arrive with their features; until then a tab is its header over a frame
+// (the home tab already with its promotions block).
+const HomeScreen = pendingScreen('homeScreen', { Content: HomePromotions });
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
 // The menu's module loads when the tab is first opened, not with the first screen.
 const getMenuScreen = () =>
   (require('@/screens/MenuScreen') as typeof import('@/screens/MenuScreen')).MenuScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Loaded when the tab is first opened, with the list and store-review libraries only it uses.
+const getTransactionsScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy screen is evaluated on first open
+  (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
+    .TransactionsScreen;
 
 function TabTitle({ children }: { children: string }) {
   return (
@@ -93,7 +100,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Transactions"
-        component={TransactionsScreen}
+        getComponent={getTransactionsScreen}
         options={tab(t('screens.transaction.list.title'), t('accessibility.navigation.transactionsTab'))}
       />
       <Tab.Screen

@@ -53,6 +53,14 @@ const getUpdatedPassword = () =>
 
 const NoBackButton = () => null;
 
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy screens are evaluated when first opened */
+const getTransactionDetailScreen = () =>
+  (require('@/screens/TransactionDetailScreen') as typeof import('@/screens/TransactionDetailScreen'))
+    .TransactionDetailScreen;
+const getPromotionScreen = () =>
+  (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const verifyOptions: StackNavigationOptions = {
@@ -133,6 +141,8 @@ export function MainNavigator() {
             options={{ title: t('screens.transaction.detail.infoModal.header') }}
           />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
+          <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
+          <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
           </Stack.Group>

@@ -11,7 +11,7 @@ type PendingRoute = {
 
 const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRoute => ({
   name,
-  component: pendingScreen(`${name.charAt(0).toLowerCase()}${name.slice(1)}Screen`, titleKey),
+  component: pendingScreen(`${name.charAt(0).toLowerCase()}${name.slice(1)}Screen`, { titleKey }),
 });
 
 /**

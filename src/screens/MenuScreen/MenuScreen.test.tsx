@@ -52,9 +52,11 @@ describe('menu screen', () => {
     ${[400, { message: 'unavailable' }]} | ${false}
   `('shows the frozen-card note: $note', async ({ cardReply, note }) => {
     const ref = await renderMenu({ cardReply });
-    expect(screen.queryByLabelText('Card Menu') !== null).toBe(note);
-    if (!note) return;
-    fireEvent.press(screen.getByLabelText('Card Menu'));
+    if (!note) {
+      expect(screen.queryByLabelText('Card Menu')).toBeNull();
+      return;
+    }
+    fireEvent.press(await screen.findByLabelText('Card Menu'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Card'));
   });
 

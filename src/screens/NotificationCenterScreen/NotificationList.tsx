@@ -10,10 +10,10 @@ import {
   AnimatedHeaderTitle,
   AnimatedScreenTitle,
   GenericErrorMessage,
-  SectionFlashList,
   SkeletonSectionList,
   tID,
 } from '@/components';
+import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { useScrollY } from '@/hooks/useScrollY';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';

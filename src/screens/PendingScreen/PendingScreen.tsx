@@ -1,15 +1,23 @@
 import type { ParseKeys } from 'i18next';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Layout, ScreenTitle, tID } from '@/components';
 import { makeStyles } from '@/theme';
 
+interface PendingScreenOptions {
+  /** The title of the menu row that opens the frame. */
+  titleKey?: ParseKeys;
+  /** A finished part of the screen, drawn inside the frame already. */
+  Content?: ComponentType;
+}
+
 /**
  * The themed frame a route shows until its screen is built; its test id tells the browser tests
- * which screen set the root chose. A frame opened from the menu carries the row's title.
+ * which screen set the root chose.
  */
-export function pendingScreen(testId: string, titleKey?: ParseKeys) {
+export function pendingScreen(testId: string, { titleKey, Content }: PendingScreenOptions = {}) {
   function PendingScreen() {
     const { t } = useTranslation();
     const styles = useStyles();
@@ -17,6 +25,7 @@ export function pendingScreen(testId: string, titleKey?: ParseKeys) {
       <Layout>
         <View testID={tID(testId)} style={styles.fill}>
           {titleKey ? <ScreenTitle>{t(titleKey)}</ScreenTitle> : null}
+          {Content ? <Content /> : null}
         </View>
       </Layout>
     );

@@ -1,0 +1,1 @@
+export { TransactionDetailScreen } from './TransactionDetailScreen';
