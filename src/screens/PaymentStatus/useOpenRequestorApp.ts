@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToastsContext } from '@/context/toasts';
-import { isOpenableRequestorAppUrl } from '@/hooks/serverLinks';
+import { isOpenableRequestorAppUrl } from '@/hooks/useOnServerLinkPress';
 import { useOnAppLinkPress } from '@/hooks/useOnAppLinkPress';
 
 /** Hands the merchant's return address to the system, unless its scheme is one the app never opens. */
