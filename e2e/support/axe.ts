@@ -24,11 +24,19 @@ const themeColours = new Set(
 );
 
 /**
- * Accessible names the app keeps although they differ from the caption: "Send customer data" on the
- * buttons that send the customer's number and birth date, and the resend link, always named after
- * its text without the countdown.
+ * Accessible names the app keeps although they differ from the caption (English texts, which the
+ * browser tests run in): the buttons that send the customer's number and birth date, the resend link
+ * (always named without its countdown), the biometrics prompt's button, the sign-in screen's button
+ * and forgotten-password link, and the unpair button.
  */
-const KEPT_NAMES = ['Send customer data', 'Resend code'];
+const KEPT_NAMES = [
+  'Send customer data',
+  'Resend code',
+  'Enable biometry',
+  'Sign In',
+  'Forgotten password',
+  'Unpair this device',
+];
 
 /** Colour pairs made of the theme's own tokens: the brand's choice, reported rather than mended. */
 function isThemeContrast(node: AxeNode) {
