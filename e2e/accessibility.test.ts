@@ -31,6 +31,22 @@ const waitForFocusOn = (page: Page, testId: string) =>
   );
 
 describe('accessibility of the preview', () => {
+  it('stops Tab only at the named controls of the first screen', async () => {
+    const { context, page } = await suite.openPhone();
+    try {
+      await page.goto('/');
+      await byId(page, 'customerIdInput').waitFor({ state: 'visible', timeout: 30_000 });
+      const stops = (await tabThrough(page, 5)).filter((stop) => stop.tag !== 'body');
+      // Neither the floating field labels nor the picture behind the developer entry take focus.
+      assert.deepEqual(
+        stops.map((stop) => stop.name),
+        ['Customer ID', 'Customer Birth Date', 'Send customer data', 'Legal Information'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('treats a pop-up as a modal dialog: focus in, the background out of reach, Escape, focus back', async () => {
     const { context, page, errors } = await suite.openPhone();
     try {

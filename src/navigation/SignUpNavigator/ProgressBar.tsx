@@ -20,6 +20,7 @@ export function ProgressBar({ progress, steps, accessibilityLabel }: ProgressBar
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       // The aria form reaches the browser build too, which drops accessibilityValue.
