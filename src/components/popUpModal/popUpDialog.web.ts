@@ -4,6 +4,7 @@ import type { PressableProps, View, ViewProps } from 'react-native';
 
 import { isReachable } from '../a11y/reachable';
 import { holdArrivalFocus } from '../a11y/screenFocus';
+import { TOAST_LAYER_TEST_ID } from '../toasts/Toasts';
 
 // Actions that close the pop-up onto the screen it was opened from, where its opener waits.
 const RETURNING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
@@ -25,12 +26,16 @@ function labelDialog(dialog: HTMLElement) {
   dialog.setAttribute('aria-labelledby', title.id);
 }
 
-/** Everything outside `keep`, up to the page's body, made inert; the returned operation undoes it. */
+// Toasts are drawn in front of every route, pop-ups included, and stay in reach as on a phone.
+const inFront = (element: Element) => element.getAttribute('data-testid') === TOAST_LAYER_TEST_ID;
+
+/** Everything behind `keep`, up to the page's body, made inert; the returned operation undoes it. */
 function shutOutside(keep: HTMLElement): () => void {
   const shut: HTMLElement[] = [];
   for (let node: HTMLElement | null = keep; node?.parentElement; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert || inFront(sibling))
+        continue;
       sibling.inert = true;
       shut.push(sibling);
     }

@@ -10,6 +10,9 @@ export interface ToastsProps {
   marginTop: number;
 }
 
+/** The layer's test id; pop-ups leave the layer in reach, as it is drawn in front of them. */
+export const TOAST_LAYER_TEST_ID = 'toasts';
+
 /**
  * The layer over every screen. It has no height of its own, so only the toasts take touches; all are
  * drawn at one place, the older ones over the newer.
@@ -17,7 +20,7 @@ export interface ToastsProps {
 export function Toasts({ messages, marginTop }: ToastsProps) {
   if (messages.length === 0) return null;
   return (
-    <View style={[styles.layer, { top: marginTop }]} pointerEvents="box-none" testID="toasts">
+    <View style={[styles.layer, { top: marginTop }]} pointerEvents="box-none" testID={TOAST_LAYER_TEST_ID}>
       {messages.map(({ text1, text2, onPress, text1Style, text2Style }) => (
         <CustomToast
           key={text1}
