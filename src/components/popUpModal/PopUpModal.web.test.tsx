@@ -155,7 +155,11 @@ describe('a pop-up in the browser', () => {
   }
 
   it('is a modal dialog named by its heading, with focus inside and the page out of reach', () => {
+    const toasts = document.createElement('div');
+    toasts.setAttribute('data-testid', 'toasts');
+    host.appendChild(toasts);
     const { page } = openPopUp();
+    expect(toasts.inert).toBe(false);
     expect(dialog().getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(dialog().getAttribute('aria-labelledby')!)?.textContent).toBe(
       'Forgot password?',

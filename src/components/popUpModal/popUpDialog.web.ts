@@ -4,7 +4,7 @@ import type { PressableProps, View, ViewProps } from 'react-native';
 
 import { isReachable } from '../a11y/reachable';
 import { holdArrivalFocus } from '../a11y/screenFocus';
-import { TOAST_LAYER_TEST_ID } from '../toasts/Toasts';
+import { TOAST_LAYER_TEST_ID } from '../toasts/toastLayer';
 
 // Actions that close the pop-up onto the screen it was opened from, where its opener waits.
 const RETURNING_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);

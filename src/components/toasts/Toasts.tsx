@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastMessage } from '@/context/toasts';
 
 import { CustomToast } from './CustomToast';
+import { TOAST_LAYER_TEST_ID } from './toastLayer';
 
 export interface ToastsProps {
   messages: readonly ToastMessage[];
   /** The distance from the top of the window, normally the top safe-area inset. */
   marginTop: number;
 }
-
-/** The layer's test id; pop-ups leave the layer in reach, as it is drawn in front of them. */
-export const TOAST_LAYER_TEST_ID = 'toasts';
 
 /**
  * The layer over every screen. It has no height of its own, so only the toasts take touches; all are
