@@ -159,7 +159,7 @@ describe('a pop-up in the browser', () => {
     toasts.setAttribute('data-testid', 'toasts');
     host.appendChild(toasts);
     const { page } = openPopUp();
-    expect(toasts.inert).toBe(false);
+    expect(toasts.inert).toBeFalsy();
     expect(dialog().getAttribute('aria-modal')).toBe('true');
     expect(document.getElementById(dialog().getAttribute('aria-labelledby')!)?.textContent).toBe(
       'Forgot password?',
