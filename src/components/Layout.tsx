@@ -54,11 +54,14 @@ export function LayoutWrapper({ style, ...rest }: ViewProps) {
   );
 }
 
+// The browser page finds a screen's content by its landmark; a phone's screen reader needs none.
+const screenRegion = Platform.OS === 'web' ? 'main' : undefined;
+
 /** The frame of a screen. */
 export function Layout({ children }: { children?: ReactNode }) {
   return (
     <BackgroundSafeAreaView>
-      <LayoutWrapper>{children}</LayoutWrapper>
+      <LayoutWrapper role={screenRegion}>{children}</LayoutWrapper>
     </BackgroundSafeAreaView>
   );
 }

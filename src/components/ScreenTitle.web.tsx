@@ -4,6 +4,8 @@ import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
+
 import {
   fittedFontSize,
   MINIMUM_TITLE_FONT_SIZE,
@@ -61,6 +63,7 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
   }, [fullSize]);
 
   useLayoutEffect(fit, [fit, children]);
+  useArrivalFocus(element);
 
   // A web font that arrives late changes the title's width but not its box.
   useEffect(() => {
@@ -76,6 +79,7 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
       ref={setRef}
       variant="title"
       accessibilityRole="header"
+      {...screenHeadingProps}
       accessibilityLabel={accessibilityLabel ?? children}
       numberOfLines={1}
       testID={tID(testID)}

@@ -159,10 +159,11 @@ describe('HeaderRightIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the icon but takes no press without a handler', () => {
-    renderWithTheme(<HeaderRightIcon rightIcon="DownloadDocument" />);
+  it('is a named picture without a handler, never a button that cannot be pressed', () => {
+    renderWithTheme(<HeaderRightIcon rightIcon="DownloadDocument" accessibilityLabel="Statement" />);
     expect(screen.getByTestId('pictureDownloadDocument')).toBeOnTheScreen();
-    expect(screen.getByTestId('headerRightIcon')).toBeDisabled();
+    expect(screen.getByRole('image', { name: 'Statement' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
     act(() => undefined);
   });
 });

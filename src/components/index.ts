@@ -1,3 +1,4 @@
+export { holdArrivalFocus, screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 export { BottomButtonWrapper } from './BottomButtonWrapper';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';

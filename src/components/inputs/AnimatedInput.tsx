@@ -106,6 +106,7 @@ export function AnimatedInput({
           disabled={disabled}
           style={[styles.label, { left }]}
           accessible={false}
+          tabIndex={-1}
           onLayout={({ nativeEvent }: LayoutChangeEvent) => setLabelWidth(nativeEvent.layout.width)}
         >
           <Animated.Text

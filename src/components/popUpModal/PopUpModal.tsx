@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { forwardRef, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/theme';
+
+import { dialogBackdropProps, dialogSheetProps, usePopUpDialog } from './popUpDialog';
 
 export interface PopUpModalProps {
   children?: ReactNode;
@@ -12,18 +14,19 @@ export interface PopUpModalProps {
 }
 
 // Only iOS reports insets the sheet must keep clear of; the top is the dimmed screen, never an inset.
-function Sheet({ style, ...rest }: ViewProps) {
+const Sheet = forwardRef<View, ViewProps>(function Sheet({ style, ...rest }, ref) {
   return Platform.OS === 'ios' ? (
     <SafeAreaView edges={['right', 'bottom', 'left']} style={style} {...rest} />
   ) : (
-    <View style={style} {...rest} />
+    <View ref={ref} style={style} {...rest} />
   );
-}
+});
 
 /** The bottom sheet every pop-up route draws its content in, over the screen it was opened from. */
 export function PopUpModal({ children, onRequestClose }: PopUpModalProps) {
   const styles = useStyles();
   const navigation = useNavigation();
+  const sheet = usePopUpDialog();
 
   useEffect(
     () =>
@@ -44,8 +47,9 @@ export function PopUpModal({ children, onRequestClose }: PopUpModalProps) {
         accessible={false}
         importantForAccessibility="no"
         testID="popUpBackdrop"
+        {...dialogBackdropProps}
       />
-      <Sheet style={styles.sheet}>
+      <Sheet ref={sheet} style={styles.sheet} {...dialogSheetProps}>
         <View style={styles.swipeIndicator} />
         <View style={styles.content}>{children}</View>
       </Sheet>

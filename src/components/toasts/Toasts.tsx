@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastMessage } from '@/context/toasts';
 
 import { CustomToast } from './CustomToast';
+import { TOAST_LAYER_TEST_ID } from './toastLayer';
 
 export interface ToastsProps {
   messages: readonly ToastMessage[];
@@ -17,7 +18,7 @@ export interface ToastsProps {
 export function Toasts({ messages, marginTop }: ToastsProps) {
   if (messages.length === 0) return null;
   return (
-    <View style={[styles.layer, { top: marginTop }]} pointerEvents="box-none" testID="toasts">
+    <View style={[styles.layer, { top: marginTop }]} pointerEvents="box-none" testID={TOAST_LAYER_TEST_ID}>
       {messages.map(({ text1, text2, onPress, text1Style, text2Style }) => (
         <CustomToast
           key={text1}

@@ -4,11 +4,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
+import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderRightIcon, Text, tID } from '@/components';
+import { HeaderRightIcon, screenHeadingProps, Text, tID, useArrivalFocus } from '@/components';
 import { HomePromotions } from '@/components/promotions/HomePromotions';
 import { HEADER_HEIGHT } from '@/constants';
 import { pendingScreen } from '@/screens/PendingScreen';
@@ -16,6 +19,7 @@ import { useTheme } from '@/theme';
 
 import type { AppTabParamList, MainStackParamList } from '../types';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
+import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -35,9 +39,17 @@ const getTransactionsScreen = () =>
   (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
     .TransactionsScreen;
 
+// The browser build has no screen reader of its own to find a screen's start: the title is its heading.
+const titleRole = Platform.OS === 'web' ? 'header' : undefined;
+
 function TabTitle({ children }: { children: string }) {
+  const title = useRef<NativeText>(null);
+  useArrivalFocus(title);
   return (
     <Text
+      ref={title}
+      accessibilityRole={titleRole}
+      {...screenHeadingProps}
       variant="title"
       numberOfLines={1}
       adjustsFontSizeToFit
@@ -61,7 +73,10 @@ function NotificationBell() {
   );
 }
 
-const MasterCardLogo = () => <HeaderRightIcon rightIcon="MasterCardLogo" />;
+function MasterCardLogo() {
+  const { t } = useTranslation();
+  return <HeaderRightIcon rightIcon="MasterCardLogo" accessibilityLabel={t('screens.walletCardName.name')} />;
+}
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarNavigation {...props} />;
 
@@ -78,6 +93,7 @@ export function AppNavigator() {
       headerStyle: { height: insets.top + HEADER_HEIGHT, backgroundColor: theme.colors.background.primary },
       headerRightContainerStyle: { paddingRight: theme.spacing.m },
       headerTitle: ({ children }) => <TabTitle>{children}</TabTitle>,
+      ...inactiveTabOptions,
     }),
     [insets.top, theme],
   );
@@ -89,7 +105,12 @@ export function AppNavigator() {
   });
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={headerOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={headerOptions}
+      screenLayout={inactiveTabLayout}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen
         name="Home"
         component={HomeScreen}

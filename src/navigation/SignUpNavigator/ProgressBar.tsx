@@ -6,20 +6,28 @@ export interface ProgressBarProps {
   /** How many segments, counted from the left, are lit. */
   progress: number;
   steps: number;
+  /** What the bar counts the steps of, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const SEGMENT_HEIGHT = 10;
 // The segments share the screen width less the screen padding and the gaps between them.
 const RESERVED_WIDTH = 80;
 
-export function ProgressBar({ progress, steps }: ProgressBarProps) {
+export function ProgressBar({ progress, steps, accessibilityLabel }: ProgressBarProps) {
   const theme = useTheme();
   const width = (theme.screenWidth - RESERVED_WIDTH) / steps;
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps, now: progress }}
+      accessibilityLabel={accessibilityLabel}
+      // The aria form reaches the browser build too, which drops accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={progress}
+      aria-valuetext={`${progress}/${steps}`}
     >
       {Array.from({ length: steps }, (_, index) => (
         <View

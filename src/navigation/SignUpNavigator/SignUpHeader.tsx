@@ -1,8 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
+import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, tID } from '@/components';
+import { screenHeadingProps, Text, tID, useArrivalFocus } from '@/components';
 import { HEADER_HEIGHT } from '@/constants';
 import { useTheme } from '@/theme';
 
@@ -25,6 +28,8 @@ export function SignUpHeader({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const title = typeof options.title === 'string' ? options.title : '';
+  const titleRef = useRef<NativeText>(null);
+  useArrivalFocus(titleRef);
   return (
     <View style={{ backgroundColor: theme.colors.background.primary }}>
       <View style={{ height: insets.top }} />
@@ -37,14 +42,16 @@ export function SignUpHeader({
       >
         {isProgressBarVisible && (
           <View style={styles.band}>
-            <ProgressBar progress={progressBarActiveStep} steps={PAIRING_STEPS} />
+            <ProgressBar progress={progressBarActiveStep} steps={PAIRING_STEPS} accessibilityLabel={title} />
           </View>
         )}
         <Text
+          ref={titleRef}
           variant="title"
           numberOfLines={1}
           adjustsFontSizeToFit
           accessibilityRole="header"
+          {...screenHeadingProps}
           accessibilityLabel={title}
           testID={tID(title)}
           style={{ marginTop: theme.spacing.m, marginBottom: theme.spacing.xs }}

@@ -49,6 +49,7 @@ export function BankIdSignUp() {
           <Pressable
             style={[styles.picture, { marginVertical: theme.spacing.xl }]}
             accessible={false}
+            tabIndex={-1}
             testID="clickableAvatarButton"
             onPress={developerEntry.countTap}
           >

@@ -1,9 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
+import type { Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageIcon, Text } from '@/components';
+import { ImageIcon, screenHeadingProps, Text, useArrivalFocus } from '@/components';
 import { useTheme } from '@/theme';
+
+// The browser page finds the notice by its landmark and heading; the phone's screen reader needs neither.
+const isWeb = Platform.OS === 'web';
 
 /** The full-screen frame of the protection screens: the lock, a heading and what it means; no control. */
 export function ProtectionNotice({
@@ -16,9 +21,12 @@ export function ProtectionNotice({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  const heading = useRef<NativeText>(null);
+  useArrivalFocus(heading);
   return (
     <SafeAreaView
       testID={testID}
+      role={isWeb ? 'main' : undefined}
       style={[
         styles.fill,
         {
@@ -30,7 +38,13 @@ export function ProtectionNotice({
       <View style={styles.picture}>
         <ImageIcon image="Lock" style={styles.image} />
       </View>
-      <Text variant="heading" textAlign="center">
+      <Text
+        ref={heading}
+        variant="heading"
+        textAlign="center"
+        accessibilityRole={isWeb ? 'header' : undefined}
+        {...screenHeadingProps}
+      >
         {title}
       </Text>
       {children}

@@ -140,6 +140,7 @@ export function SignUpScreen() {
           <Pressable
             style={[styles.picture, { marginVertical: theme.spacing.l }]}
             accessible={false}
+            tabIndex={-1}
             onPress={developerEntry.countTap}
           >
             <ImageIcon image="Avatar" />

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { focused, seriousFaults, tabThrough } from './support/axe';
+import { shot } from './support/page';
+import { pairGermanCustomer } from './support/screens/pairing';
+import { enterPassword, openSignIn } from './support/screens/signIn';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
+
+const suite = browserSuite('Germany');
+
+/** The customer's number and birth date, then Continue by keyboard: the fraud warning opens. */
+async function openFraudWarning(page: Page) {
+  await page.goto('/');
+  await byId(page, 'customerIdInput').waitFor({ state: 'visible', timeout: 30_000 });
+  await byId(page, 'customerIdInput').fill('10000001');
+  await byId(page, 'birthDateInput').pressSequentially('12041985');
+  await byId(page, 'signUpContinueButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Important advice' }).waitFor();
+}
+
+const waitForFocusOn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    `document.activeElement?.getAttribute('data-testid')?.endsWith(':id/${testId}') === true`,
+    undefined,
+    { timeout: 5_000 },
+  );
+
+describe('accessibility of the preview', () => {
+  it('stops Tab only at the named controls of the first screen', async () => {
+    const { context, page } = await suite.openPhone();
+    try {
+      await page.goto('/');
+      await byId(page, 'customerIdInput').waitFor({ state: 'visible', timeout: 30_000 });
+      const stops = (await tabThrough(page, 5)).filter((stop) => stop.tag !== 'body');
+      // Neither the floating field labels nor the picture behind the developer entry take focus.
+      assert.deepEqual(
+        stops.map((stop) => stop.name),
+        ['Customer ID', 'Customer Birth Date', 'Send customer data', 'Legal Information'],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('treats a pop-up as a modal dialog: focus in, the background out of reach, Escape, focus back', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await openFraudWarning(page);
+      assert.equal((await focused(page)).inDialog, true, 'focus moves into the pop-up');
+
+      const stops = await tabThrough(page, 6);
+      const outside = stops.filter((stop) => !stop.inDialog && stop.tag !== 'body');
+      assert.deepEqual(outside, [], 'Tab stays inside the pop-up');
+      assert.ok(stops.some((stop) => stop.testId === 'fraudWarningContinueButton'));
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'signUpContinueButton');
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gives focus back to the forgotten-password link after "Try again"', async () => {
+    const { context, page } = await openSignIn(suite, 'Secret12');
+    try {
+      await byId(page, 'forgottenPasswordButton').focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Forgot password?' });
+      await dialog.waitFor();
+      assert.equal((await focused(page)).inDialog, true);
+      await byId(page, 'cancelUnpairButton').click();
+      await dialog.waitFor({ state: 'detached' });
+      await waitForFocusOn(page, 'forgottenPasswordButton');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('moves focus to the title of a new screen', async () => {
+    const { context, page } = await suite.openPhone();
+    try {
+      await openFraudWarning(page);
+      await byId(page, 'fraudWarningContinueButton').click();
+      await byId(page, 'emailCodeInput').waitFor({ state: 'visible' });
+      await page.getByRole('heading', { level: 1, name: 'Email Verification' }).waitFor();
+      await page.waitForFunction(
+        `document.activeElement?.getAttribute('aria-level') === '1' &&
+          document.activeElement.textContent === 'Email Verification'`,
+        undefined,
+        { timeout: 5_000 },
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the tabs that are not shown out of the tab order', async () => {
+    const { context, page } = await openSignIn(suite, 'Secret12');
+    try {
+      await enterPassword(page, 'Secret12');
+      await reachHome(page);
+      await byId(page, 'Transactions').click();
+      await byId(page, 'transactionsScreen').waitFor();
+      const stops = await tabThrough(page, 8);
+      assert.deepEqual(
+        stops.filter((stop) => stop.isHidden),
+        [],
+        'no stop inside a hidden tab',
+      );
+      assert.ok(!stops.some((stop) => stop.name === 'Inbox'), "the Overview's Inbox button is not reached");
+      assert.ok(
+        stops.some((stop) => stop.name === 'Overview'),
+        'the tab bar is reached',
+      );
+      await byId(page, 'Overview').click();
+      await byId(page, 'homeScreen').waitFor();
+      assert.ok((await tabThrough(page, 8)).some((stop) => stop.name === 'Inbox'));
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`finds no critical or serious fault beyond the kept ones (${colorScheme})`, async () => {
+      const { context, page } = await suite.openPhone({ colorScheme });
+      try {
+        await openFraudWarning(page);
+        await page.waitForTimeout(500);
+        await shot(page, `a11y-fraudWarning-focus-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], 'the pop-up');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        assert.deepEqual(await seriousFaults(page), [], 'the first screen');
+
+        await pairGermanCustomer(page, suite.sandbox, { scheme: colorScheme });
+        await reachHome(page);
+        assert.deepEqual(await seriousFaults(page), [], 'the home tab');
+        await byId(page, 'Menu').click();
+        await byId(page, 'menuScreen').waitFor();
+        await shot(page, `a11y-menu-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], 'the menu tab');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+/** Past the first-sign-in prompts, to the home tab. */
+async function reachHome(page: Page) {
+  const home = byId(page, 'homeScreen');
+  for (let step = 0; step < 4; step += 1) {
+    const next = await Promise.race([
+      home.waitFor({ timeout: 15_000 }).then(() => 'home' as const),
+      byId(page, 'notNowButton')
+        .waitFor({ timeout: 15_000 })
+        .then(() => 'prompt' as const),
+      byId(page, 'pairingDoneButton')
+        .waitFor({ timeout: 15_000 })
+        .then(() => 'done' as const),
+    ]);
+    if (next === 'home') return;
+    await byId(page, next === 'prompt' ? 'notNowButton' : 'pairingDoneButton').click();
+    await page.waitForTimeout(300);
+  }
+  await home.waitFor();
+}

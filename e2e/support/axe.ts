@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { tokens } from '../../src/theme/tokens';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  html: string;
+  target: string[];
+  any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeResult {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+const themeColours = new Set(
+  Object.entries(tokens)
+    .filter(([name]) => name.startsWith('color'))
+    .map(([, value]) => String(value).toLowerCase()),
+);
+
+/**
+ * Accessible names the app keeps although they differ from the caption (English texts, which the
+ * browser tests run in): the buttons that send the customer's number and birth date, the resend link
+ * (always named without its countdown), the biometrics prompt's button, the sign-in screen's button
+ * and forgotten-password link, and the unpair button.
+ */
+const KEPT_NAMES = [
+  'Send customer data',
+  'Resend code',
+  'Enable biometry',
+  'Sign In',
+  'Forgotten password',
+  'Unpair this device',
+];
+
+/** Colour pairs made of the theme's own tokens: the brand's choice, reported rather than mended. */
+function isThemeContrast(node: AxeNode) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return (
+    !!data?.fgColor &&
+    !!data.bgColor &&
+    themeColours.has(data.fgColor.toLowerCase()) &&
+    themeColours.has(data.bgColor.toLowerCase())
+  );
+}
+
+function isKept(rule: string, node: AxeNode) {
+  if (rule === 'color-contrast') return isThemeContrast(node);
+  if (rule === 'label-content-name-mismatch') {
+    return KEPT_NAMES.some((name) => node.html.includes(`aria-label="${name}"`));
+  }
+  return false;
+}
+
+/**
+ * The critical and serious faults axe-core finds on the page as it stands, less the two kinds the app
+ * keeps; each as "rule: element".
+ */
+export async function seriousFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  // A script text, so the test runner's compiled helpers never reach the page.
+  const results = (await page.evaluate(
+    `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations)`,
+  )) as AxeResult[];
+  return results
+    .filter((result) => result.impact === 'critical' || result.impact === 'serious')
+    .flatMap((result) =>
+      result.nodes
+        .filter((node) => !isKept(result.id, node))
+        .map((node) => `${result.id}: ${node.html.slice(0, 160)}`),
+    );
+}
+
+/** What has focus: its test id, name or tag, and whether it sits in a part of the page that is hidden. */
+export async function focused(page: Page) {
+  return (await page.evaluate(`(() => {
+    const element = document.activeElement;
+    return {
+      testId: element?.getAttribute('data-testid')?.split(':id/').pop() ?? null,
+      name: element?.getAttribute('aria-label') ?? element?.textContent?.trim().slice(0, 40) ?? '',
+      tag: element?.tagName.toLowerCase() ?? '',
+      isHidden: !!element?.closest('[aria-hidden="true"], [inert]'),
+      inDialog: !!element?.closest('[role="dialog"]'),
+    };
+  })()`)) as { testId: string | null; name: string; tag: string; isHidden: boolean; inDialog: boolean };
+}
+
+/** Presses Tab `count` times and tells where focus went each time. */
+export async function tabThrough(page: Page, count: number) {
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
