@@ -118,8 +118,9 @@ describe('accessibility of the preview', () => {
         'no stop inside a hidden tab',
       );
       assert.ok(!stops.some((stop) => stop.name === 'Inbox'), "the Overview's Inbox button is not reached");
+      // From the Transactions tab's button, Tab goes on to the next tab's button before it wraps round.
       assert.ok(
-        stops.some((stop) => stop.name === 'Overview'),
+        stops.some((stop) => stop.name === 'Menu'),
         'the tab bar is reached',
       );
       await byId(page, 'Overview').click();

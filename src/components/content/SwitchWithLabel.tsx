@@ -1,5 +1,6 @@
 import {
   ActivityIndicator,
+  Platform,
   Switch,
   View,
   type StyleProp,
@@ -84,7 +85,9 @@ export function SwitchWithLabel({
         <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />
       ) : (
         <Switch
-          accessibilityRole="switch"
+          // The browser's switch is a named checkbox of its own; a role on its wrapper would nest a
+          // second, stateless switch around it.
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
           accessibilityLabel={accessibilityLabel}
           testID={tID(testID)}
           value={value}

@@ -60,7 +60,7 @@ export function SubMenu({ title, children }: { title?: string; children: ReactNo
 
 const useStyles = makeStyles((theme) => ({
   SubMenuWrapper: { marginBottom: theme.spacing.l },
-  title: { marginBottom: theme.spacing.s, opacity: 0.6 },
+  title: { marginBottom: theme.spacing.s },
   rows: {
     backgroundColor: theme.colors.background.secondary,
     borderRadius: 12,
