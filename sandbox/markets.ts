@@ -67,7 +67,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     currency: 'EUR',
     creditLimit: 3000,
     balance: 412.37,
-    merchants: ['REWE Berlin', 'Deutsche Bahn', 'Zalando SE'],
+    merchants: ['Grünkorb Berlin', 'RegioLink Bahn', 'Retrotech Online'],
     utcOffsetHours: 1,
   },
   {
@@ -88,7 +88,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     currency: 'EUR',
     creditLimit: 2500,
     balance: 198.9,
-    merchants: ['BILLA Wien', 'ÖBB Ticket', 'MediaMarkt'],
+    merchants: ['Grünkorb Wien', 'RegioLink Ticket', 'Retrotech Wien'],
     utcOffsetHours: 1,
   },
   {
@@ -109,7 +109,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     currency: 'NOK',
     creditLimit: 50000,
     balance: 7340.5,
-    merchants: ['REMA 1000', 'Vy', 'Elkjøp'],
+    merchants: ['Grønnkorg Oslo', 'RegioLink Norge', 'Retrotech Oslo'],
     utcOffsetHours: 1,
   },
   {
@@ -130,7 +130,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     currency: 'EUR',
     creditLimit: 2000,
     balance: 254.1,
-    merchants: ['Mercadona', 'Renfe', 'El Corte Inglés'],
+    merchants: ['Granero Madrid', 'RegioLínea', 'Retrotec Madrid'],
     utcOffsetHours: 1,
   },
   {
@@ -151,7 +151,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     currency: 'EUR',
     creditLimit: 2500,
     balance: 321.75,
-    merchants: ['Esselunga', 'Trenitalia', 'Feltrinelli'],
+    merchants: ['Granaio Milano', 'RegioLinea Italia', 'Retrotec Milano'],
     utcOffsetHours: 1,
   },
 ];

@@ -93,7 +93,7 @@ async function quiet() {
   }
 }
 
-const ACTIVE = purchase('a1', IMSOnlinePurchaseStatus.ACTIVE, '2024-03-05', 'Zalando SE');
+const ACTIVE = purchase('a1', IMSOnlinePurchaseStatus.ACTIVE, '2024-03-05', 'Retrotech Online');
 const pageOf = (pageNo: number, hasNext: boolean): OnlinePurchasePage => ({
   items: [
     purchase(`h${pageNo}`, IMSOnlinePurchaseStatus.SUCCESS, '2024-03-0' + (5 - pageNo), `Shop ${pageNo}`),
@@ -122,7 +122,7 @@ describe('notification centre', () => {
     answers.history = () => [
       200,
       {
-        items: [purchase('h1', IMSOnlinePurchaseStatus.REFUSAL, '2024-03-05', 'REWE Berlin')],
+        items: [purchase('h1', IMSOnlinePurchaseStatus.REFUSAL, '2024-03-05', 'Grünkorb Berlin')],
         paging: { hasNext: false, currentPage: 1 },
       },
     ];
@@ -142,7 +142,7 @@ describe('notification centre', () => {
     answers.active = () => [200, [ACTIVE]];
     answers.history = () => [503];
     await openCentre();
-    expect(screen.getByText('Zalando SE')).toBeTruthy();
+    expect(screen.getByText('Retrotech Online')).toBeTruthy();
     expect(screen.queryByText('There are no notifications. The list is empty.')).toBeNull();
     answers.history = () => [200, pageOf(1, false)];
     fireEvent.press(screen.getByText('Try again'));

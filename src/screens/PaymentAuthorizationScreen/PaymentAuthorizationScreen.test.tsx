@@ -25,8 +25,11 @@ const details = (merchant: string) => ({
   merchant: { name: merchant },
   threeDSRequestorAppURL: 'https://shop.example/return',
 });
-const purchase = (sessionId: string, purchaseStatus: IMSOnlinePurchaseStatus, merchant = 'Zalando SE') =>
-  ({ sessionId, purchaseStatus, purchaseDetails: details(merchant) }) satisfies OnlinePurchase;
+const purchase = (
+  sessionId: string,
+  purchaseStatus: IMSOnlinePurchaseStatus,
+  merchant = 'Retrotech Online',
+) => ({ sessionId, purchaseStatus, purchaseDetails: details(merchant) }) satisfies OnlinePurchase;
 
 const ACTIVE = purchase('s-active', IMSOnlinePurchaseStatus.ACTIVE);
 
@@ -88,11 +91,11 @@ describe('finding the purchase', () => {
   it('shows details given by the opener without asking for the active list', async () => {
     await open({
       sessionId: 'elsewhere',
-      purchaseDetails: details('REWE Berlin'),
+      purchaseDetails: details('Grünkorb Berlin'),
       showAuthorizationButtons: true,
     });
     expect(bank.sentTo(config.api.activePurchase)).toHaveLength(0);
-    expect(screen.getByText('REWE Berlin')).toBeTruthy();
+    expect(screen.getByText('Grünkorb Berlin')).toBeTruthy();
     expect(screen.getByText('5.3. 2024 14:07')).toBeTruthy();
     expect(screen.getByText('1.234,56 EUR')).toBeTruthy();
     expect(isDisabled('paymentConfirmButton')).toBe(false);
@@ -100,7 +103,7 @@ describe('finding the purchase', () => {
 
   it('finds an active purchase by its session and asks for no history', async () => {
     await open({ sessionId: 's-active', showAuthorizationButtons: true });
-    expect(screen.getByText('Zalando SE')).toBeTruthy();
+    expect(screen.getByText('Retrotech Online')).toBeTruthy();
     expect(bank.sentTo(config.api.nonActivePurchaseHistory)).toHaveLength(0);
   });
 
@@ -123,11 +126,11 @@ describe('finding the purchase', () => {
   });
 
   it('keeps a history purchase opened for viewing on its details with the report button', async () => {
-    const old = purchase('s-old', IMSOnlinePurchaseStatus.SUCCESS, 'Deutsche Bahn');
+    const old = purchase('s-old', IMSOnlinePurchaseStatus.SUCCESS, 'RegioLink Bahn');
     state.history = [old];
     await open({ sessionId: 's-old', purchaseDetails: old.purchaseDetails, showAuthorizationButtons: false });
     expect(screen.queryByTestId(tID('paymentResolved')!)).toBeNull();
-    expect(screen.getByText('Deutsche Bahn')).toBeTruthy();
+    expect(screen.getByText('RegioLink Bahn')).toBeTruthy();
     expect(screen.queryByTestId(tID('paymentConfirmButton')!)).toBeNull();
     expect(isDisabled('paymentReportIssueButton')).toBe(false);
   });

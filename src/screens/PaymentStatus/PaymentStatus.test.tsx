@@ -18,7 +18,7 @@ const data = (threeDSRequestorAppURL?: string): OnlinePurchaseDetails => ({
   // 14:07 in UTC, the tests' zone: the 24-hour clock shows 14, not 02.
   transactionDate: '2024-03-05T14:07:00Z',
   transactionAmount: { formattedAmount: '1.234,56', currency: { label: 'EUR' } },
-  merchant: { name: 'Zalando SE' },
+  merchant: { name: 'Retrotech Online' },
   threeDSRequestorAppURL,
 });
 
