@@ -86,6 +86,9 @@ export function SwitchWithLabel({
         <Switch
           accessibilityRole="switch"
           accessibilityLabel={accessibilityLabel}
+          // Assistive tech hears the position on every platform, the browser's included.
+          accessibilityState={{ checked: value, disabled }}
+          aria-checked={value}
           testID={tID(testID)}
           value={value}
           disabled={disabled}

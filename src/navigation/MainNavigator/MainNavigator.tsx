@@ -140,6 +140,23 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/ReportIssueScreen').ReportIssueScreen}
             options={{ title: t('screens.transaction.detail.infoModal.header') }}
           />
+          <Stack.Screen
+            name="DataSettings"
+            getComponent={() => require('@/screens/DataSettingsScreen').DataSettingsScreen}
+            options={{ title: t('screens.dataSettings.title') }}
+          />
+          <Stack.Screen
+            name="LanguageSettings"
+            getComponent={() => require('@/screens/LanguageSettings').LanguageSettings}
+          />
+          <Stack.Screen
+            name="LogoutSettings"
+            getComponent={() => require('@/screens/LogoutSettings').LogoutScreen}
+          />
+          <Stack.Screen
+            name="ThemeSettings"
+            getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />

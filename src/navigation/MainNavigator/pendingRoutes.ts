@@ -28,10 +28,6 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
-  frame('LanguageSettings', 'menu.language'),
-  frame('ThemeSettings', 'menu.theme'),
   frame('NotificationsSettings', 'menu.notifications'),
-  frame('LogoutSettings', 'menu.logoutSettings'),
   frame('MarketingConsent', 'menu.marketingConsent'),
-  frame('DataSettings', 'menu.dataSettings'),
 ];
