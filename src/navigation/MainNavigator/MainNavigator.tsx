@@ -154,6 +154,10 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/LogoutSettings').LogoutScreen}
           />
           <Stack.Screen
+            name="MarketingConsent"
+            getComponent={() => require('@/screens/MarketingConsentScreen').MarketingConsentScreen}
+          />
+          <Stack.Screen
             name="ThemeSettings"
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />

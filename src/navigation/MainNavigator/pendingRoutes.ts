@@ -29,5 +29,4 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
   frame('NotificationsSettings', 'menu.notifications'),
-  frame('MarketingConsent', 'menu.marketingConsent'),
 ];
