@@ -16,12 +16,14 @@ describe('the language settings', () => {
       await signInToMenu(page, suite.sandbox, 'Norway');
       await openSettings(page, 'languageButon', 'languageSettingsTitle');
       assert.equal(await checkedOption(page), 'English');
+      await page.waitForTimeout(300);
       await shot(page, 'languageSettings-light');
 
       // The labels change with the language, so the pick is seen in the new texts.
       await radioOption(page, 'Norwegian').click();
       await byId(page, 'languageSettingsTitle').getByText('Velg språk').waitFor();
       assert.equal(await checkedOption(page), 'Norsk');
+      await page.waitForTimeout(300);
       await shot(page, 'languageSettings-nb-light');
 
       await restartToMenu(page, { menuTab: 'Meny' });

@@ -23,11 +23,13 @@ describe('the settings', () => {
       await openSettings(page, 'themeButton', 'themeSettingsTitle');
       assert.equal(await checkedOption(page), 'Use device appearance');
       const light = await titleColour(page, 'themeSettingsTitle');
+      await page.waitForTimeout(300);
       await shot(page, 'themeSettings-light');
 
       await pickOption(page, 'Dark Mode');
       const dark = await titleColour(page, 'themeSettingsTitle');
       assert.notEqual(dark, light);
+      await page.waitForTimeout(300);
       await shot(page, 'themeSettings-dark');
 
       await restartToMenu(page);
@@ -64,6 +66,7 @@ describe('the settings', () => {
       await openSettings(page, 'logoutSettingsButton', 'logoutSettingsTitle');
       assert.equal(await checkedOption(page), 'Always log me out when leaving the App');
       await pickOption(page, 'After 30 seconds');
+      await page.waitForTimeout(300);
       await shot(page, 'logoutSettings-light');
       await pressHeaderBack(page);
       await byId(page, 'menuScreen').waitFor();
@@ -81,6 +84,44 @@ describe('the settings', () => {
       await restartToMenu(page);
       await openSettings(page, 'logoutSettingsButton', 'logoutSettingsTitle');
       assert.equal(await checkedOption(page), 'After 30 seconds');
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the analytics consent and the marketing consent across a restart', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      await openSettings(page, 'dataSettingsButton', 'dataSettingsTitle');
+      const analytics = page.getByRole('switch', { name: 'Google Analytics' }).first();
+      assert.equal(await analytics.getAttribute('aria-checked'), 'false');
+      await analytics.click();
+      await page.getByRole('switch', { name: 'Google Analytics', checked: true }).first().waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'dataSettings-light');
+      await pressHeaderBack(page);
+
+      await openSettings(page, 'marketingConsentButton', 'marketingConsentTitle');
+      const consent = page.getByRole('switch', { name: 'Marketing Consent switch' }).first();
+      await consent.waitFor();
+      await consent.click();
+      await page.getByText('Marketing Consent is Enabled').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'marketingConsent-light');
+      const record = suite.sandbox.state.customers.find('Germany', '10000001')!.customer;
+      assert.equal(record.allowMarketingConsent, true);
+
+      await restartToMenu(page);
+      await openSettings(page, 'dataSettingsButton', 'dataSettingsTitle');
+      await page.getByRole('switch', { name: 'Google Analytics', checked: true }).first().waitFor();
+      await pressHeaderBack(page);
+      await openSettings(page, 'marketingConsentButton', 'marketingConsentTitle');
+      await page.getByText('Marketing Consent is Enabled').waitFor();
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

@@ -109,7 +109,8 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.spacing.s,
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: theme.colors.background.secondary,
+    // On the page's own colour, so the unchecked ring and border stand out in both themes.
+    backgroundColor: theme.colors.background.primary,
   },
   labelBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: theme.spacing.s },
