@@ -14,7 +14,7 @@ describe('marketing consent', () => {
   it('changes the record, which the customer read then shows', async () => {
     const headers = signedIn();
     const answer = await update(headers, { partyId: '10000001', allowMarketingConsent: true });
-    assert.equal(answer.status, 200);
+    assert.equal(answer.status, 204);
     assert.equal(customer().allowMarketingConsent, true);
     const read = await harness.request(
       `/customer-data/User/MobileApp/customer?customerId=10000001&birthDate=${customer().birthDate}`,

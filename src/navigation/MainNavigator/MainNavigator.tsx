@@ -158,6 +158,10 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/MarketingConsentScreen').MarketingConsentScreen}
           />
           <Stack.Screen
+            name="NotificationsSettings"
+            getComponent={() => require('@/screens/NotificationsSettings').NotificationsSettings}
+          />
+          <Stack.Screen
             name="ThemeSettings"
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />

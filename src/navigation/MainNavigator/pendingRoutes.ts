@@ -28,5 +28,4 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
-  frame('NotificationsSettings', 'menu.notifications'),
 ];
