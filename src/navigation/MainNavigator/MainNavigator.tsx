@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OptionPickerScreen } from '@/components';
+import { HeaderRightIcon, OptionPickerScreen } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { EnableBiometrics } from '@/screens/EnableBiometrics';
 import { EnablePushNotifications } from '@/screens/EnablePushNotifications';
@@ -60,6 +60,17 @@ const getTransactionDetailScreen = () =>
 const getPromotionScreen = () =>
   (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+function IdentityCheckMark() {
+  const { t } = useTranslation();
+  return (
+    <HeaderRightIcon
+      rightIcon="MastercardIdentityCheckIcon"
+      accessibilityLabel={t('screens.mastercardIdentityCheck.title')}
+    />
+  );
+}
+const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityCheckMark };
 
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -156,6 +167,13 @@ export function MainNavigator() {
           <Stack.Screen
             name="MarketingConsent"
             getComponent={() => require('@/screens/MarketingConsentScreen').MarketingConsentScreen}
+          />
+          <Stack.Screen
+            name="MasterCardIdentityCheck"
+            getComponent={() =>
+              require('@/screens/MasterCardIdentityCheckScreen').MasterCardIdentityCheckScreen
+            }
+            options={identityCheckOptions}
           />
           <Stack.Screen
             name="NotificationsSettings"

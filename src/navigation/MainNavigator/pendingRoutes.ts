@@ -23,7 +23,6 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('Card', 'menu.card'),
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
   frame('StatementList', 'menu.statements'),
-  frame('MasterCardIdentityCheck', 'menu.mastercardIdentityCheck'),
   frame('AnnualReport', 'menu.annualReport'),
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('Merchant', 'menu.trustedMerchantListing'),
