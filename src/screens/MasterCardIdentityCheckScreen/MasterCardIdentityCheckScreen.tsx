@@ -36,6 +36,11 @@ export function MasterCardIdentityCheckScreen() {
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
-  card: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
+  card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.m,
+  },
   heading: { marginBottom: theme.spacing.s },
 }));
