@@ -101,6 +101,7 @@ export {
   Link,
   PersonalDetail,
   SwitchWithLabel,
+  SwitchWithLabelRenderer,
   TextWithLabel,
 } from './content';
 export type {
@@ -109,6 +110,7 @@ export type {
   LinkProps,
   PersonalDetailProps,
   SwitchWithLabelProps,
+  SwitchWithLabelRendererProps,
   TextWithLabelProps,
 } from './content';
 export {

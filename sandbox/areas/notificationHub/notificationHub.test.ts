@@ -190,3 +190,52 @@ describe('push delivery', () => {
     assert.equal((await call('/push/inbox', { body: { token: issued.token } })).status, 404);
   });
 });
+
+describe('notification types', () => {
+  const typesOf = async (headers: Record<string, string>, id: string) =>
+    (await call(`/customer-data/Notification/hub/types?installationId=${id}`, { headers })).body;
+  const setState = (headers: Record<string, string>, body: Record<string, unknown>, market = 'DEU') =>
+    call(`/customer-data/Notification/hub/tags/state?market=${market}`, { method: 'PUT', headers, body });
+
+  it('lists every type on at first and keeps a switched-off type per installation', async () => {
+    const headers = pairedDevice();
+    const id = await register(headers);
+    assert.deepEqual(await typesOf(headers, id), [
+      { type: 'CardAdded', active: true },
+      { type: 'ApprovedTransaction', active: true },
+      { type: 'DeniedTransaction', active: true },
+    ]);
+    const off = await setState(headers, {
+      installationId: id,
+      pushType: 'DeniedTransaction',
+      enabled: false,
+    });
+    assert.equal(off.status, 200);
+    assert.deepEqual(
+      (await typesOf(headers, id)).map((t: { active: boolean }) => t.active),
+      [true, true, false],
+    );
+    await setState(headers, { installationId: id, pushType: 'DeniedTransaction', enabled: true });
+    assert.deepEqual(
+      (await typesOf(headers, id)).map((t: { active: boolean }) => t.active),
+      [true, true, true],
+    );
+  });
+
+  it('refuses a change of an unknown type or of another device’s installation', async () => {
+    const id = await register(pairedDevice());
+    const other = pairedDevice('10000002', 'dev-2');
+    const cases: [Record<string, string>, Record<string, unknown>, number][] = [
+      [pairedDevice(), { installationId: id, pushType: 'Lottery', enabled: false }, 400],
+      [pairedDevice(), { installationId: id, pushType: 'CardAdded', enabled: 'no' }, 400],
+      [other, { installationId: id, pushType: 'CardAdded', enabled: false }, 404],
+    ];
+    for (const [headers, body, status] of cases) {
+      assert.equal((await setState(headers, body)).status, status, JSON.stringify(body));
+    }
+    assert.equal(
+      (await call(`/customer-data/Notification/hub/types?installationId=${id}`, { headers: other })).status,
+      404,
+    );
+  });
+});

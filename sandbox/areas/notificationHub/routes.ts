@@ -10,6 +10,8 @@ import type { Installation } from './state';
 export const ENROLLED_TAG = '3DS';
 export const INACTIVE_TAG = 'inactive';
 const PUSH_SERVICES = ['FCM', 'APNS'];
+/** The kinds of notification the hub can send to an installation, in the hub's order. */
+export const NOTIFICATION_TYPES = ['CardAdded', 'ApprovedTransaction', 'DeniedTransaction'];
 /** The label whose enrolment lets the hub announce purchases for approval. */
 const OUT_OF_BAND_LABEL = 'KELVRA_OOB';
 
@@ -24,9 +26,11 @@ export function tagsOf(state: SandboxState, installation: Installation): string[
 }
 
 /** The caller's own installation named in the query; any other is unknown to it. */
-function ownInstallation(req: ServiceRequest): Installation {
+function ownInstallation(
+  req: ServiceRequest,
+  installationId: string | null = req.query.get('installationId'),
+): Installation {
   const token = requireCustomer(req.caller);
-  const installationId = req.query.get('installationId');
   if (!installationId) return fail(400, 'missing-parameter', { parameter: 'installationId' });
   const installation = req.state.hub.installations.get(installationId);
   if (
@@ -68,6 +72,30 @@ export const notificationHubRoutes: AddRoutes = (router) =>
       };
       installations.set(installation.installationId, installation);
       return ok({ installationId: installation.installationId });
+    })
+    .get('/Notification/hub/types', (req) => {
+      const { installationId } = ownInstallation(req);
+      const off = req.state.hub.typesOff.get(installationId);
+      return ok(NOTIFICATION_TYPES.map((type) => ({ type, active: !off?.has(type) })));
+    })
+    .put('/Notification/hub/tags/state', (req) => {
+      const body = req.body as
+        { installationId?: unknown; pushType?: unknown; enabled?: unknown } | undefined;
+      if (!req.query.get('market')) return fail(400, 'missing-parameter', { parameter: 'market' });
+      if (typeof body?.installationId !== 'string') {
+        return fail(400, 'missing-field', { field: 'installationId' });
+      }
+      const { installationId } = ownInstallation(req, body.installationId);
+      if (typeof body.pushType !== 'string' || !NOTIFICATION_TYPES.includes(body.pushType)) {
+        return fail(400, 'unknown-push-type');
+      }
+      if (typeof body.enabled !== 'boolean') return fail(400, 'missing-field', { field: 'enabled' });
+      const { typesOff } = req.state.hub;
+      const off = typesOff.get(installationId) ?? new Set<string>();
+      if (body.enabled) off.delete(body.pushType);
+      else off.add(body.pushType);
+      typesOff.set(installationId, off);
+      return ok({});
     })
     .post('/Notification/hub/installation/activate', (req) => {
       ownInstallation(req).active = true;

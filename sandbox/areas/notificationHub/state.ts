@@ -14,8 +14,11 @@ export interface Installation {
 /** The hub's installations, by id. */
 export class NotificationHubSlice implements Slice {
   installations = new Map<string, Installation>();
+  /** Per installation, the notification types switched off; every type is on until switched off. */
+  typesOff = new Map<string, Set<string>>();
 
   reset() {
     this.installations.clear();
+    this.typesOff.clear();
   }
 }

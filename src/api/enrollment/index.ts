@@ -15,3 +15,9 @@ export {
   useEnrollMutation,
 } from './useEnrollMutation';
 export type { EnrollCardRequest, EnrollOptions, EnrollVariables } from './useEnrollMutation';
+export {
+  UNENROLL_MUTATION_KEY,
+  unenrollAgreementId,
+  useUnenrollCardMutation,
+} from './useUnenrollCardMutation';
+export type { UnenrollCardRequest, UnenrollVariables } from './useUnenrollCardMutation';

@@ -89,6 +89,9 @@ export function SwitchWithLabel({
           // second, stateless switch around it.
           accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
           accessibilityLabel={accessibilityLabel}
+          // Assistive tech hears the position on every platform, the browser's included.
+          accessibilityState={{ checked: value, disabled }}
+          aria-checked={value}
           testID={tID(testID)}
           value={value}
           disabled={disabled}

@@ -8,6 +8,8 @@ export type { LinkProps } from './Link';
 export { PersonalDetail } from './PersonalDetail';
 export type { PersonalDetailProps } from './PersonalDetail';
 export { SwitchWithLabel } from './SwitchWithLabel';
+export { SwitchWithLabelRenderer } from './SwitchWithLabelRenderer';
+export type { SwitchWithLabelRendererProps } from './SwitchWithLabelRenderer';
 export type { SwitchWithLabelProps } from './SwitchWithLabel';
 export { TextWithLabel } from './TextWithLabel';
 export type { TextWithLabelProps } from './TextWithLabel';

@@ -16,7 +16,8 @@ import {
   WALLET_NOTIFICATION_BOX_COUNTER,
 } from '@/constants';
 import { credentials } from '@/platform/credentials';
-import { removeItem, setValue, useMigrationEnded } from '@/storage';
+import { eventAnalytics } from '@/platform/eventAnalytics';
+import { getBoolean, removeItem, setValue, useMigrationEnded } from '@/storage';
 
 import { toBerlinWallClock } from './berlinTime';
 import { AppContext, initialAppState, noAppOperations } from './context';
@@ -44,6 +45,9 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (hasMigrated !== true || current.current.isStorageReady) return;
     current.current = loadStoredState(current.current);
+    // The build collects nothing until told; a stored consent is applied before the app reports anything.
+    const consent = getBoolean(IS_ANALYTICS_ACTIVATED);
+    if (consent !== undefined) void eventAnalytics.setCollectionEnabled(consent).catch(() => undefined);
     setState(current.current);
   }, [hasMigrated]);
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OptionPickerScreen } from '@/components';
+import { HeaderRightIcon, OptionPickerScreen } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { EnableBiometrics } from '@/screens/EnableBiometrics';
 import { EnablePushNotifications } from '@/screens/EnablePushNotifications';
@@ -60,6 +60,17 @@ const getTransactionDetailScreen = () =>
 const getPromotionScreen = () =>
   (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+function IdentityCheckMark() {
+  const { t } = useTranslation();
+  return (
+    <HeaderRightIcon
+      rightIcon="MastercardIdentityCheckIcon"
+      accessibilityLabel={t('screens.mastercardIdentityCheck.title')}
+    />
+  );
+}
+const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityCheckMark };
 
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -139,6 +150,38 @@ export function MainNavigator() {
             name="ReportIssue"
             getComponent={() => require('@/screens/ReportIssueScreen').ReportIssueScreen}
             options={{ title: t('screens.transaction.detail.infoModal.header') }}
+          />
+          <Stack.Screen
+            name="DataSettings"
+            getComponent={() => require('@/screens/DataSettingsScreen').DataSettingsScreen}
+            options={{ title: t('screens.dataSettings.title') }}
+          />
+          <Stack.Screen
+            name="LanguageSettings"
+            getComponent={() => require('@/screens/LanguageSettings').LanguageSettings}
+          />
+          <Stack.Screen
+            name="LogoutSettings"
+            getComponent={() => require('@/screens/LogoutSettings').LogoutScreen}
+          />
+          <Stack.Screen
+            name="MarketingConsent"
+            getComponent={() => require('@/screens/MarketingConsentScreen').MarketingConsentScreen}
+          />
+          <Stack.Screen
+            name="MasterCardIdentityCheck"
+            getComponent={() =>
+              require('@/screens/MasterCardIdentityCheckScreen').MasterCardIdentityCheckScreen
+            }
+            options={identityCheckOptions}
+          />
+          <Stack.Screen
+            name="NotificationsSettings"
+            getComponent={() => require('@/screens/NotificationsSettings').NotificationsSettings}
+          />
+          <Stack.Screen
+            name="ThemeSettings"
+            getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />

@@ -1,0 +1,2 @@
+export { RadioButton, RadioButtonGroup, useRadioButtonContext } from './RadioButton';
+export type { RadioButtonContextValue, RadioButtonGroupProps, RadioButtonProps } from './RadioButton';

@@ -1,0 +1,1 @@
+export { DataSettingsScreen } from './DataSettingsScreen';

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { Container, Layout, ScreenTitle, Text } from '@/components';
+import { makeStyles } from '@/theme';
+
+export interface SettingsFrameProps {
+  title: string;
+  titleTestID: string;
+  /** The explanation card above the choices, when the screen has one. */
+  description?: ReactNode;
+  children: ReactNode;
+}
+
+/** The common frame of the settings screens: title, an optional explanation card, the choices. */
+export function SettingsFrame({ title, titleTestID, description, children }: SettingsFrameProps) {
+  const styles = useStyles();
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitle testID={titleTestID}>{title}</ScreenTitle>
+        {description ? (
+          <Container style={styles.card}>
+            {typeof description === 'string' ? (
+              <Text variant="bodySmall" style={styles.text}>
+                {description}
+              </Text>
+            ) : (
+              <View style={styles.text}>{description}</View>
+            )}
+          </Container>
+        ) : null}
+        {children}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  card: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
+  text: { flex: 1 },
+}));

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import { useCustomerSuspenseQuery } from '@/api/customer/customerQuery';
+import { useMarketingConsentMutation } from '@/api/customer/useMarketingConsentMutation';
+import { SwitchWithLabel } from '@/components';
+
+export function MarketingConsentSwitch() {
+  const { t } = useTranslation();
+  const { data: customer } = useCustomerSuspenseQuery();
+  const consent = useMarketingConsentMutation();
+  const isGiven = customer.allowMarketingConsent === true;
+
+  return (
+    <SwitchWithLabel
+      label={t(
+        isGiven
+          ? 'screens.marketingConsent.enabledConsentText'
+          : 'screens.marketingConsent.disabledConsentText',
+      )}
+      accessibilityLabel={t('screens.marketingConsent.switch')}
+      value={isGiven}
+      disabled={consent.isPending}
+      onValueChange={() => consent.mutate({ allowMarketingConsent: !isGiven, partyId: customer.customerId })}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { MarketingConsentScreen } from './MarketingConsentScreen';

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Switch } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CardEnrollmentLabel } from '@/api/client';
+import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
+import {
+  useEnrollMutation,
+  useEnrollmentStatusSuspenseQuery,
+  useUnenrollCardMutation,
+  type EnrollmentStatus,
+} from '@/api/enrollment';
+import { ENROLLED_TAG, INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications';
+import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
+import { useNotificationsContext } from '@/context/NotificationsContext';
+import { useToastsContext } from '@/context/toasts';
+import { makeStyles, useTheme } from '@/theme';
+import { getEnrollmentMethods, sentryException } from '@/utils';
+
+/** This device's enrolment labels; they depend on the device's own id, which is read once. */
+function useDeviceLabels(list: EnrollmentStatus | undefined) {
+  const [labels, setLabels] = useState<CardEnrollmentLabel[]>([]);
+  useEffect(() => {
+    let current = true;
+    void getEnrollmentMethods(list ?? []).then((found) => current && setLabels(found));
+    return () => {
+      current = false;
+    };
+  }, [list]);
+  return labels;
+}
+
+export interface IdentityCheckInputs {
+  tags?: string[];
+  labels: readonly CardEnrollmentLabel[];
+  installationId?: string;
+  notificationsStatus?: NotificationsStatusTypes;
+  isCardFailed: boolean;
+}
+
+/** On only when the hub and the enrolment list agree; blocked when this device cannot take part. */
+export function identityCheckState({
+  tags,
+  labels,
+  installationId,
+  notificationsStatus,
+  isCardFailed,
+}: IdentityCheckInputs) {
+  return {
+    isOn: !!tags?.includes(ENROLLED_TAG) && labels.includes(CardEnrollmentLabel.KELVRA_OOB),
+    isBlocked:
+      isCardFailed ||
+      !installationId ||
+      !!tags?.includes(INACTIVE_TAG) ||
+      notificationsStatus === NotificationsStatusTypes.DENIED,
+  };
+}
+
+export function MasterCardIdentityCheckSwitch() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useStyles();
+  const card = useCreditCardSuspenseQuery();
+  const enrollmentStatus = useEnrollmentStatusSuspenseQuery();
+  const installation = useInstallationInfoQuery();
+  const { installationId } = useNotificationsContext();
+  const { notificationsStatus } = useAppContext();
+  const { handleSetToastMessages } = useToastsContext();
+  const enroll = useEnrollMutation();
+  const unenroll = useUnenrollCardMutation();
+  const labels = useDeviceLabels(enrollmentStatus.data);
+
+  const { isOn, isBlocked } = identityCheckState({
+    tags: installation.data?.tags,
+    labels,
+    installationId,
+    notificationsStatus,
+    isCardFailed: card.isError,
+  });
+  const isBusy =
+    enroll.isPending || unenroll.isPending || enrollmentStatus.isLoading || installation.isLoading;
+
+  const onChange = async () => {
+    if (!card.isSuccess) return;
+    try {
+      const { cardAgreementId } = card.data;
+      if (!cardAgreementId) throw new Error('cardAgreementId returned from creditCardQuery is undefined');
+      const label = CardEnrollmentLabel.KELVRA_OOB;
+      if (labels.includes(label)) {
+        await unenroll.mutateAsync({ cardAgreementId, label });
+      } else {
+        await enroll.mutateAsync({ cardAgreementId, label });
+        handleSetToastMessages({ text1: t('screens.account.idCheck.successEnrollment') });
+      }
+    } catch (error) {
+      sentryException(error);
+      handleSetToastMessages({ text1: t('screens.account.idCheck.errorEnrollment') });
+    }
+  };
+
+  if (isBusy) return <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />;
+  return (
+    <Switch
+      value={isOn}
+      disabled={isBlocked}
+      onValueChange={() => void onChange()}
+      accessibilityLabel={t('accessibility.switch.secure3D.label')}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn, disabled: isBlocked }}
+      aria-checked={isOn}
+      thumbColor={theme.colors.textColor.buttonPrimary}
+      trackColor={{ false: theme.switchOffBackground, true: theme.switchOnBackground }}
+      {...{ activeThumbColor: theme.colors.textColor.buttonPrimary }}
+    />
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  spinner: { width: 50 },
+}));

@@ -1,0 +1,1 @@
+export { MasterCardIdentityCheckScreen } from './MasterCardIdentityCheckScreen';

@@ -1,0 +1,65 @@
+import { useIsMutating } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { httpStatus } from '@/api/client';
+import { ENROLL_MUTATION_KEY } from '@/api/enrollment';
+import {
+  INACTIVE_TAG,
+  NOTIFICATION_HUB_INSTALLATION_MUTATION_KEY,
+  useInstallationInfoQuery,
+  useNotificationHubActivateMutation,
+  useNotificationHubDeactivateMutation,
+  useRegisterDevicePushTokenAsync,
+} from '@/api/notifications';
+import { NotificationsBlocked, SwitchWithLabel } from '@/components';
+import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
+import { useNotificationsContext } from '@/context/NotificationsContext';
+import { sentryException } from '@/utils';
+
+/** The switch for purchase confirmations by push: registers, activates or deactivates this installation. */
+export function NotificationsRegisterSwitch() {
+  const { t } = useTranslation();
+  const { notificationsStatus, canAskNotificationPermissionsAgain } = useAppContext();
+  const { installationId } = useNotificationsContext();
+  const { requestDevicePushToken } = useRegisterDevicePushTokenAsync();
+  const installation = useInstallationInfoQuery();
+  const activate = useNotificationHubActivateMutation();
+  const deactivate = useNotificationHubDeactivateMutation();
+  const registering = useIsMutating({ mutationKey: [NOTIFICATION_HUB_INSTALLATION_MUTATION_KEY] });
+  const enrolling = useIsMutating({ mutationKey: [ENROLL_MUTATION_KEY] });
+
+  if (!canAskNotificationPermissionsAgain) return <NotificationsBlocked />;
+
+  const register = () => {
+    requestDevicePushToken().catch((error: unknown) => sentryException(error));
+  };
+
+  const activate3DSecure = () => {
+    if (!installationId || notificationsStatus === NotificationsStatusTypes.DENIED) register();
+    if (installationId) {
+      activate.mutate(
+        { installationId },
+        // The hub has forgotten this installation: a new registration replaces it.
+        { onError: (error) => (httpStatus(error) === 404 ? register() : undefined) },
+      );
+    }
+  };
+
+  const deactivate3DSecure = () => {
+    if (installationId) deactivate.mutate({ installationId });
+  };
+
+  const isOn = !!installation.data && !installation.data.tags.includes(INACTIVE_TAG);
+  const isLoading = registering > 0 || enrolling > 0 || installation.isLoading;
+
+  return (
+    <SwitchWithLabel
+      label={t('screens.settings.secure3DLabel')}
+      accessibilityLabel={t('accessibility.switch.secure3D.label')}
+      value={isOn}
+      isLoading={isLoading}
+      disabled={isLoading || activate.isPending || deactivate.isPending}
+      onValueChange={(next) => (next ? activate3DSecure() : deactivate3DSecure())}
+    />
+  );
+}

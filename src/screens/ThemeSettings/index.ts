@@ -1,0 +1,1 @@
+export { ThemeSettings } from './ThemeSettings';
