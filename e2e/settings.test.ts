@@ -99,7 +99,7 @@ describe('the settings', () => {
       await signInToMenu(page, suite.sandbox, 'Germany');
       await openSettings(page, 'dataSettingsButton', 'dataSettingsTitle');
       const analytics = page.getByRole('switch', { name: 'Google Analytics' }).first();
-      assert.equal(await analytics.getAttribute('aria-checked'), 'false');
+      assert.equal(await analytics.isChecked(), false);
       await analytics.click();
       await page.getByRole('switch', { name: 'Google Analytics', checked: true }).first().waitFor();
       await page.waitForTimeout(300);

@@ -85,13 +85,12 @@ export function SwitchWithLabel({
         <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />
       ) : (
         <Switch
-          // The browser's switch is a named checkbox of its own; a role on its wrapper would nest a
-          // second, stateless switch around it.
-          accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
+          // The browser's switch is a named, checked or unchecked control of its own: a role or state on
+          // its wrapper would nest a second switch around it.
+          {...(Platform.OS === 'web'
+            ? {}
+            : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
           accessibilityLabel={accessibilityLabel}
-          // Assistive tech hears the position on every platform, the browser's included.
-          accessibilityState={{ checked: value, disabled }}
-          aria-checked={value}
           testID={tID(testID)}
           value={value}
           disabled={disabled}
