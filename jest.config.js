@@ -27,7 +27,9 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/bench/'],
+  // The blank app of the benchmark is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
 };
 
 module.exports = {

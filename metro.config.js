@@ -3,14 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The bank stand-in, the browser tests, scripts, build output and build caches are Node-side: keep
+// The bank stand-in, the browser tests, scripts, the benchmark's blank app, build output and build caches are Node-side: keep
 // them out of the bundle (and out of the file crawl, which another export's cache writes would race).
 const escape = (dir) =>
   path
     .join(__dirname, dir)
     .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
     .replace(/(\\\\|\/)/g, '[/\\\\]');
-config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'dist', 'node_modules/.cache'].map(
+config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'bench', 'dist', 'node_modules/.cache'].map(
   (dir) => new RegExp(`^${escape(dir)}[/\\\\].*`),
 );
 
