@@ -25,6 +25,8 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${transformAllowList}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The preset knows no WOFF2 asset: any module id stands in for the file, as for the other fonts.
+    '\\.woff2$': '<rootDir>/src/test/fontFileStub.ts',
   },
   clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/bench/'],

@@ -14,6 +14,9 @@ config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'bench', 'dist', 'node
   (dir) => new RegExp(`^${escape(dir)}[/\\\\].*`),
 );
 
+// The web build loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 // Metro's default cache sits in the system's temporary folder, shared by every clone and market on
 // the machine; the export scripts give each export its own (see scripts/expoExport.ts). The store
 // stays the kind Expo chose, at another root.
