@@ -39,7 +39,7 @@ module.exports = defineConfig([
   expoConfig,
   ...pluginQuery.configs['flat/recommended'],
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'bench/**', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
   },
   {
     rules: {

@@ -24,10 +24,15 @@ const transformAllowList = [
 const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${transformAllowList}))`],
   moduleNameMapper: {
+    // The preset knows no WOFF2 asset: any module id stands in for the file, as for the other fonts
+    // (before the alias, as only the first matching pattern applies).
+    '\\.woff2$': '<rootDir>/src/test/fontFileStub.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/bench/'],
+  // The blank app of the benchmark is a project of its own.
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
 };
 
 module.exports = {

@@ -3,16 +3,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The bank stand-in, the browser tests, scripts, build output and build caches are Node-side: keep
+// The bank stand-in, the browser tests, scripts, the benchmark's blank app, build output and build caches are Node-side: keep
 // them out of the bundle (and out of the file crawl, which another export's cache writes would race).
 const escape = (dir) =>
   path
     .join(__dirname, dir)
     .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
     .replace(/(\\\\|\/)/g, '[/\\\\]');
-config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'dist', 'node_modules/.cache'].map(
+config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'bench', 'dist', 'node_modules/.cache'].map(
   (dir) => new RegExp(`^${escape(dir)}[/\\\\].*`),
 );
+
+// The web build loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
 
 // Metro's default cache sits in the system's temporary folder, shared by every clone and market on
 // the machine; the export scripts give each export its own (see scripts/expoExport.ts). The store

@@ -111,7 +111,10 @@ describe('accessibility of the preview', () => {
       await reachHome(page);
       await byId(page, 'Transactions').click();
       await byId(page, 'transactionsScreen').waitFor();
-      const stops = await tabThrough(page, 8);
+      // The list's rows are stops too: wait for them and go round far enough to reach the tab bar
+      // whether or not they had arrived when the keys were pressed.
+      await byId(page, 'transactionRow_1').waitFor();
+      const stops = await tabThrough(page, 24);
       assert.deepEqual(
         stops.filter((stop) => stop.isHidden),
         [],

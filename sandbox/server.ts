@@ -154,7 +154,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:
       // the services answer JSON only, and the app never asks them for HTML.
       if (options.webRoot && isPageNavigation(req)) {
-        await serveStatic(options.webRoot, url.pathname, res);
+        await serveStatic(options.webRoot, url.pathname, req, res);
         return;
       }
       outcome = await handleService(req, url, state, captured);
@@ -167,7 +167,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           sendJson(res, 404, { status: 404, message: 'no-web-export' });
           return;
         }
-        await serveStatic(options.webRoot, url.pathname, res);
+        await serveStatic(options.webRoot, url.pathname, req, res);
         return;
       }
     } catch (error) {

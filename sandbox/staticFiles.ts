@@ -1,7 +1,11 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
+
+const gzip = promisify(gzipCallback);
 
 const CONTENT_TYPES = new Map([
   ['.html', 'text/html; charset=utf-8'],
@@ -20,16 +24,63 @@ const CONTENT_TYPES = new Map([
   ['.pdf', 'application/pdf'],
 ]);
 
-async function isFile(file: string) {
+/** Types worth compressing; fonts in WOFF2 and pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ico', '.ttf', '.otf']);
+
+/** Files whose names carry their contents' hash (Metro's bundles, Expo's assets) never change in place. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+async function fileStats(file: string) {
   try {
-    return (await stat(file)).isFile();
+    const stats = await stat(file);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Serves the web export; unknown paths get the app's page, as a single-page app expects. */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse) {
+interface Compressed {
+  version: string;
+  body: Promise<Buffer>;
+}
+
+/** Gzipped files by path, kept while the file is unchanged: the bundle is compressed once, not per request. */
+const compressedFiles = new Map<string, Compressed>();
+
+function gzipped(file: string, version: string): Promise<Buffer> {
+  const known = compressedFiles.get(file);
+  if (known?.version === version) return known.body;
+  const body = readFile(file).then((content) => gzip(content, { level: 9 }));
+  compressedFiles.set(file, { version, body });
+  body.catch(() => {
+    if (compressedFiles.get(file)?.body === body) compressedFiles.delete(file);
+  });
+  return body;
+}
+
+/** Whether the client takes gzip (an explicit `q=0` refuses it). */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding?.trim() !== 'gzip' && coding?.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** If-None-Match holds the tag (weak comparison, as RFC 9110 asks for it on GET). */
+function matchesTag(header: string | undefined, etag: string) {
+  if (!header) return false;
+  const bare = (tag: string) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
+/**
+ * Serves the web export as a production web server would: gzip where the client takes it, names
+ * carrying a hash as immutable, everything else (the page above all) revalidated against its ETag.
+ * Unknown paths get the app's page, as a single-page app expects.
+ */
+export async function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse) {
   const resolvedRoot = path.resolve(root);
   let relative: string;
   try {
@@ -40,18 +91,53 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
   const candidate = path.resolve(resolvedRoot, `.${path.posix.normalize(relative)}`);
   // Never leave the export's folder.
   const inside = candidate === resolvedRoot || candidate.startsWith(resolvedRoot + path.sep);
-  const file = inside && (await isFile(candidate)) ? candidate : path.join(resolvedRoot, 'index.html');
-  if (!(await isFile(file))) {
+  let file = candidate;
+  let stats = inside && !relative.includes('\0') ? await fileStats(candidate) : undefined;
+  if (!stats) {
+    file = path.join(resolvedRoot, 'index.html');
+    stats = await fileStats(file);
+  }
+  if (!stats) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('No web export found: run `npm start`, which builds it.');
     return;
   }
-  const immutable = file.includes(`${path.sep}_expo${path.sep}`);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES.get(path.extname(file)) ?? 'application/octet-stream',
-    'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  const extension = path.extname(file).toLowerCase();
+  const compress = COMPRESSIBLE.has(extension) && acceptsGzip(req.headers['accept-encoding']);
+  const version = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+  const etag = `"${version}${compress ? '-gz' : ''}"`;
+  const headers: Record<string, string> = {
+    'content-type': CONTENT_TYPES.get(extension) ?? 'application/octet-stream',
+    'cache-control': HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    etag,
     'x-content-type-options': 'nosniff',
-  });
+  };
+  if (COMPRESSIBLE.has(extension)) headers.vary = 'accept-encoding';
+  if (matchesTag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  if (compress) {
+    let body: Buffer | undefined;
+    try {
+      body = await gzipped(file, version);
+    } catch {
+      // Unreadable now (it went away mid-export): the plain read below answers or ends this reply.
+    }
+    if (body) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': String(body.length) });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+  }
+  res.writeHead(200, { ...headers, etag: `"${version}"`, 'content-length': String(stats.size) });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
   // A file that goes away while being read ends this answer, not the process.
   createReadStream(file)
     .on('error', () => res.destroy())

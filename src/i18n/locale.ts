@@ -1,4 +1,6 @@
-import { de, enGB, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
 
 import { i18n } from './instance';
 

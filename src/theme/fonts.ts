@@ -1,19 +1,14 @@
-import {
-  Raleway_300Light,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_700Bold,
-  useFonts,
-} from '@expo-google-fonts/raleway';
+import { useFonts } from 'expo-font';
 
+import { ralewayFiles } from './fontFiles';
 import { fontNames } from './tokens';
 
 /** The font files, keyed by the names the text styles use. */
 export const fontAssets = {
-  [fontNames.fontRalewayRegular]: Raleway_400Regular,
-  [fontNames.fontRalewayMedium]: Raleway_500Medium,
-  [fontNames.fontRalewayLight]: Raleway_300Light,
-  [fontNames.fontRalewayBold]: Raleway_700Bold,
+  [fontNames.fontRalewayRegular]: ralewayFiles.regular,
+  [fontNames.fontRalewayMedium]: ralewayFiles.medium,
+  [fontNames.fontRalewayLight]: ralewayFiles.light,
+  [fontNames.fontRalewayBold]: ralewayFiles.bold,
 };
 
 /** Registers the four cuts; true once they can be drawn (or loading failed and the system font stands in). */

@@ -131,3 +131,14 @@ describe('records', () => {
     expect(dark.colors.textColor.primary).not.toBe(light.colors.textColor.primary);
   });
 });
+
+describe('the web font files', () => {
+  it.each(['Raleway_300Light', 'Raleway_400Regular', 'Raleway_500Medium', 'Raleway_700Bold'])(
+    '%s is a WOFF2 font',
+    (name) => {
+      const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+      const file = readFileSync(`${__dirname}/../assets/fonts/${name}.woff2`);
+      expect(file.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    },
+  );
+});

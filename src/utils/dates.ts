@@ -1,6 +1,15 @@
-import { differenceInDays, differenceInMinutes, format, parseISO } from 'date-fns';
-import { de, deAT, enGB, es, it, nb, type Locale } from 'date-fns/locale';
-import { toZonedTime } from 'date-fns-tz';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { deAT } from 'date-fns/locale/de-AT';
+import { enGB } from 'date-fns/locale/en-GB';
+import { es } from 'date-fns/locale/es';
+import { it } from 'date-fns/locale/it';
+import { nb } from 'date-fns/locale/nb';
+import { parseISO } from 'date-fns/parseISO';
+import { toZonedTime } from 'date-fns-tz/toZonedTime';
 
 import { DATE_HOUR_MINUTE } from '@/constants';
 

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DATE_DAY_MONTH } from '@/constants';
 import { i18n } from '@/i18n';
