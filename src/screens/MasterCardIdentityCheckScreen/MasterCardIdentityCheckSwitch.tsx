@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Switch } from 'react-native';
+import { ActivityIndicator, Platform, Switch } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CardEnrollmentLabel } from '@/api/client';
@@ -105,9 +105,13 @@ export function MasterCardIdentityCheckSwitch() {
       disabled={isBlocked}
       onValueChange={() => void onChange()}
       accessibilityLabel={t('accessibility.switch.secure3D.label')}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled: isBlocked }}
-      aria-checked={isOn}
+      // The browser's switch names and checks its own control; a role on its wrapper would nest a second one.
+      {...(Platform.OS === 'web'
+        ? {}
+        : {
+            accessibilityRole: 'switch' as const,
+            accessibilityState: { checked: isOn, disabled: isBlocked },
+          })}
       thumbColor={theme.colors.textColor.buttonPrimary}
       trackColor={{ false: theme.switchOffBackground, true: theme.switchOnBackground }}
       {...{ activeThumbColor: theme.colors.textColor.buttonPrimary }}
