@@ -13,3 +13,4 @@ export {
 export { useOnAppLinkPress } from './useOnAppLinkPress';
 export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';
 export { isAllowedServerLink, useOnServerLinkPress } from './useOnServerLinkPress';
+export { useRefreshOnFocus } from './useRefreshOnFocus';

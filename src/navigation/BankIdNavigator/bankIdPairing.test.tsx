@@ -107,7 +107,7 @@ describe('BankID page', () => {
 
     bank.on(config.api.bankIdComplete, () => [425, {}]);
     act(() =>
-      fakeWebView.props!.onCallbackLink(
+      fakeWebView.props!.onCallbackLink!(
         'kelvrabanknb://success-bank-id?code=code-1&state=state-1&session_state=session-1',
       ),
     );

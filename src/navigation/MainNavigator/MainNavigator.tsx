@@ -74,6 +74,9 @@ const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityChec
 
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
+/** A screen at the end of a step that has no way back: no back arrow, no swipe. */
+const noBackOptions: StackNavigationOptions = { headerLeft: NoBackButton, gestureEnabled: false };
+
 const verifyOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
   gestureEnabled: false,
@@ -183,11 +186,50 @@ export function MainNavigator() {
             name="ThemeSettings"
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />
+          <Stack.Screen name="Card" getComponent={() => require('@/screens/CardScreen').CardScreen} />
+          <Stack.Screen name="ShowPin" getComponent={() => require('@/screens/ShowPin').ShowPin} />
+          <Stack.Screen
+            name="CardSettings"
+            getComponent={() => require('@/screens/CardSettingsScreen').CardSettingsScreen}
+          />
+          <Stack.Screen
+            name="OrderNewCard"
+            getComponent={() => require('@/screens/OrderNewCardScreen').OrderNewCardScreen}
+            options={noBackOptions}
+          />
+          <Stack.Screen
+            name="PermanentlyBlockCard"
+            getComponent={() => require('@/screens/PermanentlyBlockCardScreen').PermanentlyBlockCardScreen}
+            options={noBackOptions}
+          />
+          <Stack.Screen
+            name="ClickToPay"
+            getComponent={() => require('@/screens/ClickToPayScreen').ClickToPayScreen}
+          />
+          <Stack.Screen
+            name="ClickToPayReview"
+            getComponent={() => require('@/screens/ClickToPayReviewScreen').ClickToPayReviewScreen}
+          />
+          <Stack.Screen
+            name="ClickToPaySuccess"
+            getComponent={() => require('@/screens/ClickToPaySuccessScreen').ClickToPaySuccessScreen}
+            options={noBackOptions}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
+            {/* eslint-disable @typescript-eslint/no-require-imports -- pop-ups load when first opened */}
+            <Stack.Screen
+              name="CardPopUpModal"
+              getComponent={() => require('@/screens/CardScreen').CardPopUpModalScreen}
+            />
+            <Stack.Screen
+              name="ClickToPayPopUpModal"
+              getComponent={() => require('@/screens/ClickToPayPopUpModal').ClickToPayPopUpModal}
+            />
+            {/* eslint-enable @typescript-eslint/no-require-imports */}
           </Stack.Group>
         </>
       )}

@@ -1,15 +1,19 @@
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { config } from '@/config';
 
 import { decideLink } from './linkRule';
+import { scopedPageScript } from './pageScript';
 import type { AppWebViewProps, WebViewFacility } from './types';
 
-/** A development build against the sandbox reaches it over plain http; every other page must be https. */
+/**
+ * A development build against the sandbox reaches it over plain http; every other page, and every page
+ * of a production build, must be https.
+ */
 const SANDBOX_ORIGINS = (() => {
   const base = config.api.authenticationApi;
-  if (!base?.startsWith('http://')) return [];
+  if (config.app.isProduction || !base?.startsWith('http://')) return [];
   try {
     return [new URL(base).origin];
   } catch {
@@ -17,8 +21,19 @@ const SANDBOX_ORIGINS = (() => {
   }
 })();
 
-function WebView({ uri, pageScript, renderLoading, style, testID }: AppWebViewProps) {
+const ignoreMessage = () => undefined;
+
+function WebView({
+  uri,
+  pageScript,
+  pageScriptOrigin,
+  transparent,
+  renderLoading,
+  style,
+  testID,
+}: AppWebViewProps) {
   if (decideLink(uri, SANDBOX_ORIGINS) !== 'load') return null;
+  const script = scopedPageScript(pageScript, pageScriptOrigin);
   return (
     <NativeWebView
       source={{ uri }}
@@ -28,16 +43,20 @@ function WebView({ uri, pageScript, renderLoading, style, testID }: AppWebViewPr
       renderLoading={renderLoading}
       originWhitelist={['*']}
       // The script ends with `true`: a script whose last value is not serialisable warns on Android.
-      injectedJavaScript={pageScript ? `${pageScript};true;` : undefined}
+      injectedJavaScript={script ? `${script};true;` : undefined}
+      // The page may post messages; none of them means anything to the app.
+      onMessage={ignoreMessage}
       onShouldStartLoadWithRequest={({ url }) => {
         const decision = decideLink(url, SANDBOX_ORIGINS);
         if (decision === 'system') void Linking.openURL(url).catch(() => undefined);
         return decision === 'load';
       }}
-      style={style}
+      style={transparent ? [styles.transparent, style] : style}
       testID={testID}
     />
   );
 }
 
 export const webView = { WebView } satisfies WebViewFacility;
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decideLink } from './linkRule';
+import { scopedPageScript } from './pageScript';
 import type { AppWebViewProps, WebViewFacility } from './types';
 
 const CALLBACK_FIELDS = ['code', 'state', 'session_state'] as const;
@@ -21,6 +22,7 @@ function callbackValues(data: unknown): Record<(typeof CALLBACK_FIELDS)[number],
 function WebView({
   uri,
   pageScript,
+  pageScriptOrigin,
   renderLoading,
   callbackUrl,
   onCallbackLink,
@@ -34,6 +36,7 @@ function WebView({
   const canLoad = decideLink(uri, [origin]) === 'load';
 
   useEffect(() => {
+    if (!callbackUrl || !onCallbackLink) return undefined;
     const onMessage = (event: MessageEvent) => {
       // Only the page in this frame, served from the preview's own origin, may hand the callback back.
       if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
@@ -49,13 +52,14 @@ function WebView({
 
   const onLoad = () => {
     setLoadedUri(uri);
-    if (!pageScript) return;
+    const text = scopedPageScript(pageScript, pageScriptOrigin);
+    if (!text) return;
     try {
       // A page of another origin cannot be reached from here; it keeps its own colours.
       const document = frame.current?.contentDocument;
       if (!document) return;
       const script = document.createElement('script');
-      script.textContent = pageScript;
+      script.textContent = text;
       document.body.appendChild(script);
     } catch {
       // see above

@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+
+import { api } from '../client';
+import type { ActiveCardSettings } from './types';
+
+export const ACTIVE_CARD_SETTINGS_QUERY_KEY = 'active-card-settings';
+
+export async function getActiveCardSettings(partyId: string): Promise<ActiveCardSettings> {
+  if (!partyId) {
+    throw new Error(
+      `Missing required partyId parameter for ${config.api.getActiveCardSettings} API endpoint.`,
+    );
+  }
+  const { data } = await api(config.api.customerDataApi).get<ActiveCardSettings>(
+    config.api.getActiveCardSettings,
+    { params: { partyId } },
+  );
+  return data;
+}
+
+export function useGetActiveCardSettingQuery(partyId: string) {
+  return useQuery({
+    queryKey: [ACTIVE_CARD_SETTINGS_QUERY_KEY, partyId],
+    queryFn: () => getActiveCardSettings(partyId),
+  });
+}

@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+import { usePairingData } from '@/storage';
+
+import { api, httpStatus, withPathSegments } from '../client';
+import type { CreditCard } from '../types';
+import type { EnrolledCardsAnswer } from './types';
+
+export const ENROLLED_CARDS_KEY = 'enrolledCards';
+
+export async function getEnrolledCards(customerId: string | undefined): Promise<EnrolledCardsAnswer> {
+  if (!customerId) {
+    throw new Error(
+      `Missing required customerId parameter for ${config.api.clickToPayGetEnrolledCards} API endpoint.`,
+    );
+  }
+  const { data } = await api(config.api.customerDataApi).get<EnrolledCardsAnswer>(
+    withPathSegments(config.api.clickToPayGetEnrolledCards, customerId),
+  );
+  return data;
+}
+
+/** 404 is the service's "no card enrolled": asking again cannot change it. */
+export const shouldRetryEnrolledCards = (failureCount: number, error: unknown) =>
+  httpStatus(error) !== 404 && failureCount < 3;
+
+export function useGetEnrolledCardsQuery() {
+  const customerId = usePairingData()?.customerId;
+  return useQuery({
+    queryKey: [ENROLLED_CARDS_KEY, customerId],
+    queryFn: () => getEnrolledCards(customerId),
+    enabled: !!customerId,
+    retry: shouldRetryEnrolledCards,
+  });
+}
+
+export interface EnrolledCardsState {
+  data?: EnrolledCardsAnswer;
+  error?: unknown;
+}
+
+/**
+ * Enrolled only when the latest answer lists the card's own account agreement, compared exactly; a
+ * 404 ("none enrolled"), a pending answer or one without a list counts as not enrolled.
+ */
+export function isCardEnrolled(
+  { data, error }: EnrolledCardsState,
+  card: Pick<CreditCard, 'accountAgreementId'> | undefined,
+): boolean {
+  if (httpStatus(error) === 404) return false;
+  const list = data?.enrolledCards;
+  if (!Array.isArray(list) || !card) return false;
+  return list.some((entry) => entry.agreementId === card.accountAgreementId);
+}

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { config } from '@/config';
+import { usePairingData } from '@/storage';
+
+import { api, withPathSegments } from '../client';
+import type { TokenRequestorInfo } from './types';
+
+export const TOKEN_REQUESTOR_ID = 'tokenRequestorId';
+
+export async function getTokenRequestor(customerId: string | undefined): Promise<TokenRequestorInfo> {
+  if (!customerId) {
+    // The service's own wording, kept as the bank's monitoring matches it.
+    throw new Error(`Missing requeired customerId parameter for ${config.api.tokenRequestor} API endpoint.`);
+  }
+  const { data } = await api(config.api.customerDataApi).get<TokenRequestorInfo>(
+    withPathSegments(config.api.tokenRequestor, customerId),
+  );
+  return data;
+}
+
+/** Whether the customer may enrol in Click to Pay, and under which token requestor. */
+export function useTokenRequestorIdQuery() {
+  const customerId = usePairingData()?.customerId;
+  return useQuery({
+    queryKey: [TOKEN_REQUESTOR_ID, customerId],
+    queryFn: () => getTokenRequestor(customerId),
+  });
+}

@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { httpStatus } from '@/api/client';
+import { useGetEnrolledCardsQuery, useTokenRequestorIdQuery } from '@/api/clickToPay';
+import {
+  ACTIVATION_NOTE,
+  isCardFrozen,
+  isCardNotActivated,
+  isCardPermanentlyBlocked,
+} from '@/api/creditCard/cardStatus';
+import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useUpdateCardStatusActivationMutation } from '@/api/creditCard/useCardStatusMutations';
+import { useUpdateCardMutation } from '@/api/creditCard/useUpdateCardMutation';
+import { Container, SwitchWithLabel, Text, tID } from '@/components';
+import { useAppOperations } from '@/context/AppContext';
+import { ToastDuration, useToastsContext } from '@/context/toasts';
+import { useVerification } from '@/context/VerificationContext';
+import { useAppHasBeenOpened } from '@/hooks';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+import { isFeatureEnabledForMarket } from '@/utils/features';
+import { isNorwegianMarket } from '@/utils/market';
+import { sentryException } from '@/utils/sentry';
+import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
+
+import { CardMenuItem } from './CardMenuItem';
+import { cardStatusRow } from './cardStatusRow';
+import { useCardWallet } from './useCardWallet';
+
+const isClickToPayOffered = isFeatureEnabledForMarket('clickToPay');
+const isLimitChangeOffered = isFeatureEnabledForMarket('creditLimit');
+
+/** What the customer can do with the card: shown on the card screen and in the home tab's card pop-up. */
+export function CardMenu() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const { requestVerificationAsync } = useVerification();
+  const { handleSetToastMessages } = useToastsContext();
+  const { onDisableBackgroundSignIn } = useAppOperations();
+  const cardQuery = useCreditCardQuery();
+  const card = cardQuery.data;
+  const { isPhoneCardConnected, isWatchCardConnected, onRefreshWallet } = useCardWallet();
+  const tokenRequestor = useTokenRequestorIdQuery();
+  const enrolledCards = useGetEnrolledCardsQuery();
+  const freeze = useUpdateCardMutation();
+  const activation = useUpdateCardStatusActivationMutation();
+  const hasBeenOpened = useAppHasBeenOpened();
+
+  // A wallet hand-off turned background sign-in off; coming back ends it and shows what changed.
+  useEffect(() => {
+    if (!hasBeenOpened) return;
+    onDisableBackgroundSignIn(false);
+    void onRefreshWallet();
+  }, [hasBeenOpened, onDisableBackgroundSignIn, onRefreshWallet]);
+
+  /** Step-up verification on top of the menu; true only after a passed check. */
+  const verify = async () => {
+    navigation.navigate('Verify');
+    return requestVerificationAsync();
+  };
+
+  const handleViewPin = async () => {
+    const verified = await verify();
+    // Replacing "Verify" leaves the menu below the PIN screen.
+    if (verified) navigation.replace('ShowPin');
+    else navigation.goBack();
+  };
+
+  const handleClickToPay = async () => {
+    try {
+      const result = await enrolledCards.refetch();
+      if (result.isError && httpStatus(result.error) !== 404) {
+        handleSetToastMessages({
+          text1: t('screens.clickToPayPopUp.failure'),
+          text1Style: { textAlign: 'center' },
+          duration: ToastDuration.SHORT,
+        });
+        return;
+      }
+      navigation.navigate('ClickToPay');
+    } catch (error) {
+      sentryException(error);
+    }
+  };
+
+  const onFreezedCardValueChange = async () => {
+    // What is sent is fixed now: the immediate update redraws the switch before the answer.
+    const variables = freeze.toggleVariables;
+    const verified = await verify();
+    navigation.goBack();
+    if (verified) freeze.mutate(variables);
+  };
+
+  const statusRow = cardQuery.isSuccess ? cardStatusRow(card, isNorwegianMarket) : undefined;
+  const handleCardStatus = async () => {
+    if (!statusRow) return;
+    switch (statusRow.action) {
+      case 'activate': {
+        const verified = await verify();
+        navigation.goBack();
+        if (verified) {
+          activation.mutate({ statusCardActivation: 'Active', statusCardActivationNote: ACTIVATION_NOTE });
+        }
+        return;
+      }
+      case 'orderNewCard':
+        navigation.navigate('OrderNewCard');
+        return;
+      case 'permanentlyBlock':
+        navigation.navigate('PermanentlyBlockCard');
+        return;
+      default:
+        exhaustiveCheck(statusRow.action);
+    }
+  };
+
+  const isEligibleForClickToPay = tokenRequestor.data?.isEligible === true;
+  const showFrozenNote = cardQuery.isSuccess && isCardFrozen(card);
+
+  return (
+    <View>
+      <View style={styles.rows}>
+        <CardMenuItem
+          iconName="OpenEye"
+          text={t('screens.card.showPin')}
+          onPress={() => void handleViewPin()}
+          testID="ViewPinButton"
+        />
+        {isPhoneCardConnected || isWatchCardConnected ? (
+          <CardMenuItem
+            iconName="CreditCard"
+            text={t('screens.card.GooglePay')}
+            onPress={() => navigation.navigate('RegisteredDevicesWallet')}
+            testID="walletDevicesButton"
+          />
+        ) : null}
+        {isClickToPayOffered ? (
+          <CardMenuItem
+            iconName="ClickToPay"
+            text={t('screens.card.clickToPay')}
+            disabled={tokenRequestor.isPending || !isEligibleForClickToPay}
+            isLoading={tokenRequestor.isPending}
+            onPress={() => void handleClickToPay()}
+            testID="clickToPayButton"
+          />
+        ) : null}
+        {isLimitChangeOffered ? (
+          <CardMenuItem
+            iconName="CreditCard"
+            text={t('screens.card.changeLimit')}
+            onPress={() => navigation.navigate('LimitRange')}
+            testID="changeLimitButton"
+          />
+        ) : null}
+        {isCardPermanentlyBlocked(card) ? null : (
+          <SwitchWithLabel
+            label={t('screens.card.blockCard')}
+            accessibilityLabel={t('accessibility.switch.freezeCard.label')}
+            iconName="Snowflake"
+            textVariant="subheading"
+            testID="FreezeCardSwitch"
+            value={isCardFrozen(card)}
+            isLoading={cardQuery.isPending}
+            disabled={freeze.isPending || isCardNotActivated(card)}
+            onValueChange={() => void onFreezedCardValueChange()}
+            style={styles.switchRow}
+            iconWrapperStyle={styles.switchIcon}
+          />
+        )}
+        {statusRow ? (
+          <CardMenuItem
+            iconName={statusRow.iconName}
+            text={t(statusRow.labelKey)}
+            disabled={statusRow.isDisabled || activation.isPending}
+            onPress={() => void handleCardStatus()}
+            testID="cardStatusButton"
+          />
+        ) : null}
+      </View>
+      {statusRow?.noteKey ? (
+        <Text variant="bodySmall" color="secondary" style={styles.statusNote} testID={tID('cardStatusText')}>
+          {t(statusRow.noteKey)}
+        </Text>
+      ) : null}
+      {showFrozenNote ? (
+        <Container style={styles.frozenNote} paddingHorizontal={16} paddingVertical={16}>
+          <Text variant="bodySmall" style={styles.frozenText}>
+            {t('screens.card.frozenCardText')}
+          </Text>
+        </Container>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  rows: {
+    backgroundColor: theme.colors.background.secondary,
+    borderRadius: 12,
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.xs,
+  },
+  switchRow: { minHeight: 48, paddingVertical: theme.spacing.s },
+  switchIcon: { marginRight: theme.spacing.m },
+  statusNote: { marginTop: theme.spacing.s, marginHorizontal: theme.spacing.m },
+  frozenNote: { marginTop: theme.spacing.m, marginBottom: theme.spacing.none },
+  frozenText: { flex: 1 },
+}));

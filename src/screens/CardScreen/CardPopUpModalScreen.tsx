@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { PopUpModal, Text, tID } from '@/components';
+import { makeStyles } from '@/theme';
+
+import { CardMenu } from './CardMenu';
+import { CardWalletMenu } from './CardWalletMenu';
+import { useCardWallet } from './useCardWallet';
+
+export interface PopUpWalletInputs {
+  isPhoneCardConnected?: boolean;
+  isCardTokenizeFinish: boolean;
+  isWalletAvailable: boolean;
+  shouldCreateWallet: boolean;
+}
+
+/** The pop-up offers the wallet when one must be created, or the card is not (fully) in it. */
+export function isPopUpWalletBlockShown({
+  isPhoneCardConnected,
+  isCardTokenizeFinish,
+  isWalletAvailable,
+  shouldCreateWallet,
+}: PopUpWalletInputs) {
+  const isOutOfWallet = isPhoneCardConnected === false;
+  const isUnfinished = isPhoneCardConnected === true && !isCardTokenizeFinish;
+  return shouldCreateWallet || (isWalletAvailable && (isOutOfWallet || isUnfinished));
+}
+
+/** The card menu as a bottom sheet over the home tab. */
+export function CardPopUpModalScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const wallet = useCardWallet();
+  const goBack = () => navigation.goBack();
+  return (
+    <PopUpModal onRequestClose={goBack}>
+      <ScrollView bounces={false} testID={tID('cardPopUp')}>
+        <Text variant="title" testID={tID('CardPopUpTitle')} accessibilityRole="header" style={styles.title}>
+          {t('screens.home.popUp.title')}
+        </Text>
+        {isPopUpWalletBlockShown(wallet) ? (
+          <View style={styles.wallet}>
+            <CardWalletMenu placement="popUp" />
+          </View>
+        ) : null}
+        <CardMenu />
+        <View style={styles.end} />
+      </ScrollView>
+    </PopUpModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  title: { marginBottom: theme.spacing.m },
+  wallet: { marginBottom: theme.spacing.m },
+  end: { height: theme.spacing.l },
+}));

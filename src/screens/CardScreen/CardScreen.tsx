@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { BottomButtonWrapper, Layout, MasterCardGold, Text, tID } from '@/components';
+import { makeStyles } from '@/theme';
+
+import { CardMenu } from './CardMenu';
+import { CardWalletMenu } from './CardWalletMenu';
+
+export function CardScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { data: customer } = useCustomerQuery();
+  const { data: card } = useCreditCardQuery();
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content} testID={tID('cardScreen')}>
+        <MasterCardGold
+          cardNumber={card?.creditCardNo}
+          cardHolderFirstName={customer?.firstName}
+          cardHolderLastName={customer?.lastName}
+        />
+        <Text
+          variant="title"
+          accessibilityRole="header"
+          accessibilityLabel={t('screens.card.heading')}
+          testID={tID('cardTitle')}
+          style={styles.title}
+        >
+          {t('screens.card.heading')}
+        </Text>
+        <CardMenu />
+        <BottomButtonWrapper style={styles.bottom}>
+          <CardWalletMenu placement="screen" />
+        </BottomButtonWrapper>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: theme.screenPaddingHorizontal,
+    paddingTop: theme.spacing.m,
+  },
+  title: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.m },
+  bottom: { marginTop: theme.spacing.xl },
+}));

@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import {
+  buildAddCardSettingsRequest,
+  useAddCardSettingMutation,
+  useGetActiveCardSettingQuery,
+  type ActiveCardSettings,
+} from '@/api/cardSettings';
+import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { GenericErrorMessage, Layout, ScreenTitle, SkeletonLoader } from '@/components';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles, useTheme } from '@/theme';
+
+import { CardSettingsForm } from './CardSettingsForm';
+import { settingsValuesOf } from './cardSettingsSchema';
+
+type Props = StackScreenProps<MainStackParamList, 'CardSettings'>;
+
+const SKELETON_HEIGHTS = [110, 110, 110, 73];
+
+export function CardSettingsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const styles = useStyles();
+  const customer = useCustomerQuery();
+  const { data: card } = useCreditCardQuery();
+  const partyId = customer.data?.customerId ?? '';
+  const settings = useGetActiveCardSettingQuery(partyId);
+  const write = useAddCardSettingMutation();
+  const values = useMemo(
+    () => (settings.data ? settingsValuesOf(settings.data) : undefined),
+    [settings.data],
+  );
+
+  // Until the customer is known there is no party to ask for: that wait is not a failure.
+  if (settings.isError && partyId) {
+    return (
+      <Layout>
+        <GenericErrorMessage text={settings.error.message} />
+      </Layout>
+    );
+  }
+
+  const onSubmit = (formValues: ActiveCardSettings) => {
+    if (!card) return;
+    write.mutate(buildAddCardSettingsRequest(formValues, card.cardID, partyId), {
+      onSuccess: () => navigation.goBack(),
+    });
+  };
+
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content} testID="cardSettingsScreen">
+        <ScreenTitle testID="cardSettingsTitle">{t('screens.cardSettings.title')}</ScreenTitle>
+        {values ? (
+          <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />
+        ) : (
+          SKELETON_HEIGHTS.map((height, index) => (
+            <SkeletonLoader
+              key={index}
+              height={height}
+              width={theme.screenWidth - 2 * theme.screenPaddingHorizontal}
+              marginBottom={theme.spacing.m}
+              offsetMultipler={index}
+            />
+          ))
+        )}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+}));

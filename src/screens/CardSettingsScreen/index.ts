@@ -1,0 +1,1 @@
+export { CardSettingsScreen } from './CardSettingsScreen';

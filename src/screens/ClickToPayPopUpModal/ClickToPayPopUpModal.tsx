@@ -1,0 +1,91 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useClickToPayEnrollCardMutation, useTokenRequestorIdQuery } from '@/api/clickToPay';
+import { AppLink, Button, PopUpModal, Text, tID } from '@/components';
+import { useToastsContext } from '@/context/toasts';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+import { sentryException } from '@/utils/sentry';
+
+type Props = StackScreenProps<MainStackParamList, 'ClickToPayPopUpModal'>;
+
+/** The consent to share the card with the card scheme, and the enrolment itself. */
+export function ClickToPayPopUpModal({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { handleSetToastMessages } = useToastsContext();
+  const tokenRequestor = useTokenRequestorIdQuery();
+
+  const onFailure = () => {
+    handleSetToastMessages({
+      text1: t('screens.clickToPayPopUp.failure'),
+      text1Style: { textAlign: 'center' },
+    });
+    navigation.popToTop();
+  };
+  const enroll = useClickToPayEnrollCardMutation(() => navigation.navigate('ClickToPaySuccess'), onFailure);
+
+  const confirm = () => {
+    const tokenRequestorId = tokenRequestor.data?.tokenRequestorId;
+    if (!tokenRequestorId) return;
+    try {
+      enroll.mutate({ tokenRequestorId });
+    } catch (error) {
+      sentryException(error);
+      onFailure();
+    }
+  };
+  const goBack = () => navigation.goBack();
+  const link = t('screens.clickToPayPopUp.link');
+
+  return (
+    <PopUpModal onRequestClose={goBack}>
+      <View testID={tID('clickToPayPopUp')}>
+        <Text variant="title" accessibilityRole="header" style={styles.title}>
+          {t('screens.clickToPayPopUp.title')}
+        </Text>
+        <Text variant="subheading" style={styles.description}>
+          {t('screens.clickToPayPopUp.description')}
+        </Text>
+        <Text variant="bodySmall" style={styles.text}>
+          {t('screens.clickToPayPopUp.text')}{' '}
+          <AppLink
+            url={route.params.mastercardUrl}
+            accessibilityLabel={link}
+            textVariant="bodySmall"
+            testID="clickToPayPopUpLink"
+          >
+            {link}
+          </AppLink>
+        </Text>
+        <View style={styles.buttons}>
+          <Button
+            text={t('screens.clickToPayPopUp.button.confirm')}
+            accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
+            testID="clickToPayConfirmButton"
+            isLoading={enroll.isPending}
+            disabled={enroll.isPending}
+            onPress={confirm}
+          />
+          <Button
+            text={t('screens.clickToPayPopUp.button.close')}
+            accessibilityLabel={t('screens.clickToPayPopUp.button.close')}
+            buttonColor="secondary"
+            testID="clickToPayCloseButton"
+            disabled={enroll.isPending}
+            onPress={goBack}
+          />
+        </View>
+      </View>
+    </PopUpModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  title: { marginBottom: theme.spacing.s },
+  description: { marginBottom: theme.spacing.m },
+  text: { marginBottom: theme.spacing.xl },
+  buttons: { gap: theme.spacing.l, marginBottom: theme.spacing.l },
+}));

@@ -1,0 +1,1 @@
+export { ClickToPayPopUpModal } from './ClickToPayPopUpModal';

@@ -1,0 +1,3 @@
+export { ClickToPayReviewScreen } from './ClickToPayReviewScreen';
+export { MastercardInfo } from './MastercardInfo';
+export { UserInformations } from './UserInformations';

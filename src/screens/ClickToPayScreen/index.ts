@@ -1,0 +1,1 @@
+export { ClickToPayScreen } from './ClickToPayScreen';

@@ -1,0 +1,1 @@
+export { ClickToPaySuccessScreen } from './ClickToPaySuccessScreen';

@@ -1,0 +1,1 @@
+export { OrderNewCardScreen } from './OrderNewCardScreen';

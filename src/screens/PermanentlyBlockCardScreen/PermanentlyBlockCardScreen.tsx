@@ -1,0 +1,85 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { PERMANENT_BLOCK_NOTE, PERMANENTLY_BLOCKED_STATUS } from '@/api/creditCard/cardStatus';
+import { useUpdateCardStatusMutation } from '@/api/creditCard/useCardStatusMutations';
+import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, Text } from '@/components';
+import { useVerification } from '@/context/VerificationContext';
+import { useDisableGesture } from '@/hooks';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+
+type Props = StackScreenProps<MainStackParamList, 'PermanentlyBlockCard'>;
+
+export function PermanentlyBlockCardScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  useDisableGesture();
+  const { requestVerificationAsync } = useVerification();
+  const block = useUpdateCardStatusMutation();
+  // A ref as well as state: a second press in the same frame must already see the first.
+  const inProgress = useRef(false);
+  const [isInProgress, setIsInProgress] = useState(false);
+  const setProgress = (value: boolean) => {
+    inProgress.current = value;
+    setIsInProgress(value);
+  };
+
+  const handlePernamentlyBlockCard = async () => {
+    if (inProgress.current) return;
+    setProgress(true);
+    navigation.navigate('Verify');
+    const verified = await requestVerificationAsync();
+    navigation.goBack();
+    if (!verified) {
+      setProgress(false);
+      return;
+    }
+    block.mutate(
+      { statusIssuer: PERMANENTLY_BLOCKED_STATUS, statusIssuerNote: PERMANENT_BLOCK_NOTE },
+      { onSuccess: () => navigation.goBack(), onSettled: () => setProgress(false) },
+    );
+  };
+
+  const isBusy = isInProgress || block.isPending;
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitle testID="permanentlyBlockCardTitle">
+          {t('screens.permanentlyBlockCard.title')}
+        </ScreenTitle>
+        <Container paddingHorizontal={16} paddingVertical={16}>
+          <Text variant="body" style={styles.text}>
+            {t('screens.permanentlyBlockCard.text')}
+          </Text>
+        </Container>
+        <BottomButtonWrapper>
+          <Button
+            text={t('screens.permanentlyBlockCard.continueButton')}
+            accessibilityLabel={t('screens.permanentlyBlockCard.continueButton')}
+            testID="PernamentlyBlockCardButton"
+            isLoading={isBusy}
+            disabled={isBusy}
+            onPress={() => void handlePernamentlyBlockCard()}
+          />
+          <Button
+            text={t('screens.orderNewCard.notNowButton')}
+            accessibilityLabel={t('screens.orderNewCard.notNowButton')}
+            buttonColor="secondary"
+            testID="notNowButton"
+            isLoading={isBusy}
+            disabled={isBusy}
+            onPress={() => navigation.pop()}
+          />
+        </BottomButtonWrapper>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  text: { flex: 1 },
+}));

@@ -1,0 +1,1 @@
+export { PermanentlyBlockCardScreen } from './PermanentlyBlockCardScreen';

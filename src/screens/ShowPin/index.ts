@@ -1,0 +1,2 @@
+export { ShowPin } from './ShowPin';
+export { getPinLanguageCode, pinPageAddress, pinPageScript } from './pinPage';
