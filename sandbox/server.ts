@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
+import { PIN_PAGE_PATH, servePinPage } from './areas/card/pinPage';
 import { HttpError, readJsonBody, sendAnswer, sendJson, type Json, type SandboxResponse } from './http';
 import { inspectionRouter } from './inspection';
 import type { ServiceRequest } from './service';
@@ -149,6 +150,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       if (req.method === 'GET' && url.pathname === BANKID_PAGE_PATH) {
         serveBankIdPage(state, url, req.headers['accept-language'], res);
+        return;
+      }
+      // Ahead of the page-navigation rule: the PIN page is a page of the bank's, not the app's.
+      if (req.method === 'GET' && url.pathname === PIN_PAGE_PATH) {
+        servePinPage(state, url, res);
         return;
       }
       // A page navigation (a deep link such as "/auth/payment-verification") always gets the app's page:

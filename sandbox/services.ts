@@ -1,6 +1,6 @@
 import { authenticationRoutes } from './areas/authentication/routes';
 import { bankIdRoutes } from './areas/bankId/routes';
-import { cardRoutes } from './areas/card/routes';
+import { cardRoutes, cardSettingsRoutes, clickToPayRoutes } from './areas/card/routes';
 import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
 import { customerRoutes } from './areas/customer/routes';
@@ -34,6 +34,8 @@ export const services: Service[] = [
       unpairingRoutes,
       customerRoutes,
       cardRoutes,
+      cardSettingsRoutes,
+      clickToPayRoutes,
       contactChangeRoutes,
       faqRoutes,
       onlinePurchaseRoutes,
