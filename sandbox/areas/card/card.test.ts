@@ -8,7 +8,7 @@ const harness = sandboxSuite();
 
 /** A table of cases, one test each; "%j", "%s" and "%i" in the name take the case's values in turn. */
 const each =
-  <T extends readonly unknown[]>(cases: readonly T[]) =>
+  <T extends unknown[]>(cases: readonly T[]) =>
   (name: string, test: (...values: T) => Promise<void>) => {
     for (const values of cases) {
       let at = 0;
@@ -23,7 +23,7 @@ const card = (customerId = '10000001') => harness.state.cards.byCustomer.get(cus
 const CARD_ID = () => card().cardID;
 
 describe('card status', () => {
-  each([
+  each<[Record<string, string>, 'statusUser' | 'statusCardActivation' | 'statusIssuer', string]>([
     [{ statusUser: 'Decline', statusUserNote: 'frozen' }, 'statusUser', 'Decline'],
     [
       { statusCardActivation: 'Active', statusCardActivationNote: 'activated' },
@@ -31,7 +31,7 @@ describe('card status', () => {
       'Active',
     ],
     [{ statusIssuer: 'PickUpGeneral', statusIssuerNote: 'blocked' }, 'statusIssuer', 'PickUpGeneral'],
-  ] as const)('changes the card as %j asks, seen on the next read', async (change, field, value) => {
+  ])('changes the card as %j asks, seen on the next read', async (change, field, value) => {
     const headers = signedIn();
     const answer = await harness.request('/customer-data/CreditCard/updatecardstatus', {
       headers,
@@ -44,7 +44,7 @@ describe('card status', () => {
     assert.deepEqual(read.body[field], { statusIssuer: value });
   });
 
-  each([
+  each<[Record<string, unknown>, number]>([
     [{ cardId: 1, statusUser: 'Decline', statusUserNote: 'x' }, 403],
     [{ statusUser: 'Frozen', statusUserNote: 'x' }, 400],
     [{ statusUser: 'Decline' }, 400],
@@ -75,7 +75,7 @@ describe('card status', () => {
 });
 
 describe('PIN address', () => {
-  each([
+  each<[string, number]>([
     ['cardId=19346', 200],
     [`cardId=${'OWN'}&iMSGetPinCountryType=DE`, 200],
     [`cardId=${'OWN'}&iMSGetPinCountryType=NO`, 403],
@@ -156,7 +156,7 @@ describe('consumer controls', () => {
     assert.deepEqual(read.body, answer.body);
   });
 
-  each([
+  each<[Record<string, unknown>, string]>([
     [
       { atmDailyLimit: 900, atmMonthlyLimit: 800, atmMonthlyIsUnlimited: false },
       'Atm daily limit cannot exceed the monthly limit',
