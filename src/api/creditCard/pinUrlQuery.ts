@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
-import { getISOA2CountryCode } from '@/utils/market';
+import { buildMarket, getISOA2CountryCode } from '@/utils/market';
 
 import { api } from '../client';
 import { useCreditCardQuery } from './creditCardQuery';
@@ -28,9 +28,13 @@ export async function fetchPinUrl(
 }
 
 /** Which card and country the PIN page is asked for in this build. */
-export function pinRequestOf(cardID: number | undefined, isProduction = config.app.isProduction) {
+export function pinRequestOf(
+  cardID: number | undefined,
+  isProduction = config.app.isProduction,
+  market = buildMarket,
+) {
   return isProduction
-    ? { cardId: cardID === undefined ? undefined : String(cardID), countryType: getISOA2CountryCode() }
+    ? { cardId: cardID === undefined ? undefined : String(cardID), countryType: getISOA2CountryCode(market) }
     : { cardId: TEST_PIN_CARD_ID, countryType: undefined };
 }
 

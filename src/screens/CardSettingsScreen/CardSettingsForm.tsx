@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -35,8 +36,13 @@ function TypeLimits({ type }: { type: CardUseType }) {
 export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSettingsFormProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  // Follows `values`: the immediate update, a restore after a refusal and a changed refetch all show.
-  const form = useForm<ActiveCardSettings>({ values, resolver });
+  const form = useForm<ActiveCardSettings>({ defaultValues: values, resolver });
+  // Follows every new `values`: the immediate update, a restore after a refusal (even when the
+  // restored record is the one the form started from) and a refetch with other content.
+  const { reset } = form;
+  useEffect(() => {
+    reset(values);
+  }, [reset, values]);
 
   return (
     <FormProvider {...form}>

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -31,9 +31,13 @@ export function CardSettingsScreen({ navigation }: Props) {
   const partyId = customer.data?.customerId ?? '';
   const settings = useGetActiveCardSettingQuery(partyId);
   const write = useAddCardSettingMutation();
+  // A refused write puts the stored record back: the form must show it again even when that record is
+  // the very one it started from, so each refusal gives the form a new set of values.
+  const [refusals, setRefusals] = useState(0);
   const values = useMemo(
     () => (settings.data ? settingsValuesOf(settings.data) : undefined),
-    [settings.data],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a refusal alone gives new values
+    [settings.data, refusals],
   );
 
   // Until the customer is known there is no party to ask for: that wait is not a failure.
@@ -49,6 +53,7 @@ export function CardSettingsScreen({ navigation }: Props) {
     if (!card) return;
     write.mutate(buildAddCardSettingsRequest(formValues, card.cardID, partyId), {
       onSuccess: () => navigation.goBack(),
+      onError: () => setRefusals((count) => count + 1),
     });
   };
 
