@@ -132,6 +132,7 @@ describe('Click to Pay screens', () => {
     renderScreen(ClickToPayScreen, {
       route: 'ClickToPay',
       otherRoutes: ['ClickToPayReview'],
+      beside: <cardRead.Probe />,
       navigation: { ref },
     });
     await waitFor(() =>
