@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { freezeSwitch, openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
+import { openMenuTab, pressHeaderBack, signInToMenu } from './support/screens/menu';
+import { shot } from './support/page';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
+
+const suite = browserSuite('Germany');
+const PASSWORD = 'Secret12';
+const cardOf = () => suite.sandbox.state.cards.byCustomer.get('10000001')!;
+
+describe('the card page', () => {
+  it('freezes and unfreezes the card after the password, and the menu shows the frozen card', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await openCardScreen(page);
+      await shot(page, 'card-light');
+      await freezeSwitch(page, false).click();
+      await verifyWith(page, PASSWORD);
+      await freezeSwitch(page, true).waitFor();
+      await page.getByText('Your card is frozen.', { exact: false }).first().waitFor();
+      assert.equal(cardOf().statusUser.statusIssuer, 'Decline');
+      await shot(page, 'card-frozen-light');
+
+      await pressHeaderBack(page);
+      await byId(page, 'menuScreen').waitFor();
+      await page.getByText('Your card is currently frozen', { exact: false }).first().waitFor();
+
+      await openCardScreen(page);
+      await freezeSwitch(page, true).click();
+      await verifyWith(page, PASSWORD);
+      await freezeSwitch(page, false).waitFor();
+      assert.equal(cardOf().statusUser.statusIssuer, 'Active');
+      const notes = suite.sandbox.state.traffic.requests.filter((r) => r.path.endsWith('/updatecardstatus'));
+      assert.equal(notes.length, 2);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the PIN page after the password, and leaves it for the card menu', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await openCardScreen(page);
+      await pressCardRow(page, 'ViewPinButton');
+      await verifyWith(page, PASSWORD);
+      await byId(page, 'ViewPinTitle').waitFor();
+      const pinPage = page.frameLocator('iframe[title$="pinWebView"]');
+      await pinPage.locator('#view-pin').click();
+      await pinPage.locator('#pin-value', { hasText: '1379' }).waitFor();
+      // The app's restyling reached the page of the PIN address's own origin.
+      // A script text, so the test runner's compiled helpers never reach the page.
+      const size = await pinPage
+        .locator('.view-pin-btn-text')
+        .evaluate('(el) => getComputedStyle(el).fontSize');
+      assert.equal(size, '34px');
+      await shot(page, 'showPin-light');
+      await pressHeaderBack(page);
+      await byId(page, 'cardTitle').waitFor();
+      const asked = suite.sandbox.state.traffic.requests.filter((r) =>
+        r.path.endsWith('/CreditCard/pin/url'),
+      );
+      // Once on opening, once again when the screen was left.
+      assert.equal(asked.length, 2);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('enrols the card in Click to Pay and leaves the flow for the tab bar', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await openCardScreen(page);
+      await byId(page, 'clickToPayButton').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await pressCardRow(page, 'clickToPayButton');
+      await byId(page, 'clickToPayTitle').waitFor();
+      await page.getByText('Add your card').waitFor();
+      await shot(page, 'clickToPay-light');
+      await byId(page, 'clickToPayContinueButton').click();
+      await byId(page, 'clickToPayReviewTitle').waitFor();
+      await page.getByText('anna.schneider@example.de').waitFor();
+      await shot(page, 'clickToPayReview-light');
+      await byId(page, 'clickToPayReviewButton').click();
+      await byId(page, 'clickToPayConfirmButton').waitFor();
+      await shot(page, 'clickToPayPopUp-light');
+      await byId(page, 'clickToPayConfirmButton').click();
+      await byId(page, 'clickToPaySuccessTitle').waitFor();
+      await shot(page, 'clickToPaySuccess-light');
+      assert.deepEqual(suite.sandbox.state.cards.clickToPay.get('10000001'), [cardOf().accountAgreementId]);
+      await byId(page, 'clickToPaySuccessButton').click();
+      await byId(page, 'homeScreen').waitFor();
+
+      await openMenuTab(page);
+      await openCardScreen(page);
+      await pressCardRow(page, 'clickToPayButton');
+      await page.getByText('Card is already enrolled').waitFor();
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
