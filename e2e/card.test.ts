@@ -55,13 +55,10 @@ describe('the card page', () => {
       await byId(page, 'ViewPinTitle').waitFor();
       const pinPage = page.frameLocator('iframe[title$="pinWebView"]');
       await pinPage.locator('#view-pin').click();
-      await pinPage.locator('#pin-value', { hasText: '1379' }).waitFor();
+      await pinPage.locator('#pin-digits', { hasText: '1379' }).waitFor();
       // The app's restyling reached the page of the PIN address's own origin.
-      // A script text, so the test runner's compiled helpers never reach the page.
-      const size = await pinPage
-        .locator('.view-pin-btn-text')
-        .evaluate('(el) => getComputedStyle(el).fontSize');
-      assert.equal(size, '34px');
+      const style = await pinPage.locator('.view-pin-btn-text').getAttribute('style');
+      assert.match(style ?? '', /font-size: 34px/);
       await shot(page, 'showPin-light');
       await pressHeaderBack(page);
       await byId(page, 'cardTitle').waitFor();

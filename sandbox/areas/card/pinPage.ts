@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { tokens } from '../../../src/theme/tokens';
 import type { SandboxState } from '../../state';
 
 /** The stand-in's page that shows a card's PIN, as the bank's PIN service would. */
@@ -49,16 +50,25 @@ export function servePinPage(state: SandboxState, url: URL, res: ServerResponse)
     res.end(`<!doctype html>
 <html><head><meta charset="utf-8"><title>PIN</title>
 <style>
-  body { margin: 0; font-family: system-ui, sans-serif; background: transparent; color: #333; }
-  .content { display: flex; align-items: center; height: 100vh; padding: 0 16px; box-sizing: border-box; }
+  body { margin: 0; font-family: system-ui, sans-serif; background: transparent; color: ${tokens.colorMillbrook}; }
+  @media (prefers-color-scheme: dark) { body { color: ${tokens.colorNarvik}; } }
+  .content { display: flex; align-items: center; min-height: 200px; padding: 0 16px; box-sizing: border-box; }
   .pin-wrapper { display: flex; align-items: center; justify-content: space-between; width: 100%; gap: 12px; }
-  .pin { font-size: 28px; letter-spacing: 8px; font-weight: 600; }
+  .pin { display: flex; }
+  .img-top { display: inline-block; width: 24px; font-size: 64px; line-height: 100px; text-align: center; font-weight: 600; }
   .tertiaryBtn { display: flex; align-items: center; border: 0; background: none; color: inherit; cursor: pointer; font: inherit; padding: 4px; }
   .view-pin-btn-text { margin-left: 8px; font-size: 16px; }
-  .timer { font-size: 14px; }
-  .img-top { display: none; }
+  .timer { display: flex; align-items: baseline; gap: 8px; white-space: nowrap; }
   [hidden] { display: none !important; }
-</style></head>
+</style>
+<script>
+  // Stands in for a phone's web view, which lays the page out at the scale of its viewport setting.
+  new MutationObserver(function () {
+    var viewport = document.querySelector('meta[name="viewport"]');
+    var scale = viewport && /initial-scale=([0-9.]+)/.exec(viewport.getAttribute('content') || '');
+    if (scale) document.documentElement.style.zoom = scale[1];
+  }).observe(document.head, { childList: true });
+</script></head>
 <body>${body}</body></html>`);
   };
 
@@ -67,38 +77,39 @@ export function servePinPage(state: SandboxState, url: URL, res: ServerResponse)
     send(404, `<div class="content"><p>${escapeHtml(texts.gone)}</p></div>`);
     return;
   }
+  const digits = [...pin].map(() => '<span class="img-top">•</span>').join('');
   send(
     200,
     `<div class="content"><div class="pin-wrapper">
-  <span class="pin" id="pin-value" data-pin="${escapeHtml(pin)}" aria-live="polite">••••</span>
-  <span class="timer" id="timer" hidden><span id="timer-prefix">${escapeHtml(texts.prefix)}</span>
-    <span id="timer-time-left"></span> <span id="timer-suffix">${escapeHtml(texts.suffix)}</span></span>
-  <button class="tertiaryBtn" id="view-pin" type="button">${EYE_CLOSED}${EYE_OPEN.replace('<svg', '<svg hidden')}<span class="view-pin-btn-text">${escapeHtml(texts.view)}</span></button>
+  <div class="pin" id="pin-digits" data-pin="${escapeHtml(pin)}" aria-live="polite">${digits}</div>
+  <button class="tertiaryBtn" id="view-pin" type="button">${EYE_CLOSED}<span class="view-pin-btn-text">${escapeHtml(texts.view)}</span></button>
+  <span class="timer" id="timer" hidden>${EYE_OPEN}<span id="timer-prefix">${escapeHtml(texts.prefix)}</span><span id="timer-time-left"></span><span id="timer-suffix">${escapeHtml(texts.suffix)}</span></span>
 </div></div>
 <script>
   (function () {
-    var value = document.getElementById('pin-value');
+    var digits = document.getElementById('pin-digits');
+    var cells = digits.getElementsByClassName('img-top');
     var button = document.getElementById('view-pin');
     var timer = document.getElementById('timer');
     var left = document.getElementById('timer-time-left');
-    var open = button.querySelector('.img-open-eye');
-    var closed = button.querySelector('.img-closed-eye');
     var running;
-    function hide() {
-      clearInterval(running);
-      value.textContent = '••••';
-      timer.hidden = true; open.setAttribute('hidden', ''); closed.removeAttribute('hidden');
-      button.hidden = false;
+    function show(text) {
+      for (var i = 0; i < cells.length; i++) cells[i].textContent = text ? text.charAt(i) : '•';
     }
     button.addEventListener('click', function () {
       var seconds = 10;
-      value.textContent = value.getAttribute('data-pin');
-      button.hidden = true; timer.hidden = false; closed.setAttribute('hidden', ''); open.removeAttribute('hidden');
+      show(digits.getAttribute('data-pin'));
+      button.hidden = true;
+      timer.hidden = false;
       left.textContent = String(seconds);
       running = setInterval(function () {
         seconds -= 1;
         left.textContent = String(seconds);
-        if (seconds <= 0) hide();
+        if (seconds > 0) return;
+        clearInterval(running);
+        show('');
+        timer.hidden = true;
+        button.hidden = false;
       }, 1000);
     });
   })();
