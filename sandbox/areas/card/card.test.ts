@@ -112,9 +112,9 @@ describe('PIN address', () => {
     assert.ok(html.includes('PIN anzeigen'));
     assert.ok(html.includes('data-pin="1379"'));
 
-    const gone = await fetch(new URL('/sandbox-pin/view?token=nope&lang=%3Cscript%3E', harness.url));
+    const gone = await fetch(new URL('/sandbox-pin/view?token=nope&lang=%3Cimg%20src%3Dx%3E', harness.url));
     assert.equal(gone.status, 404);
-    assert.equal((await gone.text()).includes('<script>'), false);
+    assert.equal((await gone.text()).includes('<img'), false);
   });
 });
 
