@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { freezeSwitch, openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
 import { openMenuTab, pressHeaderBack, signInToMenu } from './support/screens/menu';
+import { seriousFaults } from './support/axe';
 import { shot } from './support/page';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
@@ -24,6 +25,7 @@ describe('the card page', () => {
       await page.getByText('Your card is frozen.', { exact: false }).first().waitFor();
       assert.equal(cardOf().statusUser.statusIssuer, 'Decline');
       await shot(page, 'card-frozen-light');
+      assert.deepEqual(await seriousFaults(page), [], 'the card screen');
 
       await pressHeaderBack(page);
       await byId(page, 'menuScreen').waitFor();
@@ -60,6 +62,7 @@ describe('the card page', () => {
       const style = await pinPage.locator('.view-pin-btn-text').getAttribute('style');
       assert.match(style ?? '', /font-size: 34px/);
       await shot(page, 'showPin-light');
+      assert.deepEqual(await seriousFaults(page), [], 'the PIN screen');
       await pressHeaderBack(page);
       await byId(page, 'cardTitle').waitFor();
       const asked = suite.sandbox.state.traffic.requests.filter((r) =>
@@ -93,9 +96,11 @@ describe('the card page', () => {
       await byId(page, 'clickToPayReviewButton').click();
       await byId(page, 'clickToPayConfirmButton').waitFor();
       await shot(page, 'clickToPayPopUp-light');
+      assert.deepEqual(await seriousFaults(page), [], 'the consent pop-up');
       await byId(page, 'clickToPayConfirmButton').click();
       await byId(page, 'clickToPaySuccessTitle').waitFor();
       await shot(page, 'clickToPaySuccess-light');
+      assert.deepEqual(await seriousFaults(page), [], 'the success screen');
       assert.deepEqual(suite.sandbox.state.cards.clickToPay.get('10000001'), [cardOf().accountAgreementId]);
       await byId(page, 'clickToPaySuccessButton').click();
       await byId(page, 'homeScreen').waitFor();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
   Image,
@@ -68,6 +69,7 @@ export function MasterCardGold({
   onPress,
   setHeight,
 }: MasterCardGoldProps) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState(0);
@@ -97,6 +99,8 @@ export function MasterCardGold({
         disabled={!onPress}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : 'image'}
+        // A picture needs a name of its own; a button is named by the number and name printed on it.
+        accessibilityLabel={onPress ? undefined : t('screens.clickToPayReview.mastercard')}
       >
         <Image
           testID="masterCardPicture"

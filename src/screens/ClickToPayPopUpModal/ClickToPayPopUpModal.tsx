@@ -55,6 +55,7 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
             url={route.params.mastercardUrl}
             accessibilityLabel={link}
             textVariant="bodySmall"
+            style={styles.link}
             testID="clickToPayPopUpLink"
           >
             {link}
@@ -84,6 +85,8 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Told apart from the sentence around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   title: { marginBottom: theme.spacing.s },
   description: { marginBottom: theme.spacing.m },
   text: { marginBottom: theme.spacing.xl },

@@ -39,6 +39,7 @@ export function ClickToPayReviewScreen({ navigation, route }: Props) {
             url={MASTERCARD_TERMS_URL}
             accessibilityLabel={terms}
             textVariant="bodySmall"
+            style={styles.link}
             testID="clickToPayTermsLink"
           >
             {terms}
@@ -48,6 +49,7 @@ export function ClickToPayReviewScreen({ navigation, route }: Props) {
             url={MASTERCARD_PRIVACY_URL}
             accessibilityLabel={privacy}
             textVariant="bodySmall"
+            style={styles.link}
             testID="clickToPayPrivacyLink"
           >
             {privacy}
@@ -69,6 +71,8 @@ export function ClickToPayReviewScreen({ navigation, route }: Props) {
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Told apart from the sentence around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
   scheme: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.m },
   schemeText: { flex: 1 },
