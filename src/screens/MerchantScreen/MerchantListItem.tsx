@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { TrustedMerchant } from '@/api/trustedMerchants';
@@ -12,6 +12,8 @@ import { SwipeableButton } from './SwipeableButton';
 
 const SWIPE_FRICTION = 2;
 const DIMMED_OPACITY = 0.7;
+/** How long after a swipe lets go a press on the row still belongs to the swipe. */
+const SWIPE_PRESS_GUARD_MS = 300;
 
 export interface MerchantListItemProps {
   item: TrustedMerchant;
@@ -49,7 +51,23 @@ export const MerchantListItem = memo(function MerchantListItem({
     [isTrusted, flip, index],
   );
 
-  const openDetail = () => navigation.navigate('MerchantDetail', { merchantType, merchantValue, isTrusted });
+  // A browser ends a mouse drag with a click on the row it started on; that click is the swipe's, not a press.
+  const swiping = useRef(false);
+  const swipeEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const startSwipe = () => {
+    clearTimeout(swipeEnd.current);
+    swiping.current = true;
+  };
+  const endSwipe = () => {
+    clearTimeout(swipeEnd.current);
+    swipeEnd.current = setTimeout(() => (swiping.current = false), SWIPE_PRESS_GUARD_MS);
+  };
+  useEffect(() => () => clearTimeout(swipeEnd.current), []);
+
+  const openDetail = () => {
+    if (swiping.current) return;
+    navigation.navigate('MerchantDetail', { merchantType, merchantValue, isTrusted });
+  };
 
   return (
     <ReanimatedSwipeable
@@ -58,7 +76,13 @@ export const MerchantListItem = memo(function MerchantListItem({
       overshootRight={false}
       enabled={isInteractionEnabled}
       renderRightActions={isInteractionEnabled ? renderRightActions : undefined}
-      onSwipeableOpenStartDrag={() => row.current && onOpenStart?.(row.current)}
+      onSwipeableOpenStartDrag={() => {
+        startSwipe();
+        if (row.current) onOpenStart?.(row.current);
+      }}
+      onSwipeableCloseStartDrag={startSwipe}
+      onSwipeableWillOpen={endSwipe}
+      onSwipeableWillClose={endSwipe}
       containerStyle={styles.row}
     >
       <ListItem
