@@ -10,7 +10,11 @@ export function merchantSite(name: string) {
     .replace(/ö/g, 'oe')
     .replace(/ü/g, 'ue')
     .replace(/ß/g, 'ss')
+    .replace(/ø/g, 'oe')
+    .replace(/æ/g, 'ae')
+    .replace(/å/g, 'aa')
     .normalize('NFD')
+    .replace(/\p{M}/gu, '')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
   return `${ascii}.example`;

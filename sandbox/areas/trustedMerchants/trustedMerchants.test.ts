@@ -51,5 +51,6 @@ describe('trusted merchants', () => {
   it('names made-up sites after the merchants', () => {
     assert.equal(merchantSite('Grünkorb Berlin'), 'gruenkorb-berlin.example');
     assert.equal(merchantSite('Café Olé & Co.'), 'cafe-ole-co.example');
+    assert.equal(merchantSite('Grønnkorg Oslo'), 'groennkorg-oslo.example');
   });
 });
