@@ -57,6 +57,16 @@ describe('trusted merchants', () => {
       await byId(page, 'merchantTitle').waitFor();
       assert.deepEqual(marks(), ['Grünkorb Berlin:false', 'RegioLink Bahn:true', 'Retrotech Online:true']);
       await waitForRowColour(page, 1, trustedColour);
+
+      // At most one row stands open: opening the next closes the one before.
+      const restingX = (await merchantRow(page, 1).boundingBox())!.x;
+      await swipeRowLeft(page, 1);
+      assert.ok((await merchantRow(page, 1).boundingBox())!.x < restingX - 50, 'the row stands open');
+      await swipeRowLeft(page, 2);
+      assert.ok((await merchantRow(page, 2).boundingBox())!.x < restingX - 50, 'the next row stands open');
+      await page.waitForTimeout(300);
+      assert.equal((await merchantRow(page, 1).boundingBox())!.x, restingX);
+      assert.equal(await byId(page, 'merchantDetailTitle').count(), 0, 'a swipe opens no detail');
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
