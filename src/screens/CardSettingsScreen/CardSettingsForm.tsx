@@ -46,7 +46,7 @@ export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSetting
 
   return (
     <FormProvider {...form}>
-      <Accordion.Group>
+      <Accordion.Group style={styles.group}>
         {CARD_USE_TYPES.map((type, index) => {
           const header = t(`screens.cardSettings.purchases.${type}`);
           return (
@@ -91,6 +91,7 @@ export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSetting
 }
 
 const useStyles = makeStyles((theme) => ({
+  group: { gap: theme.spacing.s },
   footer: { marginTop: theme.spacing.s },
   bottom: { marginTop: theme.spacing.xl },
 }));

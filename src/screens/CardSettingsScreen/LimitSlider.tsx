@@ -100,9 +100,9 @@ export function LimitSlider({
           value={value === null ? top : value}
           disabled={disabled}
           onValueChange={handleSliderValueChange}
-          minimumTrackTintColor={String(theme.colors.button.primary)}
-          maximumTrackTintColor={String(theme.colors.background.tertiary)}
-          thumbTintColor={String(theme.colors.button.primary)}
+          minimumTrackTintColor={String(theme.colors.background.tertiary)}
+          maximumTrackTintColor={String(theme.switchOffBackground)}
+          thumbTintColor={String(theme.colors.background.tertiary)}
         />
         <Pressable
           accessibilityRole="button"
@@ -121,7 +121,7 @@ export function LimitSlider({
           />
         </Pressable>
       </View>
-      <View style={[styles.row, dimmed]}>
+      <View style={[styles.row, { opacity: dimmed.opacity }]}>
         <Text variant="bodySmall" color="secondary">
           {formatCurrency(minimumValue)}
         </Text>
