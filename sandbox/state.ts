@@ -7,6 +7,7 @@ import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
 import { OnlinePurchaseSlice } from './areas/onlinePurchase/state';
 import { PushSlice } from './areas/push/state';
+import { ReferralLinkSlice } from './areas/referralLink/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
@@ -39,6 +40,7 @@ export class SandboxState implements SliceEnv {
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
+  readonly referralLinks = new ReferralLinkSlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -54,6 +56,7 @@ export class SandboxState implements SliceEnv {
     this.enrollments,
     this.signing,
     this.push,
+    this.referralLinks,
   ];
 
   private readonly initialSettings: SandboxSettings;

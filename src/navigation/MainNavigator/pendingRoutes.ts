@@ -24,7 +24,6 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
-  frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
