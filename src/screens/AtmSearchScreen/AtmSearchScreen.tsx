@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Layout, ScreenTitle } from '@/components';
+import { Layout, ScreenTitle, tID } from '@/components';
 import { useMastercardClient } from '@/hooks/useMastercardClient';
 import { maps, type MapRegion } from '@/platform/maps';
 import { makeStyles } from '@/theme';
@@ -81,7 +81,7 @@ export function AtmSearchScreen() {
           region={region}
           onRegionChangeComplete={onRegionChangeComplete}
           style={styles.map}
-          testID="atmMap"
+          testID={tID('atmMap')}
         >
           <Markers atms={atms} />
         </maps.RegionMap>

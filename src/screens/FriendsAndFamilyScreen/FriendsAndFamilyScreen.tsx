@@ -11,7 +11,7 @@ import {
   useReferralLinkFriendsQuery,
   useReferralLinkQuery,
 } from '@/api/referralLink';
-import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout } from '@/components';
+import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout, tID } from '@/components';
 import { AppLink } from '@/components/content/AppLink';
 import { SCROLL_THROTTLE_VALUE } from '@/constants';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
@@ -79,7 +79,7 @@ export function FriendsAndFamilyScreen({ navigation }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_VALUE}
         contentContainerStyle={styles.content}
-        testID="friendsAndFamilyScreen"
+        testID={tID('friendsAndFamilyScreen')}
       >
         <AnimatedScreenTitle scrollY={scrollY} testID="friendsAndFamilyTitle">
           {title}
