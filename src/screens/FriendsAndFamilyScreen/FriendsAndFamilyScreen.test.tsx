@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Share, type AppStateStatus } from 'react-native';
+import { AppState, Share, type AppStateStatus, type ShareAction } from 'react-native';
 
 import { createReferralLink, getReferralLink, getReferralLinkFriends } from '@/api/referralLink';
 import { tID } from '@/components';
@@ -180,7 +180,7 @@ describe('sharing the link', () => {
     });
 
   it('holds the background sign-out from the sheet until the app is back in front', async () => {
-    const sheet = deferred<{ action: string }>();
+    const sheet = deferred<ShareAction>();
     const spy = jest.spyOn(Share, 'share').mockReturnValue(sheet.promise);
     await openReferral();
     await share();
@@ -200,7 +200,7 @@ describe('sharing the link', () => {
     ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), []],
     ['not opened', () => Promise.reject(new Error('no sheet')), ['Failed to share content']],
   ])('lets the sign-out go at once when the sheet was %s', async (_name, answer, shownToasts) => {
-    jest.spyOn(Share, 'share').mockImplementation(answer as () => Promise<{ action: string }>);
+    jest.spyOn(Share, 'share').mockImplementation(answer as () => Promise<ShareAction>);
     await openReferral();
     await share();
     expect(app.current.isDisableBackgroundSignIn).toBe(false);
