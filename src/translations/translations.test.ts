@@ -41,8 +41,15 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
+// Labels the app gives its own icon controls, beside the listed texts; also counted apart.
+const OWN_CONTROL_LABELS: ReadonlySet<string> = new Set([
+  'accessibility.buttons.shareReferralLink.label',
+  'accessibility.buttons.showReferralQrCode.label',
+]);
 const listedKeys = englishKeys.filter(
-  (key) => !key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY,
+  (key) =>
+    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) &&
+    !OWN_CONTROL_LABELS.has(key),
 );
 
 describe('the key tree', () => {
@@ -90,6 +97,10 @@ describe('the key tree', () => {
     expect(
       new Set(listedKeys.filter((key) => key.startsWith('screens.')).map((key) => key.split('.')[1])).size,
     ).toBe(76);
+  });
+
+  it('holds the labels of the icon controls', () => {
+    expect(englishKeys.filter((key) => OWN_CONTROL_LABELS.has(key))).toHaveLength(OWN_CONTROL_LABELS.size);
   });
 
   it('gives the device-integrity screen its own texts beside the listed one', () => {

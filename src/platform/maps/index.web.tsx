@@ -22,44 +22,8 @@ const STREETS: [number, number, number, number, number][] = [
   [40, 50, 70, 4, 35],
 ];
 
-/**
- * The browser has no map tiles: a drawn street pattern with the merchant's pin in its centre, so the
- * place reads as a map while the address below it names it. The pin carries the marker's texts.
- */
-function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
-  const theme = useTheme();
-  return (
-    <View
-      testID={testID}
-      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
-      style={[styles.panel, { backgroundColor: theme.colors.background.primary }, style]}
-    >
-      {STREETS.map(([left, top, width, height, turn], index) => (
-        <View
-          key={index}
-          style={[
-            styles.street,
-            {
-              left: `${left}%`,
-              top: `${top}%`,
-              width: `${width}%`,
-              height: height,
-              backgroundColor: theme.colors.background.secondary,
-              transform: [{ rotate: `${turn}deg` }],
-            },
-          ]}
-        />
-      ))}
-      <View style={styles.pin}>
-        <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
-      </View>
-    </View>
-  );
-}
-
-/** The drawn town, with a pin at the centre. */
-function Streets() {
-  const theme = useTheme();
+/** The drawn town's streets, in the given colour. */
+function Streets({ color }: { color: string }) {
   return (
     <>
       {STREETS.map(([left, top, width, height, turn], index) => (
@@ -72,13 +36,33 @@ function Streets() {
               top: `${top}%`,
               width: `${width}%`,
               height: height,
-              backgroundColor: theme.colors.background.secondary,
+              backgroundColor: color,
               transform: [{ rotate: `${turn}deg` }],
             },
           ]}
         />
       ))}
     </>
+  );
+}
+
+/**
+ * The browser has no map tiles: a drawn street pattern with the merchant's pin in its centre, so the
+ * place reads as a map while the address below it names it. The pin carries the marker's texts.
+ */
+function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={[title, description].filter(Boolean).join(', ')}
+      style={[styles.panel, { backgroundColor: theme.colors.background.primary }, style]}
+    >
+      <Streets color={theme.colors.background.secondary} />
+      <View style={styles.pin}>
+        <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
+      </View>
+    </View>
   );
 }
 
@@ -136,9 +120,9 @@ function RegionMap({ region, onRegionChangeComplete, children, style, testID }: 
         onLayout={onLayout}
         testID={testID ? `${testID}Panel` : undefined}
         accessibilityLabel={`${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
-        style={[styles.panel, styles.regionPanel, { backgroundColor: theme.colors.background.primary }]}
+        style={[styles.panel, styles.regionPanel, { backgroundColor: theme.colors.background.secondary }]}
       >
-        <Streets />
+        <Streets color={theme.colors.background.primary} />
         <View style={styles.pin} pointerEvents="none">
           <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
         </View>
@@ -170,8 +154,8 @@ function MapMarker({ title, description, testID }: MapMarkerProps) {
 
 const styles = StyleSheet.create({
   regionMap: { flex: 1 },
-  regionPanel: { flexGrow: 1, flexBasis: 240, minHeight: 200 },
-  list: { flexGrow: 0, flexShrink: 1, maxHeight: '45%' },
+  regionPanel: { flexBasis: '50%', flexGrow: 0, flexShrink: 1, minHeight: 200, marginHorizontal: 24 },
+  list: { flex: 1, marginTop: 8 },
   listContent: { paddingHorizontal: 24 },
   marker: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { useVerification } from '@/context/VerificationContext';
+import { i18n } from '@/i18n';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { settle } from '@/test/fakeBank';
@@ -68,6 +69,12 @@ describe('code scanner', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Open settings App'));
     expect(fakeSystemSettings.opened).toBe(1);
+    fakeSystemSettings.fails = true;
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Open settings App'));
+      await settle();
+    });
+    expect(toastTexts()).toEqual([i18n.t('common.appLink.cannotOpen')]);
 
     await act(async () => {
       fakeCamera.report({ status: 'granted', granted: true });

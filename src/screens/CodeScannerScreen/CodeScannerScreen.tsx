@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Layout, ScreenTitle, Text, tID } from '@/components';
+import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { camera } from '@/platform/camera';
 import { systemSettings } from '@/platform/systemSettings';
@@ -22,8 +23,17 @@ export function CodeScannerScreen({ navigation }: Props) {
   const styles = useStyles();
   const { permission, isBusy, onCodeRead } = useCodeScanner(navigation);
 
+  const { handleSetToastMessages } = useToastsContext();
+
   const openSettings = () => {
-    systemSettings.openAppSettings().catch(() => undefined);
+    systemSettings
+      .openAppSettings()
+      .catch(() =>
+        handleSetToastMessages({
+          text1: t('common.appLink.cannotOpen'),
+          text1Style: { textAlign: 'center' },
+        }),
+      );
   };
 
   let area;

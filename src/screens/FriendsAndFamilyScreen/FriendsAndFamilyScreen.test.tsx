@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Share, type AppStateStatus, type ShareAction } from 'react-native';
+import { AppState, Linking, Share, type AppStateStatus, type ShareAction } from 'react-native';
 
 import { createReferralLink, getReferralLink, getReferralLinkFriends } from '@/api/referralLink';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { useAppContext } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
+import { i18n } from '@/i18n';
 import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
@@ -147,6 +148,25 @@ describe('referral page', () => {
     await openReferral();
     await waitFor(() => expect(shownLink()).toBeOnTheScreen());
     expect(screen.queryByText('Hier mehr erfahren')).toBeNull();
+  });
+});
+
+describe('the more-info link', () => {
+  it.each([
+    ['https://www.kelvrabank.de/empfehlung', true],
+    ['javascript:alert(1)', false],
+  ])('opens %s only by the server-link rule', async (address, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    bank.on(config.api.referralLink, () => [200, { referralLink: READ_LINK }]);
+    bank.on(config.api.referralLinkFriends, () => [200, { ...PROGRAMME, moreInfoLink: address }]);
+    await openReferral();
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Hier mehr erfahren'));
+      await settle();
+    });
+    expect(open.mock.calls).toEqual(opens ? [[address]] : []);
+    expect(toastTexts()).toEqual(opens ? [] : [i18n.t('common.appLink.cannotOpen')]);
   });
 });
 
