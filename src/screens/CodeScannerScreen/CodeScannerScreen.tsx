@@ -26,14 +26,12 @@ export function CodeScannerScreen({ navigation }: Props) {
   const { handleSetToastMessages } = useToastsContext();
 
   const openSettings = () => {
-    systemSettings
-      .openAppSettings()
-      .catch(() =>
-        handleSetToastMessages({
-          text1: t('common.appLink.cannotOpen'),
-          text1Style: { textAlign: 'center' },
-        }),
-      );
+    systemSettings.openAppSettings().catch(() =>
+      handleSetToastMessages({
+        text1: t('common.appLink.cannotOpen'),
+        text1Style: { textAlign: 'center' },
+      }),
+    );
   };
 
   let area;
