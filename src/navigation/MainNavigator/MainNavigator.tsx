@@ -72,6 +72,9 @@ function IdentityCheckMark() {
 }
 const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityCheckMark };
 
+// The screen draws its own title; the header keeps only the back control.
+const untitledOptions: StackNavigationOptions = { title: '' };
+
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 /** A screen at the end of a step that has no way back: no back arrow, no swipe. */
@@ -224,6 +227,26 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/ClickToPaySuccessScreen').ClickToPaySuccessScreen}
             options={noBackOptions}
           />
+          <Stack.Screen
+            name="FriendsAndFamily"
+            getComponent={() => require('@/screens/FriendsAndFamilyScreen').FriendsAndFamilyScreen}
+            options={{ title: t('screens.friendsAndFamily.title') }}
+          />
+          <Stack.Screen
+            name="AtmSearch"
+            getComponent={() => require('@/screens/AtmSearchScreen').AtmSearchScreen}
+            options={untitledOptions}
+          />
+          <Stack.Screen
+            name="CodeScanner"
+            getComponent={() => require('@/screens/CodeScannerScreen').CodeScannerScreen}
+            options={untitledOptions}
+          />
+          <Stack.Screen
+            name="StoreRating"
+            getComponent={() => require('@/screens/StoreRatingScreen').StoreRatingScreen}
+            options={untitledOptions}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
@@ -239,6 +262,11 @@ export function MainNavigator() {
               getComponent={() => require('@/screens/ClickToPayPopUpModal').ClickToPayPopUpModal}
             />
             {/* eslint-enable @typescript-eslint/no-require-imports */}
+            <Stack.Screen
+              name="ReferralLinkPopUpModal"
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+              getComponent={() => require('@/screens/ReferralLinkPopUp').ReferallLinkPopUp}
+            />
           </Stack.Group>
         </>
       )}

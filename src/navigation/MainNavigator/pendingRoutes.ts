@@ -23,6 +23,5 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
-  frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
