@@ -1077,6 +1077,7 @@ export const esTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'No se ha podido acceder a Google Pay. Inténtalo de nuevo.',
     },
     walletMenu: {
       createWallet: {

@@ -24,4 +24,9 @@ export const itTranslations: TranslationTable = withOverrides<TranslationTable>(
       },
     },
   },
+  screens: {
+    walletGeneral: {
+      walletUnreachable: 'Non è stato possibile raggiungere Google Pay. Riprova.',
+    },
+  },
 });
