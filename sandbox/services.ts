@@ -13,6 +13,7 @@ import { signingIdentityRoutes } from './areas/signingIdentity/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
+import { walletRoutes } from './areas/wallet/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
 
@@ -38,6 +39,7 @@ export const services: Service[] = [
       faqRoutes,
       onlinePurchaseRoutes,
       transactionRoutes,
+      walletRoutes,
     ],
   }),
   composeService({

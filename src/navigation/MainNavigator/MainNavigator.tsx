@@ -72,6 +72,16 @@ function IdentityCheckMark() {
 }
 const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityCheckMark };
 
+function GooglePayMark() {
+  const { t } = useTranslation();
+  return (
+    <HeaderRightIcon rightIcon="GooglePayBox" accessibilityLabel={t('screens.walletGeneral.googlePay')} />
+  );
+}
+const registeredDevicesWalletOptions: StackNavigationOptions = { headerRight: GooglePayMark };
+// The card is in the wallet: the road ends on the card page, never back into the provisioning.
+const completedWalletOptions: StackNavigationOptions = { headerLeft: NoBackButton, gestureEnabled: false };
+
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const verifyOptions: StackNavigationOptions = {
@@ -183,11 +193,37 @@ export function MainNavigator() {
             name="ThemeSettings"
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />
+          <Stack.Screen
+            name="IntroWalletScreen"
+            getComponent={() => require('@/screens/IntroWalletScreen').IntroWalletScreen}
+          />
+          <Stack.Screen
+            name="CompletedWallet"
+            getComponent={() => require('@/screens/CompletedWalletScreen').CompletedWalletScreen}
+            options={completedWalletOptions}
+          />
+          <Stack.Screen
+            name="RegisteredDevicesWallet"
+            getComponent={() =>
+              require('@/screens/RegisteredWalletDevicesScreen').RegisteredWalletDevicesScreen
+            }
+            options={registeredDevicesWalletOptions}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
+            {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
+            <Stack.Screen
+              name="DeleteCardPopUpModal"
+              getComponent={() => require('@/screens/DeleteCardPopUpModalScreen').DeleteCardPopUpModalScreen}
+            />
+            <Stack.Screen
+              name="WalletPopUpModal"
+              getComponent={() => require('@/screens/WalletPopUpModalScreen').WalletPopUpModalScreen}
+            />
+            {/* eslint-enable @typescript-eslint/no-require-imports */}
           </Stack.Group>
         </>
       )}
