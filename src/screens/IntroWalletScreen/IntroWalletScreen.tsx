@@ -19,7 +19,7 @@ type Props = StackScreenProps<MainStackParamList, 'IntroWalletScreen'>;
 /** Fetches the bank's payload for this card, verifies the customer and hands the card to Google Pay. */
 export function IntroWalletScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const { walletReminderShowCount } = useAppContext();
+  const { walletReminderShowCount, isStorageReady } = useAppContext();
   const { increaseWalletReminderShowCount, onDisableBackgroundSignIn } = useAppOperations();
   const { handleSetToastMessages } = useToastsContext();
   const { requestVerificationAsync } = useVerification();
@@ -34,12 +34,13 @@ export function IntroWalletScreen({ navigation }: Props) {
   const hasInitiated = useRef(false);
   const isHandingOver = useRef(false);
 
+  const hasCountedVisit = useRef(false);
   useEffect(() => {
-    // The first visit counts as one showing of the reminder.
+    // Once per visit, on the stored count: the first visit counts as one showing of the reminder.
+    if (!isStorageReady || hasCountedVisit.current) return;
+    hasCountedVisit.current = true;
     if (walletReminderShowCount < 1) increaseWalletReminderShowCount();
-    // Only at the first draw: the count it raised must not raise it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isStorageReady, walletReminderShowCount, increaseWalletReminderShowCount]);
 
   useEffect(
     () =>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
@@ -36,16 +36,22 @@ export function RegisteredWalletDevicesScreen({ navigation }: Props) {
         removeEventEmitterAllListeners(DELETE_CARD_EVENT);
         if (update.requestCode === EventEmitterGooglePayCodes.DELETE_TOKEN) {
           onDisableBackgroundSignIn(false);
-          navigation.navigate('Card');
+          // Back to the card page below, which also closes an open removal pop-up.
+          navigation.popTo('Card');
         }
       }),
     [setStatusListener, onDisableBackgroundSignIn, navigation],
   );
 
+  // Read when the screen gains focus only: turning the switch off while focused must keep it off.
+  const isSignInSwitchedOff = useRef(isDisableBackgroundSignIn);
+  useEffect(() => {
+    isSignInSwitchedOff.current = isDisableBackgroundSignIn;
+  }, [isDisableBackgroundSignIn]);
   useFocusEffect(
     useCallback(() => {
-      if (isDisableBackgroundSignIn) onDisableBackgroundSignIn(false);
-    }, [isDisableBackgroundSignIn, onDisableBackgroundSignIn]),
+      if (isSignInSwitchedOff.current) onDisableBackgroundSignIn(false);
+    }, [onDisableBackgroundSignIn]),
   );
 
   useEffect(() => {
