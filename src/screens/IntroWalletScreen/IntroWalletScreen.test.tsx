@@ -117,7 +117,7 @@ describe('intro to Google Pay', () => {
       fakeGooglePayWallet.set({ outcome: 'hold' });
       const { route } = await open();
       await pressAndVerify();
-      const [[record]] = fakeGooglePayWallet.callsOf('handleAddToGooglePayClick');
+      const record = fakeGooglePayWallet.callsOf('handleAddToGooglePayClick')[0]?.[0];
       expect(JSON.parse(record!)).toMatchObject({ opc: 'OPAQUE-PAYLOAD', isManualProvision: false });
       expect(spinner()).toBeTruthy();
       expect(holders.current.app.isDisableBackgroundSignIn).toBe(true);

@@ -74,7 +74,7 @@ async function openAt(names: (keyof MainStackParamList)[]) {
   await quiet(1);
   act(() => ref.current!.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }));
   await quiet();
-  const routes = () => ref.current!.getRootState().routes.map((route) => route.name);
+  const routes = () => ref.current!.getRootState()!.routes.map((route) => route.name);
   return { ref, routes };
 }
 
