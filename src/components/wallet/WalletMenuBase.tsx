@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -42,6 +43,15 @@ export function WalletMenuBase({ onWalletPress }: WalletMenuBaseProps) {
   }, [hasBeenOpened, onDisableBackgroundSignIn, onRefreshWallet]);
 
   useEffect(() => () => onDisableBackgroundSignIn(false), [onDisableBackgroundSignIn]);
+
+  // A token removed or added on a screen above this one shows once the customer is back here.
+  const hasBeenFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (hasBeenFocused.current) void onRefreshWallet();
+      hasBeenFocused.current = true;
+    }, [onRefreshWallet]),
+  );
 
   if (eligibility?.isEligible !== true) return null;
 

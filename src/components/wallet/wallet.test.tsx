@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { APPEARANCE, HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
@@ -35,8 +37,15 @@ afterEach(() => {
 
 const appState = probe(() => ({ ...useAppContext(), toasts: useToastsContext().toastMessages }));
 const draw = async (ui: React.ReactElement) => {
-  renderScreen(ui, { navigation: false, beside: <appState.Probe /> });
+  const ref = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
+  renderScreen(ui, {
+    route: 'Screen',
+    otherRoutes: ['Other'],
+    beside: <appState.Probe />,
+    navigation: { ref },
+  });
   await quiet();
+  return ref;
 };
 
 describe('WalletButton', () => {
@@ -164,5 +173,28 @@ describe('WalletMenuBase', () => {
     expect(appState.current.toasts.map((toast) => toast.text1)).toEqual([
       'Google Pay could not be reached. Please try again.',
     ]);
+  });
+
+  it('shows the new state when the customer comes back to its screen', async () => {
+    fakeGooglePayWallet.set({
+      tokens: [
+        {
+          fpanLastFour: '1234',
+          tokenState: 5,
+          issuerTokenId: 't',
+          portfolioName: 'p',
+          isDefaultToken: true,
+          issuerName: 'k',
+        },
+      ],
+    });
+    const ref = await draw(<WalletMenuBase onWalletPress={jest.fn()} />);
+    expect(walletButton()).toBeNull();
+    act(() => ref.current!.navigate('Other' as never));
+    await quiet();
+    fakeGooglePayWallet.set({ tokens: [] });
+    act(() => ref.current!.goBack());
+    await quiet();
+    expect(walletButton()).toBeTruthy();
   });
 });
