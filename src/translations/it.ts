@@ -24,9 +24,4 @@ export const itTranslations: TranslationTable = withOverrides<TranslationTable>(
       },
     },
   },
-  screens: {
-    walletGeneral: {
-      walletUnreachable: 'Non è stato possibile raggiungere Google Pay. Riprova.',
-    },
-  },
 });

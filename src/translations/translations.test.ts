@@ -41,8 +41,11 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
+// Texts the app adds of its own beyond the listed tree, also counted apart.
+const OWN_KEYS = new Set(['screens.walletGeneral.walletUnreachable']);
 const listedKeys = englishKeys.filter(
-  (key) => !key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY,
+  (key) =>
+    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) && !OWN_KEYS.has(key),
 );
 
 describe('the key tree', () => {
