@@ -25,7 +25,7 @@ export function IntroWalletScreen({ navigation }: Props) {
   const { requestVerificationAsync } = useVerification();
   const { openWallet, setStatusListener } = useWallet();
   const onCallFailure = useWalletCallFailure();
-  const { data: creditCard } = useCreditCardQuery();
+  const { data: creditCard, isError: isCardMissing } = useCreditCardQuery();
   const { mutate: initiate } = useInitiateGooglePayMutation();
 
   const [isLoading, setIsLoading] = useState(true);
@@ -95,5 +95,12 @@ export function IntroWalletScreen({ navigation }: Props) {
     });
   };
 
-  return <WalletIntro isLoading={isLoading} onNavigateToWallet={() => void onNavigateToWallet()} />;
+  // Without the card record no payload can be asked for: the button then tells the customer so.
+  const hasNoCard = isCardMissing && (cardID === undefined || cardID === null);
+  return (
+    <WalletIntro
+      isLoading={isLoading && !hasNoCard}
+      onNavigateToWallet={() => void onNavigateToWallet()}
+    />
+  );
 }
