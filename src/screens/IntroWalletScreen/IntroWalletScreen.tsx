@@ -98,9 +98,6 @@ export function IntroWalletScreen({ navigation }: Props) {
   // Without the card record no payload can be asked for: the button then tells the customer so.
   const hasNoCard = isCardMissing && (cardID === undefined || cardID === null);
   return (
-    <WalletIntro
-      isLoading={isLoading && !hasNoCard}
-      onNavigateToWallet={() => void onNavigateToWallet()}
-    />
+    <WalletIntro isLoading={isLoading && !hasNoCard} onNavigateToWallet={() => void onNavigateToWallet()} />
   );
 }
