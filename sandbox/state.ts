@@ -10,6 +10,7 @@ import { PushSlice } from './areas/push/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
+import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
 import { WalletSlice } from './areas/wallet/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
@@ -40,6 +41,7 @@ export class SandboxState implements SliceEnv {
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
+  readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly wallet = new WalletSlice();
 
   private readonly slices: Slice[] = [
@@ -56,6 +58,7 @@ export class SandboxState implements SliceEnv {
     this.enrollments,
     this.signing,
     this.push,
+    this.trustedMerchants,
     this.wallet,
   ];
 

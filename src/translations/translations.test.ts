@@ -41,11 +41,16 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
-// Texts the app adds of its own beyond the listed tree, also counted apart.
-const OWN_KEYS = new Set(['screens.walletGeneral.walletUnreachable']);
+// The app's own texts beside the listed ones: the trusted-merchant list's text for an answered empty
+// list, and the wallet's message when the phone's wallet cannot be reached.
+const OWN_KEYS: readonly string[] = [
+  'screens.trustedMerchants.empty',
+  'screens.walletGeneral.walletUnreachable',
+];
 const listedKeys = englishKeys.filter(
   (key) =>
-    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) && !OWN_KEYS.has(key),
+    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) &&
+    !OWN_KEYS.includes(key),
 );
 
 describe('the key tree', () => {
