@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-/** What the route shows while its screen's code is on its way. */
+/** The app's loading placeholder: what the app, or a route, shows while its code is on its way. */
 export function ScreenLoading() {
   return <ActivityIndicator style={styles.fill} testID="screenLoading" />;
 }
