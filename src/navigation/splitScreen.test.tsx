@@ -19,11 +19,11 @@ function Greeting({ name }: { name: string }) {
 }
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return <Pressable testID="retry" onPress={() => this.setState({ failed: false })} />;
   }
