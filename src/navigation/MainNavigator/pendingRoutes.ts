@@ -25,6 +25,5 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
-  frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
