@@ -20,6 +20,7 @@ import { useAppOperations } from '@/context/AppContext';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import { useVerification } from '@/context/VerificationContext';
 import { useAppHasBeenOpened } from '@/hooks';
+import { useWallet } from '@/hooks/useWallet';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { isFeatureEnabledForMarket } from '@/utils/features';
@@ -29,7 +30,6 @@ import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
 
 import { CardMenuItem } from './CardMenuItem';
 import { cardStatusRow } from './cardStatusRow';
-import { useCardWallet } from './useCardWallet';
 
 const isClickToPayOffered = isFeatureEnabledForMarket('clickToPay');
 const isLimitChangeOffered = isFeatureEnabledForMarket('creditLimit');
@@ -44,7 +44,7 @@ export function CardMenu() {
   const { onDisableBackgroundSignIn } = useAppOperations();
   const cardQuery = useCreditCardQuery();
   const card = cardQuery.data;
-  const { isPhoneCardConnected, isWatchCardConnected, onRefreshWallet } = useCardWallet();
+  const { isPhoneCardConnected, isWatchCardConnected, onRefreshWallet } = useWallet();
   const tokenRequestor = useTokenRequestorIdQuery();
   const enrolledCards = useGetEnrolledCardsQuery();
   const freeze = useUpdateCardMutation();

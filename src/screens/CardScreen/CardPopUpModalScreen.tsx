@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { PopUpModal, Text, tID } from '@/components';
+import { WalletMenuBase } from '@/components/wallet';
+import { useWallet } from '@/hooks/useWallet';
+import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
 import { CardMenu } from './CardMenu';
-import { CardWalletMenu } from './CardWalletMenu';
-import { useCardWallet } from './useCardWallet';
 
 export interface PopUpWalletInputs {
   isPhoneCardConnected?: boolean;
@@ -32,8 +34,8 @@ export function isPopUpWalletBlockShown({
 export function CardPopUpModalScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation();
-  const wallet = useCardWallet();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const wallet = useWallet();
   const goBack = () => navigation.goBack();
   return (
     <PopUpModal onRequestClose={goBack}>
@@ -43,7 +45,7 @@ export function CardPopUpModalScreen() {
         </Text>
         {isPopUpWalletBlockShown(wallet) ? (
           <View style={styles.wallet}>
-            <CardWalletMenu placement="popUp" />
+            <WalletMenuBase onWalletPress={() => navigation.replace('IntroWalletScreen')} />
           </View>
         ) : null}
         <CardMenu />

@@ -1,15 +1,19 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
 import { useCustomerQuery } from '@/api/customer/customerQuery';
 import { BottomButtonWrapper, Layout, MasterCardGold, Text, tID } from '@/components';
+import { WalletMenuBase } from '@/components/wallet';
+import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
 import { CardMenu } from './CardMenu';
-import { CardWalletMenu } from './CardWalletMenu';
 
-export function CardScreen() {
+type Props = StackScreenProps<MainStackParamList, 'Card'>;
+
+export function CardScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { data: customer } = useCustomerQuery();
@@ -33,7 +37,7 @@ export function CardScreen() {
         </Text>
         <CardMenu />
         <BottomButtonWrapper style={styles.bottom}>
-          <CardWalletMenu placement="screen" />
+          <WalletMenuBase onWalletPress={() => navigation.navigate('IntroWalletScreen')} />
         </BottomButtonWrapper>
       </ScrollView>
     </Layout>
