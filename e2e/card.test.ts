@@ -118,3 +118,52 @@ describe('the card page', () => {
     }
   });
 });
+
+describe('the card in the phone wallet', () => {
+  const tokens = (page: import('playwright-core').Page) =>
+    page.evaluate(
+      'googlePayWalletStandIn.state.tokens.filter((token) => token.tokenState !== 1).map((token) => token.fpanLastFour)',
+    );
+
+  it('adds the card through the stand-in after a cancelled try, lists the phone and removes it', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await openCardScreen(page);
+      await byId(page, 'walletButton').click();
+      await byId(page, 'introWalletTitle').waitFor();
+      await byId(page, 'introWalletLoading').waitFor({ state: 'hidden' });
+
+      // The wallet's dialog cancelled: the customer stays on the intro, nothing was added.
+      await page.evaluate('googlePayWalletStandIn.set({ outcome: 0 })');
+      await byId(page, 'walletButton').click();
+      await verifyWith(page, PASSWORD);
+      await byId(page, 'introWalletLoading').waitFor({ state: 'hidden' });
+      await byId(page, 'introWalletTitle').waitFor();
+      assert.deepEqual(await tokens(page), []);
+
+      await page.evaluate('googlePayWalletStandIn.set({ outcome: -1 })');
+      await byId(page, 'walletButton').click();
+      await verifyWith(page, PASSWORD);
+      await byId(page, 'completedWalletTitle').waitFor();
+      assert.deepEqual(await tokens(page), ['1234']);
+      await byId(page, 'completedWalletContinue').click();
+
+      await byId(page, 'cardTitle').waitFor();
+      await pressCardRow(page, 'walletDevicesButton');
+      await byId(page, 'registeredDevicesWalletTitle').waitFor();
+      await byId(page, 'walletDeviceRemove0').click();
+      await byId(page, 'deleteCardConfirm').click();
+      await byId(page, 'cardTitle').waitFor();
+      assert.deepEqual(await tokens(page), []);
+      await byId(page, 'walletButton').waitFor();
+      assert.equal(await byId(page, 'walletDevicesButton').count(), 0);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});

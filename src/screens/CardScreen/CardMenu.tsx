@@ -19,7 +19,7 @@ import { Container, SwitchWithLabel, Text, tID } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import { useVerification } from '@/context/VerificationContext';
-import { useAppHasBeenOpened } from '@/hooks';
+import { useAppHasBeenOpened, useRefreshOnFocus } from '@/hooks';
 import { useWallet } from '@/hooks/useWallet';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -57,6 +57,8 @@ export function CardMenu() {
     onDisableBackgroundSignIn(false);
     void onRefreshWallet();
   }, [hasBeenOpened, onDisableBackgroundSignIn, onRefreshWallet]);
+  // A token added or removed on a wallet screen above the menu shows once the customer is back.
+  useRefreshOnFocus(onRefreshWallet);
 
   /** Step-up verification on top of the menu; true only after a passed check. */
   const verify = async () => {

@@ -51,6 +51,14 @@ describe('wallet entry points of the card', () => {
     expect(screen.queryByTestId(tID('walletButton')!)).toBeNull();
     fireEvent.press(screen.getByTestId(tID('walletDevicesButton')!));
     expect(ref.getCurrentRoute()?.name).toBe('RegisteredDevicesWallet');
+
+    // Removed on the device list: back on the card, the menu reads the wallet again.
+    fakeGooglePayWallet.set({ tokens: [{ ...token, tokenState: 1 }] });
+    await act(async () => {
+      ref.goBack();
+      await settle();
+    });
+    await waitFor(() => expect(screen.queryByTestId(tID('walletDevicesButton')!)).toBeNull());
   });
 
   it('replaces the pop-up with the wallet intro', async () => {
