@@ -27,7 +27,8 @@ const themeColours = new Set(
  * Accessible names the app keeps although they differ from the caption (English texts, which the
  * browser tests run in): the buttons that send the customer's number and birth date, the resend link
  * (always named without its countdown), the biometrics prompt's button, the sign-in screen's button
- * and forgotten-password link, and the unpair button.
+ * and forgotten-password link, the unpair button, and the add-to-wallet button (whose picture carries
+ * the wallet's mark in place of its full name).
  */
 const KEPT_NAMES = [
   'Send customer data',
@@ -36,6 +37,7 @@ const KEPT_NAMES = [
   'Sign In',
   'Forgotten password',
   'Unpair this device',
+  'Add to Google Pay',
 ];
 
 /** Colour pairs made of the theme's own tokens: the brand's choice, reported rather than mended. */
