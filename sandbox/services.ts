@@ -4,12 +4,14 @@ import { cardRoutes } from './areas/card/routes';
 import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
 import { customerRoutes } from './areas/customer/routes';
+import { deviceMetadataRoutes } from './areas/deviceMetadata/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
 import { faqRoutes } from './areas/faq/routes';
 import { notificationHubRoutes } from './areas/notificationHub/routes';
 import { onlinePurchaseRoutes } from './areas/onlinePurchase/routes';
 import { pushRoutes } from './areas/push/routes';
 import { signingIdentityRoutes } from './areas/signingIdentity/routes';
+import { statementRoutes } from './areas/statements/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
@@ -38,6 +40,8 @@ export const services: Service[] = [
       faqRoutes,
       onlinePurchaseRoutes,
       transactionRoutes,
+      statementRoutes,
+      deviceMetadataRoutes,
     ],
   }),
   composeService({

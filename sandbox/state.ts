@@ -3,11 +3,13 @@ import { BankIdSlice } from './areas/bankId/state';
 import { CardSlice } from './areas/card/state';
 import { ContactChangeSlice } from './areas/contactChange/state';
 import { CustomerSlice } from './areas/customer/state';
+import { DeviceMetadataSlice } from './areas/deviceMetadata/state';
 import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
 import { OnlinePurchaseSlice } from './areas/onlinePurchase/state';
 import { PushSlice } from './areas/push/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
+import { StatementSlice } from './areas/statements/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
@@ -39,6 +41,8 @@ export class SandboxState implements SliceEnv {
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
+  readonly statements = new StatementSlice();
+  readonly deviceMetadata = new DeviceMetadataSlice();
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -54,6 +58,8 @@ export class SandboxState implements SliceEnv {
     this.enrollments,
     this.signing,
     this.push,
+    this.statements,
+    this.deviceMetadata,
   ];
 
   private readonly initialSettings: SandboxSettings;
