@@ -22,6 +22,9 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/sharedPreferences', () => jest.requireActual('@/platform/sharedPreferences/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -64,6 +67,9 @@ import { resetFakeWebView } from '@/platform/webView/fake';
 import { resetFakeSharedPreferences } from '@/platform/sharedPreferences/fake';
 import { resetFakeStoreReview } from '@/platform/storeReview/fake';
 import { resetFakeMaps } from '@/platform/maps/fake';
+import { resetFakeClipboard } from '@/platform/clipboard/fake';
+import { resetFakePdfView } from '@/platform/pdfView/fake';
+import { resetFakeFiles } from '@/platform/files/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -90,4 +96,7 @@ afterEach(() => {
   resetFakeSharedPreferences();
   resetFakeStoreReview();
   resetFakeMaps();
+  resetFakeClipboard();
+  resetFakePdfView();
+  resetFakeFiles();
 });
