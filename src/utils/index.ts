@@ -12,3 +12,4 @@ export * from './sentry';
 export * from './translated';
 export * from './validators';
 export * from './events';
+export * from './repayment';
