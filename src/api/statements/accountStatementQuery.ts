@@ -34,7 +34,11 @@ export async function getAccountStatement(accountStatementId: string | undefined
   return data;
 }
 
-export function useAccountStatementQuery(accountStatementId: string | undefined, isPdf: boolean, enabled: boolean) {
+export function useAccountStatementQuery(
+  accountStatementId: string | undefined,
+  isPdf: boolean,
+  enabled: boolean,
+) {
   return useQuery({
     queryKey: [ACCOUNT_STATEMENT_KEY, accountStatementId, isPdf],
     queryFn: () => getAccountStatement(accountStatementId, isPdf),

@@ -44,5 +44,7 @@ export function formattedPaymentDueDate(
   language: string,
 ) {
   const due = paymentDueDate(statements, market);
-  return due ? getFormattedLocalizedDate({ date: due, language, dateFormat: DATE_DAY_MONTH_YEAR_FORMAT }) : '-';
+  return due
+    ? getFormattedLocalizedDate({ date: due, language, dateFormat: DATE_DAY_MONTH_YEAR_FORMAT })
+    : '-';
 }

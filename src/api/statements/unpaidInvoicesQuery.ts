@@ -11,7 +11,10 @@ export const UNPAID_INVOICES_KEY = 'unpaidinvoices';
 
 export async function getUnpaidInvoices(accountAgreementId: string | undefined): Promise<UnpaidInvoices> {
   if (!accountAgreementId) {
-    throw missingParameterError('Missing required accountAgreementId parameter for', config.api.unpaidInvoices);
+    throw missingParameterError(
+      'Missing required accountAgreementId parameter for',
+      config.api.unpaidInvoices,
+    );
   }
   const { data } = await api(config.api.customerDataApi).get<UnpaidInvoices>(config.api.unpaidInvoices, {
     params: { accountAgreementId },

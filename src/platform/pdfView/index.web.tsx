@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { base64ToBytes } from '../webCrypto/base64';
@@ -9,21 +9,18 @@ import type { PdfViewFacility, PdfViewProps } from './types';
  * open; it is given back when the view goes.
  */
 function PdfView({ base64, accessibilityLabel, style, testID }: PdfViewProps) {
-  const [address, setAddress] = useState<string>();
-  useEffect(() => {
-    const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: 'application/pdf' }));
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [base64]);
+  const address = useMemo(
+    () => URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: 'application/pdf' })),
+    [base64],
+  );
+  useEffect(() => () => URL.revokeObjectURL(address), [address]);
   return (
     <View style={style} testID={testID}>
-      {address
-        ? createElement('iframe', {
-            src: address,
-            title: accessibilityLabel,
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {createElement('iframe', {
+        src: address,
+        title: accessibilityLabel,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
     </View>
   );
 }

@@ -41,7 +41,10 @@ export function CopyToClipboardValueWithLabel({
     clipboard
       .setStringAsync(text)
       .then(() =>
-        handleSetToastMessages({ text1: t('screens.account.copyToClipboard'), duration: ToastDuration.SHORT }),
+        handleSetToastMessages({
+          text1: t('screens.account.copyToClipboard'),
+          duration: ToastDuration.SHORT,
+        }),
       )
       .catch((error: unknown) => sentryException(error));
   }, [text, handleSetToastMessages, t]);

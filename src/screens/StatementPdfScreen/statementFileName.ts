@@ -11,7 +11,10 @@ const isIsoDay = (text: unknown): text is string =>
  * "01.03.2024-31.03.2024-<epoch ms>.pdf" from the statement's period; a period that is not two dates
  * gives "statement-<epoch ms>.pdf", so the server's texts never shape the file's path.
  */
-export function statementFileName(statement: Pick<Statement, 'periodStartDate' | 'periodEndDate'>, now: number) {
+export function statementFileName(
+  statement: Pick<Statement, 'periodStartDate' | 'periodEndDate'>,
+  now: number,
+) {
   const { periodStartDate, periodEndDate } = statement;
   if (isIsoDay(periodStartDate) && isIsoDay(periodEndDate)) {
     return `${dateSeparatedBy(periodStartDate)}-${dateSeparatedBy(periodEndDate)}-${now}.pdf`;

@@ -32,7 +32,10 @@ export const StatementItem = memo(function StatementItem({
     DATE_DAY_MONTH_YEAR_WITH_DASH,
     i18n.language,
   )}`;
-  const open = useCallback(() => navigation.navigate('StatementPdfView', { statement }), [navigation, statement]);
+  const open = useCallback(
+    () => navigation.navigate('StatementPdfView', { statement }),
+    [navigation, statement],
+  );
   return (
     <PressableContainer
       accessibilityLabel={title}
