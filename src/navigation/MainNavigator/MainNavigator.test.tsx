@@ -143,9 +143,9 @@ describe('MainNavigator', () => {
   });
 
   it.each`
-    route              | frame                    | title
-    ${'StatementList'} | ${'statementListScreen'} | ${'Statements'}
-    ${'PayInfo'}       | ${'payInfoScreen'}       | ${'Payment Information'}
+    route                 | frame                       | title
+    ${'FriendsAndFamily'} | ${'friendsAndFamilyScreen'} | ${'Freunde werben Freunde'}
+    ${'Merchant'}         | ${'merchantScreen'}         | ${'Merchant'}
   `('opens a titled frame for $route, whose screen is not built yet', async ({ route, frame, title }) => {
     const ref = await signIn({ loginCount: 2 });
     expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
@@ -170,6 +170,8 @@ describe('MainNavigator', () => {
   });
 
   it('returns to the biometrics prompt when biometric sign-in is switched off during a prompt sign-in', async () => {
+    // The home tab checks the permission when it opens: the system's answer matches the stored one.
+    fakePush.permission = { status: 'granted', canAskAgain: true };
     await signIn({
       loginCount: 3,
       biometry: { isEnabled: true },
