@@ -1,18 +1,25 @@
 import type { FilesFacility, SaveFileInput } from './types';
 
 /** The files the tests saved, oldest first, and whether the next saves fail. */
-export const fakeFiles = { saved: [] as SaveFileInput[], fails: false };
+export const fakeFiles = {
+  saved: [] as SaveFileInput[],
+  fails: false,
+  /** Awaited while a save is under way, as the system's picker would be. */
+  onSave: undefined as (() => Promise<void>) | undefined,
+};
 
 export function resetFakeFiles() {
   fakeFiles.saved = [];
   fakeFiles.fails = false;
+  fakeFiles.onSave = undefined;
 }
 
 export const files = {
-  saveToDownloads: (input: SaveFileInput) => {
-    if (fakeFiles.fails) return Promise.reject(new Error('Saving refused'));
+  saveToDownloads: async (input: SaveFileInput) => {
+    await fakeFiles.onSave?.();
+    if (fakeFiles.fails) throw new Error('Saving refused');
     fakeFiles.saved.push(input);
-    return Promise.resolve({ uri: `file:///downloads/${input.fileName}` });
+    return { uri: `file:///downloads/${input.fileName}` };
   },
   opensSystemDialog: true,
 } satisfies FilesFacility;

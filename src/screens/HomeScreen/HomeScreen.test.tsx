@@ -172,7 +172,7 @@ describe('a purchase left to approve', () => {
     expect(ref.getCurrentRoute()?.params).toEqual(params);
     expect(holders.current.app.shouldOpenWalletPopUp).toBe(false);
     await act(() => settle());
-    expect(ref.getRootState().routes.filter((r) => r.name === 'PaymentAuthorization')).toHaveLength(1);
+    expect(ref.getRootState()?.routes.filter((r) => r.name === 'PaymentAuthorization')).toHaveLength(1);
   });
 
   it('opens it when a push is tapped while the tab is shown, and not again for the same id', async () => {

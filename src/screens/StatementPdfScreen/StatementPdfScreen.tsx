@@ -1,19 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAccountStatementQuery } from '@/api/statements';
-import { HeaderRightIcon, Layout } from '@/components';
-import { useAppOperations } from '@/context/AppContext';
-import { ToastDuration, useToastsContext } from '@/context/toasts';
+import { Layout } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
-import { files } from '@/platform/files';
 import { pdfView } from '@/platform/pdfView';
 import { makeStyles, useTheme } from '@/theme';
-import { sentryException } from '@/utils/sentry';
 
-import { statementFileName } from './statementFileName';
+import { StatementHeaderRight } from './StatementHeaderRight';
+import { useStatementDownload } from './useStatementDownload';
 
 type Props = StackScreenProps<MainStackParamList, 'StatementPdfView'>;
 
@@ -24,53 +21,19 @@ export function StatementPdfScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
-  const { handleSetToastMessages } = useToastsContext();
-  const { onDisableBackgroundSignIn } = useAppOperations();
   const { statement } = route.params;
   const isPdf = statement.accountStatementFormat === 'pdf';
   const document = useAccountStatementQuery(statement.accountStatementId, isPdf, true);
   const base64 = document.data;
 
-  const download = useCallback(async () => {
-    const toast = (key: 'documentDownloaded' | 'documentDownloadFailure') =>
-      handleSetToastMessages({ text1: t(`screens.statementPdfView.${key}`), duration: ToastDuration.SHORT });
-    if (!base64) {
-      toast('documentDownloadFailure');
-      return;
-    }
-    // The system's folder picker sends the app to the background; that must not sign the customer out.
-    if (files.opensSystemDialog) onDisableBackgroundSignIn(true);
-    try {
-      await files.saveToDownloads({
-        fileName: statementFileName(statement, Date.now()),
-        base64,
-        mimeType: 'application/pdf',
-      });
-      toast('documentDownloaded');
-    } catch (error) {
-      sentryException(error);
-      toast('documentDownloadFailure');
-    } finally {
-      if (files.opensSystemDialog) onDisableBackgroundSignIn(false);
-    }
-  }, [base64, statement, handleSetToastMessages, onDisableBackgroundSignIn, t]);
+  const download = useStatementDownload(statement, base64);
 
   const isFetching = document.isFetching;
-  const downloadLabel = t('accessibility.buttons.downloadStatement.label');
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        isFetching ? (
-          <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.headerSpinner} />
-        ) : (
-          <HeaderRightIcon
-            rightIcon="DownloadDocument"
-            accessibilityLabel={downloadLabel}
-            onPress={() => void download()}
-          />
-        ),
+      headerRight: () => <StatementHeaderRight isFetching={isFetching} onDownload={() => void download()} />,
     });
-  }, [navigation, isFetching, download, downloadLabel, theme, styles]);
+  }, [navigation, isFetching, download]);
 
   return (
     <Layout>
@@ -94,6 +57,5 @@ export function StatementPdfScreen({ navigation, route }: Props) {
 
 const useStyles = makeStyles((theme) => ({
   spinner: { flex: 1 },
-  headerSpinner: { marginRight: theme.spacing.xs },
   body: { flex: 1, alignItems: 'center' },
 }));
