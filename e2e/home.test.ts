@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import { shot } from './support/page';
+import {
+  availableCredit,
+  openBalanceDetails,
+  openMenuRow,
+  openPaymentInformation,
+  usedPercentage,
+} from './support/screens/home';
+import { signInToHome } from './support/screens/transactions';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
+
+const suite = browserSuite('Germany');
+const CUSTOMER = '10000001';
+
+const cardRequests = () =>
+  suite.sandbox.state.traffic.requests.filter((r) => r.path === '/customer-data/CreditCard/creditcard');
+
+describe('the German home tab, payment information and statements', () => {
+  it('shows the credit, copies the repayment IBAN and downloads a statement', async () => {
+    const { context, page, errors } = await signInToHome(suite);
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.sandbox.url });
+      const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
+      assert.equal(await availableCredit(page), '2,587.63 €');
+      await page.waitForFunction(
+        `document.querySelector('[data-testid="usedPercentage"]')?.textContent === '13%'`,
+      );
+      // The ring fills over two seconds.
+      await page.waitForTimeout(2_100);
+      await shot(page, 'home-light');
+      await openBalanceDetails(page);
+      await page.getByText('-412.37 €').waitFor();
+      await page.waitForTimeout(1_000);
+      await shot(page, 'home-expanded-light');
+
+      await openPaymentInformation(page);
+      await page.getByText(card.accountNumber).waitFor();
+      await byId(page, 'copyIbanButton').click();
+      await page.getByText('Copied to clipboard').waitFor();
+      assert.equal(await page.evaluate('navigator.clipboard.readText()'), card.accountNumber);
+      await shot(page, 'payInfo-light');
+      await page.goBack();
+      await byId(page, 'homeScreen').waitFor();
+
+      await openMenuRow(page, 'statementsButon', 'statementListTitle');
+      const [latest] = suite.sandbox.state.statements.byCustomer.get(CUSTOMER)!.statements.slice(-1);
+      const row = byId(page, `statement-${latest!.accountStatementId}`);
+      await row.waitFor();
+      await shot(page, 'statementList-light');
+      await row.click();
+      await page.getByRole('button', { name: 'Download statement' }).waitFor();
+      await shot(page, 'statementPdf-light');
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Download statement' }).click(),
+      ]);
+      const [start, end] = [latest!.periodStartDate, latest!.periodEndDate].map((d) =>
+        d.slice(0, 10).split('-').reverse().join('.'),
+      );
+      assert.match(download.suggestedFilename(), new RegExp(`^${start}-${end}-\\d{13}\\.pdf$`));
+      const saved = await readFile((await download.path())!);
+      // The statement's own document, byte for byte as the bank sent it.
+      const text = saved.toString('latin1');
+      assert.ok(text.startsWith('%PDF-1.4'));
+      assert.ok(text.trimEnd().endsWith('%%EOF'));
+      assert.ok(text.includes(`Period ${latest!.periodStartDate} to ${latest!.periodEndDate}`));
+      await page.getByText('PDF was successfully downloaded').waitFor();
+      assert.ok(cardRequests().length >= 1);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
