@@ -10,12 +10,16 @@ import {
   openPaymentInformation,
   usedPercentage,
 } from './support/screens/home';
+import { pairGermanCustomer } from './support/screens/pairing';
+import { createPurchase, throughPromptsWithPush } from './support/screens/purchases';
+import { enterPassword } from './support/screens/signIn';
 import { signInToHome } from './support/screens/transactions';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
 const suite = browserSuite('Germany');
 const CUSTOMER = '10000001';
+const PASSWORD = 'Secret12';
 
 const cardRequests = () =>
   suite.sandbox.state.traffic.requests.filter((r) => r.path === '/customer-data/CreditCard/creditcard');
@@ -71,6 +75,44 @@ describe('the German home tab, payment information and statements', () => {
       assert.ok(text.includes(`Period ${latest!.periodStartDate} to ${latest!.periodEndDate}`));
       await page.getByText('PDF was successfully downloaded').waitFor();
       assert.ok(cardRequests().length >= 1);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a purchase announced while signed out', () => {
+  it('opens for approval once the customer has signed in from the tapped push', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
+      await throughPromptsWithPush(page, context, suite.sandbox.url);
+      // A fresh start of the app: paired, signed out.
+      await page.reload();
+      await byId(page, 'signInScreen').waitFor({ timeout: 20_000 });
+
+      const purchase = await createPurchase(suite.sandbox, {
+        customerId: CUSTOMER,
+        merchant: 'Nachtzug Reisen',
+        open: true,
+      });
+      // The tapped push leaves its purchase in the store for after sign-in.
+      await page.waitForFunction(
+        `localStorage.getItem('default\\\\clickedSessionId') === ${JSON.stringify(purchase.sessionId)}`,
+        undefined,
+        { timeout: 15_000 },
+      );
+      await enterPassword(page, PASSWORD);
+      await byId(page, 'paymentBannerInfo').getByText('Nachtzug Reisen').waitFor({ timeout: 20_000 });
+      await shot(page, 'paymentAuthorization-fromPush-light');
+      await page.goBack();
+      await byId(page, 'homeScreen').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await byId(page, 'paymentBannerInfo').count(), 0, 'the approval opens only once');
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

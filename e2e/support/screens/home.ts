@@ -11,10 +11,12 @@ export const usedPercentage = (page: Page) =>
 
 /** Swipes the Norwegian account carousel to a page, as a customer's swipe ends there. */
 export async function swipeCardCarouselTo(page: Page, index: number) {
-  const carousel = byId(page, 'cardCarousel');
-  await carousel.waitFor();
+  await byId(page, 'cardCarousel').waitFor();
   // A script text, so the test runner's compiled helpers never reach the page.
-  await carousel.evaluate(`(el) => el.scrollTo({ left: el.clientWidth * ${index}, behavior: 'instant' })`);
+  await page.evaluate(`(() => {
+    const carousel = document.querySelector('[data-testid$=":id/cardCarousel"]');
+    carousel.scrollLeft = carousel.clientWidth * ${index};
+  })()`);
 }
 
 export async function openBalanceDetails(page: Page) {
