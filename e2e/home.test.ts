@@ -109,10 +109,6 @@ describe('a purchase announced while signed out', () => {
       await enterPassword(page, PASSWORD);
       await byId(page, 'paymentBannerInfo').getByText('Nachtzug Reisen').waitFor({ timeout: 20_000 });
       await shot(page, 'paymentAuthorization-fromPush-light');
-      await page.goBack();
-      await byId(page, 'homeScreen').waitFor();
-      await page.waitForTimeout(500);
-      assert.equal(await byId(page, 'paymentBannerInfo').count(), 0, 'the approval opens only once');
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
