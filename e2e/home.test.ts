@@ -31,9 +31,7 @@ describe('the German home tab, payment information and statements', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.sandbox.url });
       const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
       assert.equal(await availableCredit(page), '2,587.63 €');
-      await page.waitForFunction(
-        `document.querySelector('[data-testid="usedPercentage"]')?.textContent === '13%'`,
-      );
+      assert.equal(await usedPercentage(page), '13%');
       // The ring fills over two seconds.
       await page.waitForTimeout(2_100);
       await shot(page, 'home-light');

@@ -1,4 +1,11 @@
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
   type MixedStyleRecord,
@@ -28,7 +35,16 @@ function tagStyles(theme: Theme): MixedStyleRecord {
  * renderer, so it is imported by its own path from the screens that show it, never through the
  * components' index that the first screen loads.
  */
-export function HtmlView({ html, style }: { html?: string; style?: StyleProp<ViewStyle> }) {
+export function HtmlView({
+  html,
+  style,
+  textColor,
+}: {
+  html?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The text's colour where the HTML sits on a background of its own; the theme's text colour otherwise. */
+  textColor?: ColorValue;
+}) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const fonts = useMemo(
@@ -38,11 +54,11 @@ export function HtmlView({ html, style }: { html?: string; style?: StyleProp<Vie
   const baseStyle = useMemo(
     () => ({
       fontFamily: theme.ralewayRegular,
-      color: theme.colors.textColor.primary,
+      color: textColor ?? theme.colors.textColor.primary,
       fontSize: theme.fontSize.m,
       lineHeight: 18,
     }),
-    [theme],
+    [theme, textColor],
   );
   const tags = useMemo(() => tagStyles(theme), [theme]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);

@@ -17,7 +17,7 @@ export function AlertTextBox({ title, message }: { title?: string; message: stri
             {title}
           </Text>
         ) : null}
-        <HtmlView html={message} />
+        <HtmlView html={message} textColor={theme.notice.textColor} />
       </View>
     </View>
   );
