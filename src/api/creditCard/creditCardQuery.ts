@@ -18,7 +18,8 @@ export async function getCreditCard(customerId: string | undefined): Promise<Cre
   return data;
 }
 
-const creditCardOptions = (customerId: string | undefined) => ({
+/** The card record's cache entry and fetch; any direct fetch of the entry uses these, so it keeps the chosen account. */
+export const creditCardOptions = (customerId: string | undefined) => ({
   queryKey: [CREDIT_CARD_QUERY_KEY, customerId],
   queryFn: async ({ client, queryKey }: { client: QueryClient; queryKey: QueryKey }) =>
     keepChosenAccount(client, queryKey, await getCreditCard(customerId)),
