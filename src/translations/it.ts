@@ -6,9 +6,6 @@ import { withOverrides } from './withOverrides';
 export const itTranslations: TranslationTable = withOverrides<TranslationTable>(enTranslations, {
   accessibility: {
     buttons: {
-      downloadStatement: {
-        label: 'Scarica estratto conto',
-      },
       enableBiometrics: {
         accessibilityId: 'Attiva la biometria',
         label: 'Attiva {{biometryType}}',

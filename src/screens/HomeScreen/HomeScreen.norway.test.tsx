@@ -85,8 +85,7 @@ describe('the Norwegian account carousel', () => {
     const client = await showHomeOnSecondAccount();
     accounts[1] = account(2, 4000, -46000);
     await act(() => client.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }));
-    await act(() => settle());
-    expect(available()).toHaveTextContent('4,000.00 kr');
+    await waitFor(() => expect(available()).toHaveTextContent('4,000.00 kr'));
     expect(
       client.getQueryData<CreditCard>([CREDIT_CARD_QUERY_KEY, PAIRED.customerId])?.accountAgreementId,
     ).toBe('33000002');
@@ -96,8 +95,7 @@ describe('the Norwegian account carousel', () => {
     const client = await showHomeOnSecondAccount();
     bank.on(config.api.agreements, () => [404, {}]);
     await act(() => client.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }));
-    await act(() => settle());
-    expect(available()).toHaveTextContent('42,000.00 kr');
+    await waitFor(() => expect(available()).toHaveTextContent('42,000.00 kr'));
   });
 
   it('is a single card face for a customer with one account', async () => {

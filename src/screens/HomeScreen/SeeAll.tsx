@@ -11,7 +11,8 @@ export function SeeAll({ label, onPress }: { label: string; onPress: () => void 
   return (
     <View style={styles.row}>
       <Text variant="subheading">{label}</Text>
-      <Link onPress={onPress} accessibilityLabel={label}>
+      {/* The spoken name holds the visible text, and says what is seen in full. */}
+      <Link onPress={onPress} accessibilityLabel={`${t('common.seeAll')} ${label}`}>
         {t('common.seeAll')}
       </Link>
     </View>
