@@ -14,6 +14,7 @@ import { signingIdentityRoutes } from './areas/signingIdentity/routes';
 import { statementRoutes } from './areas/statements/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
+import { trustedMerchantRoutes } from './areas/trustedMerchants/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
@@ -42,6 +43,7 @@ export const services: Service[] = [
       transactionRoutes,
       statementRoutes,
       deviceMetadataRoutes,
+      trustedMerchantRoutes,
     ],
   }),
   composeService({

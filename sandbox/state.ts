@@ -12,6 +12,7 @@ import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { StatementSlice } from './areas/statements/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
+import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
 
@@ -43,6 +44,7 @@ export class SandboxState implements SliceEnv {
   readonly push = new PushSlice(this);
   readonly statements = new StatementSlice();
   readonly deviceMetadata = new DeviceMetadataSlice();
+  readonly trustedMerchants = new TrustedMerchantSlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -60,6 +62,7 @@ export class SandboxState implements SliceEnv {
     this.push,
     this.statements,
     this.deviceMetadata,
+    this.trustedMerchants,
   ];
 
   private readonly initialSettings: SandboxSettings;

@@ -41,8 +41,16 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
+// The app's own texts beside the listed ones: the trusted-merchant list's text for an answered empty
+// list, and the name of the statement document's download button.
+const OWN_KEYS: readonly string[] = [
+  'screens.trustedMerchants.empty',
+  'accessibility.buttons.downloadStatement.label',
+];
 const listedKeys = englishKeys.filter(
-  (key) => !key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY,
+  (key) =>
+    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) &&
+    !OWN_KEYS.includes(key),
 );
 
 describe('the key tree', () => {

@@ -22,6 +22,5 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('Card', 'menu.card'),
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
-  frame('Merchant', 'menu.trustedMerchantListing'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
