@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import type { CreditCard } from '@/api/types';
 import { tID } from '@/components';
@@ -61,10 +62,11 @@ beforeEach(async () => {
 afterEach(() => {
   bank.restore();
   clearStore();
+  jest.restoreAllMocks();
 });
 
 function showHome() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   renderScreen(HomeScreen, {
     route: 'Home',
     otherRoutes: ['PayInfo', 'TransactionDetail', 'PaymentAuthorization', 'CardPopUpModal', 'App'],
@@ -154,6 +156,27 @@ describe('the home tab', () => {
       pushEnabled: false,
       walletPhoneEnabled: false,
     });
+  });
+});
+
+describe('the hardware back button', () => {
+  it('leaves the app while the tab is focused, and is given back when focus leaves', async () => {
+    bank.on(config.api.creditCard, () => [200, CARD]);
+    const remove = jest.fn();
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      handlers.push(listener);
+      return { remove };
+    });
+    // As the system does: the newest listener first, until one takes the press.
+    const pressBack = () => [...handlers].reverse().some((listener) => listener() === true);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const ref = showHome();
+    await screen.findByText('1,500.00 €');
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    act(() => ref.navigate('PayInfo'));
+    expect(remove).toHaveBeenCalled();
   });
 });
 
