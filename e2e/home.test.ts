@@ -32,6 +32,14 @@ describe('the German home tab, payment information and statements', () => {
       const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
       assert.equal(await availableCredit(page), '2,587.63 €');
       assert.equal(await usedPercentage(page), '13%');
+      // The phone described itself to the bank once.
+      assert.deepEqual(
+        suite.sandbox.state.deviceMetadata.posts.map((p) => [
+          p.customerId,
+          (p.body as { deviceOs: string }).deviceOs,
+        ]),
+        [[CUSTOMER, 'Android']],
+      );
       // The ring fills over two seconds.
       await page.waitForTimeout(2_100);
       await shot(page, 'home-light');
