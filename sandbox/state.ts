@@ -8,6 +8,7 @@ import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
 import { OnlinePurchaseSlice } from './areas/onlinePurchase/state';
 import { PushSlice } from './areas/push/state';
+import { ReferralLinkSlice } from './areas/referralLink/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { StatementSlice } from './areas/statements/state';
 import { SupportSlice } from './areas/support/state';
@@ -45,6 +46,7 @@ export class SandboxState implements SliceEnv {
   readonly statements = new StatementSlice();
   readonly deviceMetadata = new DeviceMetadataSlice();
   readonly trustedMerchants = new TrustedMerchantSlice(this);
+  readonly referralLinks = new ReferralLinkSlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -63,6 +65,7 @@ export class SandboxState implements SliceEnv {
     this.statements,
     this.deviceMetadata,
     this.trustedMerchants,
+    this.referralLinks,
   ];
 
   private readonly initialSettings: SandboxSettings;

@@ -25,6 +25,8 @@ jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -70,6 +72,8 @@ import { resetFakeMaps } from '@/platform/maps/fake';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakePdfView } from '@/platform/pdfView/fake';
 import { resetFakeFiles } from '@/platform/files/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -99,4 +103,6 @@ afterEach(() => {
   resetFakeClipboard();
   resetFakePdfView();
   resetFakeFiles();
+  resetFakeLocation();
+  resetFakeCamera();
 });

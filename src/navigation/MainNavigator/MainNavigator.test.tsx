@@ -143,9 +143,9 @@ describe('MainNavigator', () => {
   });
 
   it.each`
-    route                 | frame                       | title
-    ${'FriendsAndFamily'} | ${'friendsAndFamilyScreen'} | ${'Freunde werben Freunde'}
-    ${'Merchant'}         | ${'merchantScreen'}         | ${'Merchant'}
+    route                    | frame                          | title
+    ${'ProtectionInsurance'} | ${'protectionInsuranceScreen'} | ${'Payment Protection Insurance'}
+    ${'CashToAccount'}       | ${'cashToAccountScreen'}       | ${'Cash to Account'}
   `('opens a titled frame for $route, whose screen is not built yet', async ({ route, frame, title }) => {
     const ref = await signIn({ loginCount: 2 });
     expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();

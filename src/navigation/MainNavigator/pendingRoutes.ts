@@ -21,6 +21,5 @@ const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRout
 export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('Card', 'menu.card'),
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
-  frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
