@@ -17,6 +17,7 @@ import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
 import { trustedMerchantRoutes } from './areas/trustedMerchants/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
+import { walletRoutes } from './areas/wallet/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
 
@@ -46,6 +47,7 @@ export const services: Service[] = [
       deviceMetadataRoutes,
       trustedMerchantRoutes,
       referralLinkRoutes,
+      walletRoutes,
     ],
   }),
   composeService({

@@ -14,6 +14,7 @@ import { StatementSlice } from './areas/statements/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
 import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
+import { WalletSlice } from './areas/wallet/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
 
@@ -47,6 +48,7 @@ export class SandboxState implements SliceEnv {
   readonly deviceMetadata = new DeviceMetadataSlice();
   readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly referralLinks = new ReferralLinkSlice(this);
+  readonly wallet = new WalletSlice();
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -66,6 +68,7 @@ export class SandboxState implements SliceEnv {
     this.deviceMetadata,
     this.trustedMerchants,
     this.referralLinks,
+    this.wallet,
   ];
 
   private readonly initialSettings: SandboxSettings;

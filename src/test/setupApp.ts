@@ -27,6 +27,8 @@ jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fak
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/googlePayWallet', () => jest.requireActual('@/platform/googlePayWallet/fake'));
+jest.mock('@/platform/appleWallet', () => jest.requireActual('@/platform/appleWallet/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -74,6 +76,8 @@ import { resetFakePdfView } from '@/platform/pdfView/fake';
 import { resetFakeFiles } from '@/platform/files/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetFakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
+import { resetFakeAppleWallet } from '@/platform/appleWallet/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -105,4 +109,6 @@ afterEach(() => {
   resetFakeFiles();
   resetFakeLocation();
   resetFakeCamera();
+  resetFakeGooglePayWallet();
+  resetFakeAppleWallet();
 });

@@ -1075,6 +1075,7 @@ export const enTranslations = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'Google Pay could not be reached. Please try again.',
     },
     walletMenu: {
       createWallet: {

@@ -1087,6 +1087,7 @@ export const esTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'No se ha podido acceder a Google Pay. Inténtalo de nuevo.',
     },
     walletMenu: {
       createWallet: {

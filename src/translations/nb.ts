@@ -1085,6 +1085,7 @@ export const nbTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'Vi fikk ikke kontakt med Google Pay. Prøv igjen.',
     },
     walletMenu: {
       createWallet: {
