@@ -22,7 +22,7 @@ export function useDeviceMetadata() {
   const { appearance, biometry } = useAppContext();
   const { installationId } = useNotificationsContext();
   const installation = useInstallationInfoQuery();
-  const wallet = useWalletMetadata();
+  const walletMetadata = useWalletMetadata();
   const { mutate } = useMetaDataMutation();
   const sent = useRef(false);
 
@@ -31,6 +31,7 @@ export function useDeviceMetadata() {
   useEffect(() => {
     if (sent.current || !deviceId || !deviceName) return;
     sent.current = true;
+    const wallet = walletMetadata();
     mutate({
       partyId: pairing?.customerId,
       deviceId,
