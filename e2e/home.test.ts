@@ -26,9 +26,11 @@ const cardRequests = () =>
 
 describe('the German home tab, payment information and statements', () => {
   it('shows the credit, copies the repayment IBAN and downloads a statement', async () => {
-    const { context, page, errors } = await signInToHome(suite);
+    const { context, page, errors } = await signInToHome(suite, { walletReminder: true });
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.sandbox.url });
+      // The card is not in the phone's wallet yet: the home tab offers to add it.
+      await page.getByRole('button', { name: 'Not now' }).click({ timeout: 20_000 });
       const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
       assert.equal(await availableCredit(page), '2,587.63 €');
       assert.equal(await usedPercentage(page), '13%');
