@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { tID } from '@/components';
-import { BIOMETRY, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
+import { BIOMETRY, CLICKED_SESSION_ID, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
 import {
   NotificationsStatusTypes,
   useAppContext,
@@ -101,7 +101,10 @@ async function signIn({
   biometry,
   notificationsStatus,
   logout,
+  stored = {},
 }: {
+  /** Further stored values the phone holds before the sign-in. */
+  stored?: Record<string, string>;
   loginCount: number;
   biometry?: BiometrySettings;
   notificationsStatus?: NotificationsStatusTypes;
@@ -111,6 +114,7 @@ async function signIn({
   setValue(LOGIN_COUNT, loginCount - 1);
   if (notificationsStatus) setValue(NOTIFICATIONS_STATUS, notificationsStatus);
   if (logout !== undefined) setValue(LOGOUT, logout);
+  for (const [key, value] of Object.entries(stored)) setValue(key, value);
   const { Probe } = probeHolders(useHolders, (now) => Object.assign(probe, now));
   const ref = createNavigationContainerRef<MainStackParamList>();
   renderScreen(<SignedInOnly />, { beside: <Probe />, navigation: { ref } });
@@ -164,6 +168,12 @@ describe('MainNavigator', () => {
     act(() => ref.navigate('CompletedWallet'));
     expect(await screen.findByTestId(tID('completedWalletTitle') ?? '')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+
+  it('opens the approval a tapped push left, once the home tab shows after sign-in', async () => {
+    const ref = await signIn({ loginCount: 2, stored: { [CLICKED_SESSION_ID]: 'tapped-1' } });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PaymentAuthorization'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ sessionId: 'tapped-1', isClickedSession: true });
   });
 
   it('shows the prompts again at the third sign-in, but not the welcome', async () => {

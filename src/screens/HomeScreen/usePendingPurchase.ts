@@ -17,6 +17,8 @@ export function usePendingPurchase() {
   const [clickedSessionId] = useStoredString(CLICKED_SESSION_ID);
   const [acsTransactionId] = useStoredString(ACS_DATA);
   const seen = useRef<{ clicked?: string; acs?: string }>({});
+  const pending = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => pending.current.forEach(clearTimeout), []);
 
   useEffect(() => {
     const clickedIsNew = !!clickedSessionId && clickedSessionId !== seen.current.clicked;
@@ -24,11 +26,11 @@ export function usePendingPurchase() {
     seen.current = { clicked: clickedSessionId, acs: acsTransactionId };
     if (!clickedIsNew && !acsIsNew) return;
     onSetShouldOpenWalletPopUp(false);
-    navigation.navigate(
-      'PaymentAuthorization',
-      clickedIsNew
-        ? { sessionId: clickedSessionId, showAuthorizationButtons: true, isClickedSession: true }
-        : { sessionId: acsTransactionId!, showAuthorizationButtons: true, acsRedirect: true },
-    );
+    const params = clickedIsNew
+      ? { sessionId: clickedSessionId, showAuthorizationButtons: true, isClickedSession: true }
+      : { sessionId: acsTransactionId!, showAuthorizationButtons: true, acsRedirect: true };
+    // On the tab's first draw after sign-in the stacks around it set up their state after this
+    // effect; a navigation issued now would be overwritten, so it waits for the next turn.
+    pending.current.push(setTimeout(() => navigation.navigate('PaymentAuthorization', params), 0));
   }, [clickedSessionId, acsTransactionId, navigation, onSetShouldOpenWalletPopUp]);
 }
