@@ -19,9 +19,6 @@ const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRout
  * always leads somewhere. A screen that is built takes its route off this list.
  */
 export const PENDING_ROUTES: readonly PendingRoute[] = [
-  frame('PayInfo', 'menu.paymentInfo'),
   frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
-  frame('StatementList', 'menu.statements'),
-  frame('AnnualReport', 'menu.annualReport'),
   frame('CashToAccount', 'menu.cashToAccount'),
 ];
