@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { freezeSwitch, openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
-import { openMenuTab, pressHeaderBack, signInToMenu } from './support/screens/menu';
+import {
+  openMenuTab,
+  passFirstLoginPrompts,
+  pressHeaderBack,
+  signInToMenu,
+  signInWith,
+} from './support/screens/menu';
+import { pairDemoCustomer, seedSignedOutPhone } from './support/signedOutPhone';
 import { seriousFaults } from './support/axe';
 import { shot } from './support/page';
 import { browserSuite } from './support/suite';
@@ -158,6 +165,42 @@ describe('the card in the phone wallet', () => {
       assert.deepEqual(await tokens(page), []);
       await byId(page, 'walletButton').waitFor();
       assert.equal(await byId(page, 'walletDevicesButton').count(), 0);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the card from the home tab', () => {
+  it('freezes the card in the pop-up of the home card, and the home tab tells of the frozen card', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      const phone = await pairDemoCustomer(suite.sandbox, 'Germany');
+      await seedSignedOutPhone(page, suite.sandbox.url, phone, { password: PASSWORD });
+      await page.goto('/');
+      await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
+      await signInWith(page, PASSWORD);
+      await passFirstLoginPrompts(page);
+      await byId(page, 'MasterCardImage').click();
+      await byId(page, 'CardPopUpTitle').waitFor();
+      await shot(page, 'cardPopUp-light');
+      await freezeSwitch(page, false).click();
+      await verifyWith(page, PASSWORD);
+      await freezeSwitch(page, true).waitFor();
+      assert.equal(cardOf().statusUser.statusIssuer, 'Decline');
+      await page.keyboard.press('Escape');
+      await byId(page, 'CardPopUpTitle').waitFor({ state: 'hidden' });
+
+      // A fresh start of the app: the home tab greets a frozen card with its note.
+      await page.reload();
+      await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
+      await signInWith(page, PASSWORD);
+      await byId(page, 'homeScreen').waitFor();
+      await page.getByText('Card Info').first().waitFor();
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
