@@ -3,6 +3,7 @@ import { bankIdRoutes } from './areas/bankId/routes';
 import { cardRoutes } from './areas/card/routes';
 import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
+import { creditRoutes } from './areas/credit/routes';
 import { customerRoutes } from './areas/customer/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
 import { faqRoutes } from './areas/faq/routes';
@@ -34,6 +35,7 @@ export const services: Service[] = [
       unpairingRoutes,
       customerRoutes,
       cardRoutes,
+      creditRoutes,
       contactChangeRoutes,
       faqRoutes,
       onlinePurchaseRoutes,
