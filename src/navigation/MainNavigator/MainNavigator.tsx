@@ -183,11 +183,42 @@ export function MainNavigator() {
             name="ThemeSettings"
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />
+          <Stack.Screen
+            name="CashToAccount"
+            getComponent={() => require('@/screens/CashToAccount').CashToAccountScreen}
+          />
+          <Stack.Screen
+            name="CashToAccountConfirmation"
+            getComponent={() => require('@/screens/CashToAccountConfirmation').CashToAccountConfirmation}
+          />
+          <Stack.Screen
+            name="ProtectionInsurance"
+            getComponent={() => require('@/screens/ProtectionInsurance').ProtectionInsurance}
+          />
+          <Stack.Screen
+            name="LimitRange"
+            getComponent={() => require('@/screens/LimitRangeScreen').LimitRangeScreen}
+          />
+          <Stack.Screen
+            name="LimitForm"
+            getComponent={() => require('@/screens/LimitFormScreen').LimitFormScreen}
+          />
+          <Stack.Screen
+            name="CurrencyConverter"
+            getComponent={() => require('@/screens/CurrencyConverter').CurrencyConverter}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
+            <Stack.Screen
+              name="ProtectionInsurancePopUpModalScreen"
+              getComponent={() =>
+                // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+                require('@/screens/ProtectionInsurancePopUpModalScreen').ProtectionInsurancePopUpModalScreen
+              }
+            />
           </Stack.Group>
         </>
       )}

@@ -21,10 +21,8 @@ const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRout
 export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('PayInfo', 'menu.paymentInfo'),
   frame('Card', 'menu.card'),
-  frame('ProtectionInsurance', 'screens.protectionInsurance.title'),
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
   frame('Merchant', 'menu.trustedMerchantListing'),
-  frame('CashToAccount', 'menu.cashToAccount'),
 ];
