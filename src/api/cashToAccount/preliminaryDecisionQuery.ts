@@ -49,9 +49,9 @@ export function useDecisionParty(): DecisionParty {
  * one account's decision is never shown for another.
  */
 export function useCashToAccountPreliminaryDecisionSuspenseQuery() {
-  const party = useDecisionParty();
+  const { partyId, accountAgreementId } = useDecisionParty();
   return useSuspenseQuery({
-    queryKey: [CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY, party.partyId, party.accountAgreementId],
-    queryFn: () => getPreliminaryDecision(party),
+    queryKey: [CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY, partyId, accountAgreementId],
+    queryFn: () => getPreliminaryDecision({ partyId, accountAgreementId }),
   });
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -12,7 +12,14 @@ import {
 } from '@/api/cashToAccount';
 import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
 import { useCustomerSuspenseQuery } from '@/api/customer/customerQuery';
-import { BottomButtonWrapper, Button, Container, GenericErrorMessage, Text, type PickerOption } from '@/components';
+import {
+  BottomButtonWrapper,
+  Button,
+  Container,
+  GenericErrorMessage,
+  Text,
+  type PickerOption,
+} from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
@@ -49,12 +56,12 @@ export function CashToAccount() {
   );
   const isRefused = preliminary.data.state === State.DENIED;
 
-  const { control, handleSubmit, setValue, watch } = useForm<CashToAccountFormValues>({
+  const { control, handleSubmit, setValue } = useForm<CashToAccountFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { amount: String(initialAmount), account: undefined, ibanInput: '' },
   });
-  const amount = watch('amount');
+  const amount = useWatch({ control, name: 'amount' });
   const requested = amount || String(initialAmount);
 
   if (card.isError || customer.isError || ibans.isError || preliminary.isError) {

@@ -42,7 +42,12 @@ export function CashToAccountCreditInput({
         const amount = Number(value);
         const atMinimum = !(amount > MINIMUM_SLIDER_VALUE);
         const atMaximum = amount >= availableAmount;
-        const box = [styles.box, { borderColor: error?.message ? theme.colors.textColor.failure : theme.colors.background.secondary }];
+        const box = [
+          styles.box,
+          {
+            borderColor: error?.message ? theme.colors.textColor.failure : theme.colors.background.secondary,
+          },
+        ];
         return (
           <View style={styles.row}>
             <Pressable
@@ -113,7 +118,12 @@ export function CashToAccountCreditInput({
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.s, marginBottom: theme.spacing.s },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: theme.spacing.s,
+    marginBottom: theme.spacing.s,
+  },
   box: {
     height: 48,
     width: 48,

@@ -23,7 +23,10 @@ export function IbanInput({ control, isCashToAccountDisabled }: IbanInputProps) 
       name="ibanInput"
       rules={{
         required: t('screens.cashToAccount.errors.accountNotSelected'),
-        pattern: { value: NORWEGIAN_ACCOUNT_PATTERN, message: t('screens.cashToAccount.errors.norwayAccount') },
+        pattern: {
+          value: NORWEGIAN_ACCOUNT_PATTERN,
+          message: t('screens.cashToAccount.errors.norwayAccount'),
+        },
       }}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <AnimatedInput

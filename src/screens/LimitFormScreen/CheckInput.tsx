@@ -23,9 +23,7 @@ export function CheckInput({ isSelected, label, onPress, disabled = false }: Che
       testID="carLoanCheckbox"
       onPress={onPress}
     >
-      <View style={Checkbox(theme)}>
-        {isSelected ? <Text style={Marker(theme)}>✓</Text> : null}
-      </View>
+      <View style={Checkbox(theme)}>{isSelected ? <Text style={Marker(theme)}>✓</Text> : null}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, FormProvider, useForm } from 'react-hook-form';
+import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
     defaultValues: EMPTY_LIMIT_FORM,
     resolver,
   });
-  const { control, handleSubmit, watch, unregister } = form;
+  const { control, handleSubmit, unregister } = form;
   const onSettled = useMemo(
     () => handleLimitChangeCompletion(navigation, handleSetToastMessages),
     [navigation, handleSetToastMessages],
@@ -68,8 +68,8 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
   const isIncreasing = useIsMutating({ mutationKey: [INCREASE_CREDIT_LIMIT_KEY] }) > 0;
   useRefuseBackWhile(isIncreasing, 'screens.limitForm.toastWaitingMessage');
 
-  const accommodation = watch('accomodationType')?.value;
-  const hasCarLoan = watch('hasCarLoan');
+  const accommodation = useWatch({ control, name: 'accomodationType' })?.value;
+  const hasCarLoan = useWatch({ control, name: 'hasCarLoan' });
   // A group that is no longer shown leaves the form with its values and rules; shown again, it starts empty.
   useEffect(() => {
     if (accommodation !== Accomodation.RENTER) unregister('rentalCosts');

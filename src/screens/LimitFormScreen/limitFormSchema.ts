@@ -69,7 +69,10 @@ export const limitFormSchema = () =>
     };
     required('maritalStatus', 'screens.limitForm.errorMessage.maritalStatus');
     required('occupationType', 'screens.limitForm.errorMessage.occupation');
-    fail('netMonthlyIncome', amountError(values.netMonthlyIncome, 'screens.limitForm.errorMessage.monthlyIncome', true));
+    fail(
+      'netMonthlyIncome',
+      amountError(values.netMonthlyIncome, 'screens.limitForm.errorMessage.monthlyIncome', true),
+    );
     required('accomodationType', 'screens.limitForm.errorMessage.accommodation');
     if (showsMortgage(values)) {
       fail(
@@ -82,10 +85,16 @@ export const limitFormSchema = () =>
       );
     }
     if (showsRent(values)) {
-      fail('rentalCosts', amountError(values.rentalCosts, 'screens.limitForm.errorMessage.rentalCost', false));
+      fail(
+        'rentalCosts',
+        amountError(values.rentalCosts, 'screens.limitForm.errorMessage.rentalCost', false),
+      );
     }
     if (values.hasCarLoan) {
-      fail('totalCarLoan', amountError(values.totalCarLoan, 'screens.limitForm.errorMessage.totalCarLoan', true));
+      fail(
+        'totalCarLoan',
+        amountError(values.totalCarLoan, 'screens.limitForm.errorMessage.totalCarLoan', true),
+      );
       fail(
         'montlyCarLoanCost',
         amountError(values.montlyCarLoanCost, 'screens.limitForm.errorMessage.monthlyCarLoan', true),

@@ -31,7 +31,10 @@ export enum Accomodation {
 
 /** One option per member, labelled in the language of the moment the lists are first built. */
 const optionsOf = (values: string[], keyPrefix: string): PickerOption[] =>
-  values.map((value) => ({ value, label: i18n.t(`${keyPrefix}${value}` as ParseKeys, { defaultValue: value }) }));
+  values.map((value) => ({
+    value,
+    label: i18n.t(`${keyPrefix}${value}` as ParseKeys, { defaultValue: value }),
+  }));
 
 // Built once, when this module first loads; a later change of language does not relabel them.
 export const MaritalStatusType = optionsOf(

@@ -64,7 +64,10 @@ export function ChangeCreditLimit() {
           label={t('screens.limitChange.range.currentLimit')}
           text={getFormattedPrice(card.creditLimit)}
         />
-        <TextWithLabel label={t('screens.limitChange.range.newLimit')} text={getFormattedPrice(chosenLimit)} />
+        <TextWithLabel
+          label={t('screens.limitChange.range.newLimit')}
+          text={getFormattedPrice(chosenLimit)}
+        />
       </Container>
       <LimitChangeSlider
         sliderValue={chosenLimit}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParseKeys } from 'i18next';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useToastsContext } from '@/context/toasts';
@@ -15,17 +15,15 @@ export function useRefuseBackWhile(isRunning: boolean, waitingMessageKey: ParseK
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { handleSetToastMessages } = useToastsContext();
-  const running = useRef(isRunning);
-  running.current = isRunning;
   const message = t(waitingMessageKey);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!running.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        if (!isRunning || !BACK_ACTIONS.has(event.data.action.type)) return;
         event.preventDefault();
         handleSetToastMessages({ text1: message });
       }),
-    [navigation, handleSetToastMessages, message],
+    [navigation, handleSetToastMessages, message, isRunning],
   );
 }

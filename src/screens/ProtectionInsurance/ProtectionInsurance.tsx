@@ -17,7 +17,9 @@ export function ProtectionInsurance() {
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="PaymentProtectionInsuranceTitle">{t('screens.protectionInsurance.title')}</ScreenTitle>
+        <ScreenTitle testID="PaymentProtectionInsuranceTitle">
+          {t('screens.protectionInsurance.title')}
+        </ScreenTitle>
         <Container style={styles.card}>
           <Text variant="bodySmall">
             {t('screens.protectionInsurance.text.part1')}{' '}
