@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '@/components';
+import { SkeletonLoader, tID } from '@/components';
 import { useTheme } from '@/theme';
 
 export function AccountHolderInfoLoader() {
   const theme = useTheme();
   return (
-    <View style={{ gap: theme.spacing.m }} testID="accountHolderInfoLoader">
+    <View style={{ gap: theme.spacing.m }} testID={tID('accountHolderInfoLoader')}>
       <SkeletonLoader height={23} offsetMultipler={0} />
       <SkeletonLoader height={23} offsetMultipler={1} />
       <SkeletonLoader height={130} offsetMultipler={2} />

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SliderWrapper, Text } from '@/components';
+import { SliderWrapper, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -34,7 +34,7 @@ export function AmountSlider({ availableAmount, requestedAmount, disabled, setVa
           maximumTrackTintColor={theme.colors.border.secondary}
           thumbTintColor={theme.colors.background.tertiary}
           accessibilityLabel={t('screens.cashToAccount.inputLabel')}
-          testID="cashToAccountSlider"
+          testID={tID('cashToAccountSlider')}
         />
       </View>
       <View style={styles.bounds}>

@@ -19,6 +19,7 @@ import {
   GenericErrorMessage,
   Text,
   type PickerOption,
+  tID,
 } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -128,7 +129,7 @@ export function CashToAccount() {
         <Button
           text={buttonLabel}
           accessibilityLabel={buttonLabel}
-          testID="cashToAccountContinueButton"
+          testID={tID('cashToAccountContinueButton')}
           disabled={isRefused || !isAmountWithinLimits(requested, available)}
           onPress={() => void onContinue()}
         />

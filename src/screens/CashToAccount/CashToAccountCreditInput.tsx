@@ -3,7 +3,7 @@ import { Controller, type Control, type UseFormSetValue } from 'react-hook-form'
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AnimatedInput, Icon, TextInput, type TextInputHandle } from '@/components';
+import { AnimatedInput, Icon, TextInput, type TextInputHandle, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 
 import { acceptsTypedAmount, MINIMUM_SLIDER_VALUE, shiftedAmount } from './cashToAccountRules';
@@ -56,7 +56,7 @@ export function CashToAccountCreditInput({
               accessibilityLabel={`${label} -`}
               accessibilityState={{ disabled: disabled || atMinimum }}
               disabled={disabled || atMinimum}
-              testID="cashToAccountMinus"
+              testID={tID('cashToAccountMinus')}
               onPress={() => {
                 if (amount > MINIMUM_SLIDER_VALUE) setValue('amount', shiftedAmount(value, -1));
               }}
@@ -90,7 +90,7 @@ export function CashToAccountCreditInput({
                     editable={!disabled}
                     errorMessage={error?.message}
                     accessibilityLabel={label}
-                    testID="cashToAccountAmountInput"
+                    testID={tID('cashToAccountAmountInput')}
                   />
                 )}
               </AnimatedInput>
@@ -101,7 +101,7 @@ export function CashToAccountCreditInput({
               accessibilityLabel={`${label} +`}
               accessibilityState={{ disabled }}
               disabled={disabled}
-              testID="cashToAccountPlus"
+              testID={tID('cashToAccountPlus')}
               onPress={() => {
                 if (amount < availableAmount) setValue('amount', shiftedAmount(value, 1));
               }}

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { KeyboardAvoidingScrollView, Layout, ScreenTitle } from '@/components';
+import { KeyboardAvoidingScrollView, Layout, ScreenTitle, tID } from '@/components';
 import { makeStyles } from '@/theme';
 
 import { AccountHolderInfoLoader } from './AccountHolderInfoLoader';
@@ -16,7 +16,7 @@ export function CashToAccountScreen() {
       {/* The form starts at the top of the scroll content, which each opening of the keyboard brings back. */}
       <KeyboardAvoidingScrollView scrollToY={0}>
         <View style={styles.content}>
-          <ScreenTitle testID="cashToAccountTitle">{t('screens.cashToAccount.title')}</ScreenTitle>
+          <ScreenTitle testID={tID('cashToAccountTitle')}>{t('screens.cashToAccount.title')}</ScreenTitle>
           <Suspense fallback={<AccountHolderInfoLoader />}>
             <CashToAccount />
           </Suspense>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { AnimatedInput, TextInput, type TextInputHandle } from '@/components';
+import { AnimatedInput, TextInput, type TextInputHandle, tID } from '@/components';
 
 import { NORWEGIAN_ACCOUNT_PATTERN } from './cashToAccountRules';
 import type { CashToAccountFormValues } from './formValues';
@@ -50,7 +50,7 @@ export function IbanInput({ control, isCashToAccountDisabled }: IbanInputProps) 
               editable={!isCashToAccountDisabled}
               errorMessage={error?.message}
               accessibilityLabel={label}
-              testID="cashToAccountIbanInput"
+              testID={tID('cashToAccountIbanInput')}
             />
           )}
         </AnimatedInput>

@@ -4,7 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { useCashToAccountFinalDecisionMutation } from '@/api/cashToAccount';
-import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, TextWithLabel } from '@/components';
+import {
+  BottomButtonWrapper,
+  Button,
+  Container,
+  Layout,
+  ScreenTitle,
+  TextWithLabel,
+  tID,
+} from '@/components';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { resultMessageKey } from '@/screens/CashToAccount/cashToAccountRules';
@@ -41,7 +49,7 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="cashToAccountConfirmationTitle">
+        <ScreenTitle testID={tID('cashToAccountConfirmationTitle')}>
           {t('screens.cashToAccount.confirmationScreen.title')}
         </ScreenTitle>
         <Container style={styles.box}>
@@ -68,7 +76,7 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
           <Button
             text={confirmLabel}
             accessibilityLabel={confirmLabel}
-            testID="cashToAccountConfirmButton"
+            testID={tID('cashToAccountConfirmButton')}
             disabled={isSending}
             isLoading={isSending}
             onPress={() => decision.confirm({ iban, amount: requestedAmount, name: accountHolderName })}
@@ -77,7 +85,7 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
             text={changeLabel}
             accessibilityLabel={changeLabel}
             buttonColor="secondary"
-            testID="cashToAccountChangeButton"
+            testID={tID('cashToAccountChangeButton')}
             disabled={isSending}
             onPress={() => navigation.goBack()}
           />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SkeletonLoader, Text } from '@/components';
+import { SkeletonLoader, Text, tID } from '@/components';
 import type { Currency } from '@/platform/mastercardClient';
 import { makeStyles } from '@/theme';
 
@@ -44,7 +44,7 @@ export function ConversionDetails({
   const one = conversionRate !== undefined ? toTwoDecimals(conversionRate) : '-';
   const hundred = conversionRate ? toTwoDecimals(100 * conversionRate) : '-';
   return (
-    <View style={styles.details} testID="conversionDetails">
+    <View style={styles.details} testID={tID('conversionDetails')}>
       <Detail
         label={t('screens.currencyConverter.fxRate')}
         value={`1 ${from} = ${one} ${to}`}

@@ -12,6 +12,7 @@ import {
   Text,
   TextInput,
   type TextInputHandle,
+  tID,
 } from '@/components';
 import { DATE_YEAR_MONTH_DAY_WITH_DASH } from '@/constants/datePatterns';
 import type { Currency } from '@/platform/mastercardClient';
@@ -87,7 +88,7 @@ export function CurrencyConverter() {
               defaultValue={from}
               onSelect={setConvertFromCurrency}
               accessibilityLabel={fromLabel}
-              testID="convertFromCurrency"
+              testID={tID('convertFromCurrency')}
             />
             <AnimatedInput
               label={fromLabel}
@@ -104,7 +105,7 @@ export function CurrencyConverter() {
                   placeholder={placeholder}
                   keyboardType="decimal-pad"
                   accessibilityLabel={t('accessibility.input.convertFrom.label')}
-                  testID="convertFromInput"
+                  testID={tID('convertFromInput')}
                 />
               )}
             </AnimatedInput>
@@ -113,7 +114,7 @@ export function CurrencyConverter() {
               defaultValue={to}
               onSelect={setConvertToCurrency}
               accessibilityLabel={toLabel}
-              testID="convertToCurrency"
+              testID={tID('convertToCurrency')}
             />
             <AnimatedInput label={toLabel} value={convertToAmount} setFocus={() => undefined}>
               {({ onFocus, onAnimatedBlur }) => (
@@ -123,7 +124,7 @@ export function CurrencyConverter() {
                   onFocus={onFocus}
                   onBlur={onAnimatedBlur}
                   accessibilityLabel={t('accessibility.input.convertTo.label')}
-                  testID="convertToInput"
+                  testID={tID('convertToInput')}
                 />
               )}
             </AnimatedInput>
@@ -132,7 +133,7 @@ export function CurrencyConverter() {
             style={styles.swap}
             accessibilityRole="button"
             accessibilityLabel={`${fromLabel} ⇄ ${toLabel}`}
-            testID="swapCurrenciesButton"
+            testID={tID('swapCurrenciesButton')}
             hitSlop={8}
             onPress={swap}
           >
@@ -152,7 +153,9 @@ export function CurrencyConverter() {
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitle testID="currencyConverterTitle">{t('screens.currencyConverter.title')}</ScreenTitle>
+        <ScreenTitle testID={tID('currencyConverterTitle')}>
+          {t('screens.currencyConverter.title')}
+        </ScreenTitle>
         {body()}
       </ScrollView>
     </Layout>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Icon } from '@/components';
+import { Icon, tID } from '@/components';
 import type { Currency } from '@/platform/mastercardClient';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -48,7 +48,7 @@ export function CurrencyDropdown({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={defaultValue ? { text: defaultValue.alphaCd } : undefined}
-        testID={testID}
+        testID={tID(testID)}
         onPress={open}
       >
         <CurrencyRow currencyCode={defaultValue?.alphaCd} />
@@ -59,7 +59,7 @@ export function CurrencyDropdown({
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessible={false}
-          testID="currencyBackdrop"
+          testID={tID('currencyBackdrop')}
         />
         {anchor && (
           <View style={[styles.list, { left: anchor.x, top: anchor.y, width: anchor.width }]}>
@@ -73,7 +73,7 @@ export function CurrencyDropdown({
                   accessibilityRole="button"
                   accessibilityLabel={`${item.alphaCd} ${item.currName}`}
                   accessibilityState={{ selected: item.alphaCd === defaultValue?.alphaCd }}
-                  testID={`currencyOption-${item.alphaCd}`}
+                  testID={tID(`currencyOption-${item.alphaCd}`)}
                   onPress={() => {
                     onSelect(item);
                     close();

@@ -1,4 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
+import { tID } from '@/components';
 
 import { currencyFlags } from './currencyFlags';
 
@@ -15,7 +16,7 @@ export function CurrencyFlag({ currencyCode }: { currencyCode?: string }) {
       source={{ uri: flagFor(currencyCode) }}
       style={styles.flag}
       accessibilityIgnoresInvertColors
-      testID={`flag-${currencyCode}`}
+      testID={tID(`flag-${currencyCode}`)}
     />
   );
 }

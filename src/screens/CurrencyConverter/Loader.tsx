@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { SkeletonLoader } from '@/components';
+import { SkeletonLoader, tID } from '@/components';
 import { useTheme } from '@/theme';
 
 export function Loader() {
   const theme = useTheme();
   return (
-    <View style={{ gap: theme.spacing.m }} testID="currencyConverterLoader">
+    <View style={{ gap: theme.spacing.m }} testID={tID('currencyConverterLoader')}>
       <SkeletonLoader offsetMultipler={0} />
       <SkeletonLoader offsetMultipler={1} />
       <SkeletonLoader height={70} offsetMultipler={2} />

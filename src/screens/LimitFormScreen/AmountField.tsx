@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 
-import { AnimatedInput, TextInput, type TextInputHandle } from '@/components';
+import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
 
 import type { LimitFormValues } from './limitFormSchema';
 
@@ -51,7 +51,7 @@ export function AmountField({ control, name, label, isEditable = true }: AmountF
               editable={isEditable}
               errorMessage={error?.message}
               accessibilityLabel={label}
-              testID={name}
+              testID={tID(name)}
             />
           )}
         </AnimatedInput>

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Checkbox, CheckboxWrapper, Marker, Text } from '@/components';
+import { Checkbox, CheckboxWrapper, Marker, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 
 export interface CheckInputProps {
@@ -20,7 +20,7 @@ export function CheckInput({ isSelected, label, onPress, disabled = false }: Che
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, disabled }}
       disabled={disabled}
-      testID="carLoanCheckbox"
+      testID={tID('carLoanCheckbox')}
       onPress={onPress}
     >
       <View style={Checkbox(theme)}>{isSelected ? <Text style={Marker(theme)}>✓</Text> : null}</View>

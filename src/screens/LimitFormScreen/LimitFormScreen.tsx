@@ -16,6 +16,7 @@ import {
   OptionsPicker,
   ScreenTitle,
   TextWithLabel,
+  tID,
 } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
@@ -119,7 +120,7 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
       <KeyboardAvoidingScrollView scrollToY={scrollToY}>
         <FormProvider {...form}>
           <View style={styles.padded}>
-            <ScreenTitle testID="limitFormTitle">{t('screens.limitForm.title')}</ScreenTitle>
+            <ScreenTitle testID={tID('limitFormTitle')}>{t('screens.limitForm.title')}</ScreenTitle>
             <View onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
               <TextWithLabel
                 label={newLimitLabel}
@@ -172,7 +173,7 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
               <Button
                 text={buttonLabel}
                 accessibilityLabel={buttonLabel}
-                testID="limitFormConfirmButton"
+                testID={tID('limitFormConfirmButton')}
                 // The application names the customer: it waits for the customer record.
                 isLoading={!increase.isCustomerLoaded}
                 disabled={!increase.isCustomerLoaded}

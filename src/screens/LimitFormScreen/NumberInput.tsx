@@ -1,6 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, NumberInputContainer, Text, TouchableWrapper } from '@/components';
+import { Icon, NumberInputContainer, Text, TouchableWrapper, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 
 export interface NumberInputProps {
@@ -27,7 +27,7 @@ export function NumberInput({ value, onChange, label, style, min, max, disabled 
         accessibilityRole="button"
         accessibilityLabel={`${label} -`}
         accessibilityState={{ disabled: minusDisabled }}
-        testID="numberInputMinus"
+        testID={tID('numberInputMinus')}
         onPress={() => onChange(value - 1)}
       >
         <Icon iconName="Minus" tintColor={theme.colors.background.tertiary} />
@@ -42,7 +42,7 @@ export function NumberInput({ value, onChange, label, style, min, max, disabled 
         accessibilityRole="button"
         accessibilityLabel={`${label} +`}
         accessibilityState={{ disabled: plusDisabled }}
-        testID="numberInputPlus"
+        testID={tID('numberInputPlus')}
         onPress={() => onChange(value + 1)}
       >
         <Icon iconName="Plus" tintColor={theme.colors.background.tertiary} />

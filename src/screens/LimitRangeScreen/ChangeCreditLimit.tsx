@@ -11,7 +11,14 @@ import {
   INCREASE_CREDIT_LIMIT_KEY,
   useCreditLimitDecreaseMutation,
 } from '@/api/limit';
-import { BottomButtonWrapper, Button, Container, GenericErrorMessage, TextWithLabel } from '@/components';
+import {
+  BottomButtonWrapper,
+  Button,
+  Container,
+  GenericErrorMessage,
+  TextWithLabel,
+  tID,
+} from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -80,7 +87,7 @@ export function ChangeCreditLimit() {
         <Button
           text={continueLabel}
           accessibilityLabel={continueLabel}
-          testID="limitContinueButton"
+          testID={tID('limitContinueButton')}
           disabled={chosenLimit === card.creditLimit}
           onPress={onContinue}
         />

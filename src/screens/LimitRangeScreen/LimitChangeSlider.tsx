@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icon, SliderWrapper, Text } from '@/components';
+import { Icon, SliderWrapper, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -35,7 +35,7 @@ export function LimitChangeSlider({
           accessibilityLabel={`${label} -`}
           accessibilityState={{ disabled }}
           disabled={disabled}
-          testID="limitMinusButton"
+          testID={tID('limitMinusButton')}
           hitSlop={8}
           onPress={decreaseCreditLimit}
         >
@@ -53,14 +53,14 @@ export function LimitChangeSlider({
           maximumTrackTintColor={theme.colors.border.secondary}
           thumbTintColor={theme.colors.background.tertiary}
           accessibilityLabel={label}
-          testID="limitSlider"
+          testID={tID('limitSlider')}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} +`}
           accessibilityState={{ disabled }}
           disabled={disabled}
-          testID="limitPlusButton"
+          testID={tID('limitPlusButton')}
           hitSlop={8}
           onPress={increaseCreditLimit}
         >

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Layout, ScreenTitle } from '@/components';
+import { Layout, ScreenTitle, tID } from '@/components';
 import { makeStyles } from '@/theme';
 
 import { ChangeCreditLimit } from './ChangeCreditLimit';
@@ -14,7 +14,7 @@ export function LimitRangeScreen() {
   return (
     <Layout>
       <View style={styles.content}>
-        <ScreenTitle testID="limitRangeTitle">{t('screens.limitChange.range.title')}</ScreenTitle>
+        <ScreenTitle testID={tID('limitRangeTitle')}>{t('screens.limitChange.range.title')}</ScreenTitle>
         <Suspense fallback={<CreditLimitLoader />}>
           <ChangeCreditLimit />
         </Suspense>

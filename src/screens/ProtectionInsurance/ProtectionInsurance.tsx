@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { AppLink, Container, Layout, ScreenTitle, SkeletonLoader, Text } from '@/components';
+import { AppLink, Container, Layout, ScreenTitle, SkeletonLoader, Text, tID } from '@/components';
 import { buildSettings } from '@/config';
 import { makeStyles } from '@/theme';
 
@@ -17,7 +17,7 @@ export function ProtectionInsurance() {
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="PaymentProtectionInsuranceTitle">
+        <ScreenTitle testID={tID('PaymentProtectionInsuranceTitle')}>
           {t('screens.protectionInsurance.title')}
         </ScreenTitle>
         <Container style={styles.card}>

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
 import { PPI_MUTATION_KEY } from '@/api/ppi';
-import { Button, Icon, Text } from '@/components';
+import { Button, Icon, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
@@ -46,14 +46,14 @@ export function ProtectionInsuranceStatus() {
   const state = isInsured ? 'ppiEnabled' : 'ppiDisabled';
   return (
     <View style={styles.status}>
-      <View style={styles.row} testID="ppiStatus">
+      <View style={styles.row} testID={tID('ppiStatus')}>
         <Icon iconName={isInsured ? 'Check' : 'Close'} tintColor={theme.colors.textColor.primary} />
         <Text style={styles.statusText}>{t(`screens.protectionInsurance.${state}.text`)}</Text>
       </View>
       <Button
         text={t(`screens.protectionInsurance.${state}.switchLabel`)}
         accessibilityLabel={t('screens.protectionInsurance.button')}
-        testID="ppiButton"
+        testID={tID('ppiButton')}
         disabled={isChanging}
         isLoading={isChanging}
         onPress={onPress}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PPIType, useTogglePPIMutation } from '@/api/ppi';
-import { BottomButtonWrapper, Button, PopUpModal, Text } from '@/components';
+import { BottomButtonWrapper, Button, PopUpModal, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -49,7 +49,7 @@ export function ProtectionInsurancePopUpModalScreen() {
       key="confirm"
       text={confirmText}
       accessibilityLabel={confirmText}
-      testID="ppiConfirmButton"
+      testID={tID('ppiConfirmButton')}
       buttonColor={isEnabled ? 'secondary' : 'primary'}
       disabled={isChanging}
       isLoading={isChanging}
@@ -61,7 +61,7 @@ export function ProtectionInsurancePopUpModalScreen() {
       key="back"
       text={back}
       accessibilityLabel={back}
-      testID="ppiBackButton"
+      testID={tID('ppiBackButton')}
       buttonColor={isEnabled ? 'primary' : 'secondary'}
       disabled={isChanging}
       onPress={goBack}
