@@ -30,15 +30,21 @@ export function CurrencyDropdown({
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const button = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | undefined>();
 
-  const open = () =>
+  const open = () => {
+    setIsOpen(true);
     button.current?.measureInWindow((x, y, width, height) => {
       // Below the button when the list fits there, else above it.
       const below = y + height + LIST_MAX_HEIGHT < windowHeight;
       setAnchor({ x, width: Math.max(width, 160), y: below ? y + height : Math.max(0, y - LIST_MAX_HEIGHT) });
     });
-  const close = () => setAnchor(undefined);
+  };
+  const close = () => {
+    setIsOpen(false);
+    setAnchor(undefined);
+  };
 
   return (
     <View>
@@ -54,15 +60,21 @@ export function CurrencyDropdown({
         <CurrencyRow currencyCode={defaultValue?.alphaCd} />
         <Icon iconName="ArrowDown" tintColor={theme.colors.textColor.primary} />
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={close}>
+      <Modal transparent visible={isOpen} animationType="none" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessible={false}
           testID={tID('currencyBackdrop')}
         />
-        {anchor && (
-          <View style={[styles.list, { left: anchor.x, top: anchor.y, width: anchor.width }]}>
+        {isOpen && (
+          // Drawn once it knows where the button is, so it never shows in the wrong place first.
+          <View
+            style={[
+              styles.list,
+              anchor ? { left: anchor.x, top: anchor.y, width: anchor.width } : { opacity: 0 },
+            ]}
+          >
             <FlatList
               data={options}
               keyExtractor={(item) => item.alphaCd}
