@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -42,7 +42,7 @@ const Stack = createStackNavigator();
 const HomeStub = () => <View />;
 
 async function openForm() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="App" component={HomeStub} />
@@ -53,7 +53,7 @@ async function openForm() {
     { beside: <toasts.Probe />, navigation: { ref } },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('CashToAccount' as never));
+  act(() => ref.navigate('CashToAccount'));
   await waitFor(() => expect(byId('cashToAccountAmountInput')).toBeOnTheScreen());
   return ref;
 }

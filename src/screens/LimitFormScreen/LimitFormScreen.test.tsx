@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -32,7 +36,7 @@ const Stack = createStackNavigator();
 const Stub = () => <View />;
 
 async function openForm() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="App" component={Stub} />
@@ -43,13 +47,17 @@ async function openForm() {
     { navigation: { ref } },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('LimitForm' as never, { creditLimit: 70000 } as never));
+  act(() => ref.navigate('LimitForm', { creditLimit: 70000 }));
   await waitFor(() => expect(byId('limitFormConfirmButton')).toBeOnTheScreen());
   return ref;
 }
 
 /** Opens a picker field and answers it as the picker screen does. */
-async function choose(ref: ReturnType<typeof createNavigationContainerRef>, labelKey: string, value: string) {
+async function choose(
+  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+  labelKey: string,
+  value: string,
+) {
   const label = i18n.t(labelKey as never) as string;
   fireEvent.press(screen.getByLabelText(label));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OptionPicker'));

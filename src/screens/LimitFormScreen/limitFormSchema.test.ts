@@ -1,3 +1,5 @@
+import type { ParseKeys } from 'i18next';
+
 import { i18n } from '@/i18n';
 
 import {
@@ -23,7 +25,7 @@ function errorsOf(values: LimitFormValues) {
   return Object.fromEntries(result.error.issues.map((issue) => [issue.path.join('.'), issue.message]));
 }
 
-const t = (key: string, options?: object) => i18n.t(key as never, options as never) as string;
+const t = (key: string, options?: { value: number }) => String(i18n.t(key as ParseKeys, options as never));
 const TOO_HIGH = t('screens.limitForm.errorMessage.tooHighValue', { value: 100000000 });
 const NUMERIC = t('screens.limitForm.errorMessage.numericRule');
 

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -39,7 +43,7 @@ const Stack = createStackNavigator();
 const Stub = () => <View />;
 
 async function openRange() {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderScreen(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="App" component={Stub} />
@@ -52,13 +56,13 @@ async function openRange() {
     { beside: <toasts.Probe />, navigation: { ref } },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('Card' as never));
-  act(() => ref.navigate('LimitRange' as never));
+  act(() => ref.navigate('Card'));
+  act(() => ref.navigate('LimitRange'));
   await waitFor(() => expect(byId('limitContinueButton')).toBeOnTheScreen());
   return ref;
 }
 
-const routeNames = (ref: ReturnType<typeof createNavigationContainerRef>) =>
+const routeNames = (ref: NavigationContainerRefWithCurrent<ParamListBase>) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
 describe('credit-limit range', () => {
