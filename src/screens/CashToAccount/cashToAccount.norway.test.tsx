@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import type { CreditCard } from '@/api/types';
 import { tID } from '@/components';
@@ -33,7 +32,6 @@ afterEach(() => bank.restore());
 
 const byId = (id: string) => screen.getByTestId(tID(id)!);
 const Stack = createStackNavigator();
-const Stub = () => <View />;
 
 async function openForm() {
   const ref = createNavigationContainerRef<ParamListBase>();
