@@ -1,6 +1,6 @@
-import { useCustomerQuery } from '../customer/customerQuery';
 import { usePairingData } from '@/storage';
 
+import { useCustomerQuery } from '../customer/customerQuery';
 import type { LimitApplicant } from './types';
 
 /** The customer fields of a limit request, from the cached customer record (empty while it loads). */
