@@ -13,6 +13,7 @@ import { pushRoutes } from './areas/push/routes';
 import { signingIdentityRoutes } from './areas/signingIdentity/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
+import { trustedMerchantRoutes } from './areas/trustedMerchants/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
@@ -40,6 +41,7 @@ export const services: Service[] = [
       faqRoutes,
       onlinePurchaseRoutes,
       transactionRoutes,
+      trustedMerchantRoutes,
     ],
   }),
   composeService({

@@ -11,6 +11,7 @@ import { PushSlice } from './areas/push/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
+import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
 
@@ -41,6 +42,7 @@ export class SandboxState implements SliceEnv {
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
+  readonly trustedMerchants = new TrustedMerchantSlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -57,6 +59,7 @@ export class SandboxState implements SliceEnv {
     this.enrollments,
     this.signing,
     this.push,
+    this.trustedMerchants,
   ];
 
   private readonly initialSettings: SandboxSettings;

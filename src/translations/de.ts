@@ -1062,6 +1062,7 @@ export const deTranslations: TranslationTable = {
       setAsUntrustedToastMessage: 'Der Händler wurde als nicht vertrauenswürdig markiert!',
     },
     trustedMerchants: {
+      empty: 'Ihre Liste enthält noch keine Händler.',
       enrollmentRequired:
         'Um einen Händler als vertrauenswürdig oder nicht vertrauenswürdig zu markieren, ist eine Registrierung für Mastercard Identity Check erforderlich. Bitte registrieren Sie sich zuerst.',
       error:

@@ -1037,6 +1037,7 @@ export const enTranslations = {
       setAsUntrustedToastMessage: 'Merchant sucessfully set as untrusted!',
     },
     trustedMerchants: {
+      empty: 'There are no merchants in your list yet.',
       enrollmentRequired:
         'Mastercard Identity Check enrolment is required to mark a merchant as trustworthy or untrustworthy. Please enrol first.',
       error: 'Unable to load Trusted Merchant. Please try again later.',

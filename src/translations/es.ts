@@ -1049,6 +1049,7 @@ export const esTranslations: TranslationTable = {
       setAsUntrustedToastMessage: 'El comercio se ha marcado como no fiable\n',
     },
     trustedMerchants: {
+      empty: 'Su lista todavía no contiene comercios.',
       enrollmentRequired:
         'Para marcar un comercio como de confianza o no, debe estar registrado en Mastercard Identity Check. Regístrese primero.',
       error: 'No se han podido cargar los comercios de confianza. Inténtelo más tarde.',

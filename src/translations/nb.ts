@@ -1047,6 +1047,7 @@ export const nbTranslations: TranslationTable = {
       setAsUntrustedToastMessage: 'Brukerstedet er merket som ikke pålitelig!',
     },
     trustedMerchants: {
+      empty: 'Listen din inneholder ingen brukersteder ennå.',
       enrollmentRequired:
         'Du må være registrert i Mastercard Identity Check for å merke et brukersted som pålitelig eller ikke pålitelig. Registrer deg først.',
       error: 'Kunne ikke laste inn pålitelige brukersteder. Prøv igjen senere.',

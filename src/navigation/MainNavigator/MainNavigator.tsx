@@ -176,6 +176,15 @@ export function MainNavigator() {
             options={identityCheckOptions}
           />
           <Stack.Screen
+            name="Merchant"
+            getComponent={() => require('@/screens/MerchantScreen').MerchantScreen}
+            options={{ title: t('screens.trustedMerchants.title') }}
+          />
+          <Stack.Screen
+            name="MerchantDetail"
+            getComponent={() => require('@/screens/MerchantDetail').MerchantDetail}
+          />
+          <Stack.Screen
             name="NotificationsSettings"
             getComponent={() => require('@/screens/NotificationsSettings').NotificationsSettings}
           />

@@ -24,5 +24,4 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
   frame('FriendsAndFamily', 'menu.friendsAndFamily'),
-  frame('Merchant', 'menu.trustedMerchantListing'),
 ];

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { byId } from '../testIds';
+import { openMenuTab, pressMenuRow } from './menu';
+
+export const merchantRow = (page: Page, index: number) => byId(page, `merchantRow-${index}`);
+export const merchantSwipeButton = (page: Page, index: number) => byId(page, `merchantSwipeButton-${index}`);
+
+/** The trusted-merchant list from the menu, as the customer reaches it, with its rows drawn. */
+export async function openTrustedMerchants(page: Page) {
+  await openMenuTab(page);
+  await pressMenuRow(page, 'trustedMerchantListingButon');
+  await byId(page, 'merchantTitle').waitFor();
+  await merchantRow(page, 0).waitFor();
+}
+
+/** Drags a row to the left with the mouse, the way a finger swipes it, until its action shows. */
+export async function swipeRowLeft(page: Page, index: number, distance = 220) {
+  const box = (await merchantRow(page, index).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - distance, y, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+// Script texts, so the test runner's compiled helpers never reach the page.
+const rowColourScript = (index: number) =>
+  `getComputedStyle(document.querySelector('[data-testid$=":id/merchantRow-${index}"]')).backgroundColor`;
+
+/** The colour a row is drawn in: trusted and untrusted rows differ. */
+export const rowColour = (page: Page, index: number) =>
+  page.evaluate(rowColourScript(index)) as Promise<string>;
+
+/** Waits until the row is drawn in the colour. */
+export const waitForRowColour = (page: Page, index: number, colour: string) =>
+  page.waitForFunction(`${rowColourScript(index)} === ${JSON.stringify(colour)}`);

@@ -1,0 +1,79 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { useUpdateMerchantTrustworthinessMutation } from '@/api/trustedMerchants';
+import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, TextWithLabel } from '@/components';
+import { useToastsContext } from '@/context/toasts';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles } from '@/theme';
+
+type Props = StackScreenProps<MainStackParamList, 'MerchantDetail'>;
+
+/** One merchant as it stood when its row was pressed, with the button that flips its mark. */
+export function MerchantDetail({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { handleSetToastMessages } = useToastsContext();
+  const update = useUpdateMerchantTrustworthinessMutation();
+  const { merchantType, merchantValue, isTrusted } = route.params;
+  const typeLabel = t('screens.trustedMerchantListing.detail.merchantType');
+  const valueLabel = t('screens.trustedMerchantListing.detail.merchantValue');
+
+  const flip = () =>
+    // Per-call steps: they run only while this screen is still shown; a failure leaves it as it is.
+    update.mutate(
+      { isTrusted: !isTrusted, merchantValue, merchantType },
+      {
+        onSuccess: () => {
+          handleSetToastMessages({
+            text1: t(
+              isTrusted
+                ? 'screens.trustedMerchantListing.setAsUntrustedToastMessage'
+                : 'screens.trustedMerchantListing.setAsTrustedToastMessage',
+            ),
+          });
+          navigation.navigate('Merchant');
+        },
+      },
+    );
+
+  return (
+    <Layout>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitle testID="merchantDetailTitle">
+          {t('screens.trustedMerchantListing.detail.title')}
+        </ScreenTitle>
+        <Container style={styles.card}>
+          <TextWithLabel label={typeLabel} accessibilityLabel={typeLabel} text={merchantType} />
+          <TextWithLabel label={valueLabel} accessibilityLabel={valueLabel} text={merchantValue} />
+        </Container>
+        <BottomButtonWrapper>
+          <Button
+            text={t(
+              isTrusted
+                ? 'screens.trustedMerchantListing.detail.buttonUntrust'
+                : 'screens.trustedMerchantListing.detail.buttonTrust',
+            )}
+            accessibilityLabel={t('common.button.confirm')}
+            disabled={update.isPending}
+            isLoading={update.isPending}
+            onPress={flip}
+            testID="merchantDetailButton"
+          />
+        </BottomButtonWrapper>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: theme.spacing.m,
+    paddingHorizontal: theme.spacing.m,
+    paddingVertical: theme.spacing.m,
+  },
+}));

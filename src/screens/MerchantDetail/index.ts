@@ -1,0 +1,1 @@
+export { MerchantDetail } from './MerchantDetail';

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ListRenderItemInfo } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated from 'react-native-reanimated';
+
+import { useTrustedMerchantListingQuery, type TrustedMerchant } from '@/api/trustedMerchants';
+import {
+  AnimatedHeaderTitle,
+  AnimatedScreenTitle,
+  Container,
+  EmptyList,
+  GenericErrorMessage,
+  Layout,
+  SkeletonLoader,
+  SkeletonSectionList,
+  Text,
+  tID,
+} from '@/components';
+import { SCROLL_THROTTLE_VALUE } from '@/constants';
+import { useScrollY } from '@/hooks/useScrollY';
+import { makeStyles } from '@/theme';
+
+import { MerchantListItem } from './MerchantListItem';
+import { useMarkingAllowed } from './useMarkingAllowed';
+
+const ITEM_HEIGHT = 65;
+const CHECK_PLACEHOLDER_HEIGHT = 92;
+
+const keyOf = ({ merchantType, merchantValue }: TrustedMerchant) => `${merchantType}_${merchantValue}`;
+
+/** The merchants the customer has marked trusted or not, each flipped by a swipe or on its detail. */
+export function MerchantScreen() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const listing = useTrustedMerchantListingQuery();
+  const { isInteractionEnabled, isChecking } = useMarkingAllowed();
+  const { scrollY, onScroll } = useScrollY();
+  const openRow = useRef<SwipeableMethods | null>(null);
+  const title = t('screens.trustedMerchants.title');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
+    });
+  }, [navigation, scrollY, title]);
+
+  // At most one row stands open: the one that starts opening closes the one before.
+  const onOpenStart = useCallback((row: SwipeableMethods) => {
+    if (openRow.current && openRow.current !== row) openRow.current.close();
+    openRow.current = row;
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TrustedMerchant>) => (
+      <MerchantListItem
+        item={item}
+        index={index}
+        isInteractionEnabled={isInteractionEnabled}
+        onOpenStart={onOpenStart}
+      />
+    ),
+    [isInteractionEnabled, onOpenStart],
+  );
+
+  if (listing.isError) {
+    return (
+      <Layout>
+        <GenericErrorMessage text={t('screens.trustedMerchants.error')} style={styles.error} />
+      </Layout>
+    );
+  }
+
+  const footer = isChecking ? (
+    <SkeletonLoader height={CHECK_PLACEHOLDER_HEIGHT} />
+  ) : isInteractionEnabled ? null : (
+    <Container style={styles.notice}>
+      <Text variant="bodySmall">{t('screens.trustedMerchants.enrollmentRequired')}</Text>
+    </Container>
+  );
+
+  return (
+    <Layout>
+      <Animated.FlatList
+        testID={tID('merchantList')}
+        data={listing.data ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <AnimatedScreenTitle scrollY={scrollY} testID="merchantTitle">
+            {title}
+          </AnimatedScreenTitle>
+        }
+        ListEmptyComponent={
+          // An answered empty list says so; a placeholder would claim it is still loading.
+          listing.isSuccess ? (
+            <EmptyList text={t('screens.trustedMerchants.empty')} />
+          ) : (
+            <SkeletonSectionList hasSectionTitle={false} itemCount={1} itemHeight={ITEM_HEIGHT} />
+          )
+        }
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={styles.footer}
+      />
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  footer: { marginTop: theme.spacing.m },
+  notice: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
+  error: { paddingHorizontal: theme.screenPaddingHorizontal },
+}));
