@@ -10,6 +10,7 @@ import { faqRoutes } from './areas/faq/routes';
 import { notificationHubRoutes } from './areas/notificationHub/routes';
 import { onlinePurchaseRoutes } from './areas/onlinePurchase/routes';
 import { pushRoutes } from './areas/push/routes';
+import { referralLinkRoutes } from './areas/referralLink/routes';
 import { signingIdentityRoutes } from './areas/signingIdentity/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
@@ -42,6 +43,7 @@ export const services: Service[] = [
       onlinePurchaseRoutes,
       transactionRoutes,
       trustedMerchantRoutes,
+      referralLinkRoutes,
     ],
   }),
   composeService({

@@ -8,6 +8,7 @@ import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
 import { OnlinePurchaseSlice } from './areas/onlinePurchase/state';
 import { PushSlice } from './areas/push/state';
+import { ReferralLinkSlice } from './areas/referralLink/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
@@ -43,6 +44,7 @@ export class SandboxState implements SliceEnv {
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
   readonly trustedMerchants = new TrustedMerchantSlice(this);
+  readonly referralLinks = new ReferralLinkSlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -60,6 +62,7 @@ export class SandboxState implements SliceEnv {
     this.signing,
     this.push,
     this.trustedMerchants,
+    this.referralLinks,
   ];
 
   private readonly initialSettings: SandboxSettings;

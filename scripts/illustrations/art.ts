@@ -133,6 +133,14 @@ export const illustrations: Record<string, (p: Palette) => string> = {
       <path d="M92 120h14l18-32c4-6 14-4 14 4v20h22a8 8 0 0 1 8 9l-6 34a10 10 0 0 1-10 8h-46z" fill="${p.accent}"/>
       <rect x="80" y="118" width="18" height="48" rx="4" fill="${p.accentSoft}"/>
       <path d="M140 124h22M138 140h20M136 156h18" stroke="${p.highlight}" stroke-width="3" stroke-linecap="round" opacity="0.6"/>`),
+  // The bank's mark in the middle of a QR code: one version, drawn on the sheet's own background.
+  KelvraBankQrCodeLogo: () =>
+    svg(`<circle cx="120" cy="120" r="112" fill="#EE8446"/>
+      <circle cx="120" cy="120" r="98" fill="none" stroke="#FFFFFF" stroke-width="6" opacity="0.55"/>
+      <g fill="#FFFFFF">
+        <rect x="78" y="62" width="26" height="116" rx="6"/>
+        <path d="M104 122l46-60h32l-48 60 50 56h-33z"/>
+      </g>`),
   Update: (p) =>
     svg(
       `${backdrop(p)}${sparkles(p)}${phone(

@@ -14,7 +14,7 @@ import { illustrations, palettes, promo } from './art';
 const root = path.resolve(__dirname, '../..');
 const imagesDir = path.join(root, 'src/assets/images');
 const promoModule = path.join(root, 'src/components/Icon/drawings/promoPictures.ts');
-const SINGLE_VERSION = new Set(['FaceRecognition', 'FingerprintRecognition']);
+const SINGLE_VERSION = new Set(['FaceRecognition', 'FingerprintRecognition', 'KelvraBankQrCodeLogo']);
 
 async function toPng(
   page: Page,

@@ -22,6 +22,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/platform/sharedPreferences', () => jest.requireActual('@/platform/sharedPreferences/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -64,6 +66,8 @@ import { resetFakeWebView } from '@/platform/webView/fake';
 import { resetFakeSharedPreferences } from '@/platform/sharedPreferences/fake';
 import { resetFakeStoreReview } from '@/platform/storeReview/fake';
 import { resetFakeMaps } from '@/platform/maps/fake';
+import { resetFakeLocation } from '@/platform/location/fake';
+import { resetFakeCamera } from '@/platform/camera/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -90,4 +94,6 @@ afterEach(() => {
   resetFakeSharedPreferences();
   resetFakeStoreReview();
   resetFakeMaps();
+  resetFakeLocation();
+  resetFakeCamera();
 });

@@ -38,8 +38,14 @@ export const deTranslations: TranslationTable = {
       sendSignUpData: {
         label: 'Kundendaten senden',
       },
+      shareReferralLink: {
+        label: 'Empfehlungslink teilen',
+      },
       showPassword: {
         label: 'Passwort anzeigen',
+      },
+      showReferralQrCode: {
+        label: 'Empfehlungslink als QR-Code anzeigen',
       },
       signIn: {
         label: 'Anmelden',

@@ -38,8 +38,14 @@ export const enTranslations = {
       sendSignUpData: {
         label: 'Send customer data',
       },
+      shareReferralLink: {
+        label: 'Share your referral link',
+      },
       showPassword: {
         label: 'Show Password',
+      },
+      showReferralQrCode: {
+        label: 'Show your referral link as QR code',
       },
       signIn: {
         label: 'Sign In',

@@ -37,8 +37,14 @@ export const esTranslations: TranslationTable = {
       sendSignUpData: {
         label: 'Enviar datos del cliente',
       },
+      shareReferralLink: {
+        label: 'Compartir su enlace de recomendación',
+      },
       showPassword: {
         label: 'Mostrar contraseña',
+      },
+      showReferralQrCode: {
+        label: 'Mostrar su enlace de recomendación como código QR',
       },
       signIn: {
         label: 'Iniciar sesión',

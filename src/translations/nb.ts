@@ -38,8 +38,14 @@ export const nbTranslations: TranslationTable = {
       sendSignUpData: {
         label: 'Send kundeopplysninger',
       },
+      shareReferralLink: {
+        label: 'Del vervelenken din',
+      },
       showPassword: {
         label: 'Vis passord',
+      },
+      showReferralQrCode: {
+        label: 'Vis vervelenken som QR-kode',
       },
       signIn: {
         label: 'Logg inn',

@@ -41,12 +41,16 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
-// The trusted-merchant list's own text for an answered empty list, beside the listed ones.
-const OWN_KEYS: readonly string[] = ['screens.trustedMerchants.empty'];
+// Texts the app adds of its own beside the listed ones (an answered empty merchant list,
+// labels for its icon controls); counted apart.
+const OWN_KEYS: ReadonlySet<string> = new Set([
+  'screens.trustedMerchants.empty',
+  'accessibility.buttons.shareReferralLink.label',
+  'accessibility.buttons.showReferralQrCode.label',
+]);
 const listedKeys = englishKeys.filter(
   (key) =>
-    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) &&
-    !OWN_KEYS.includes(key),
+    (!key.startsWith(DEVICE_INTEGRITY_GROUP) || key === DEVICE_INTEGRITY_LISTED_KEY) && !OWN_KEYS.has(key),
 );
 
 describe('the key tree', () => {
@@ -94,6 +98,10 @@ describe('the key tree', () => {
     expect(
       new Set(listedKeys.filter((key) => key.startsWith('screens.')).map((key) => key.split('.')[1])).size,
     ).toBe(76);
+  });
+
+  it('holds the texts the app adds of its own', () => {
+    expect(englishKeys.filter((key) => OWN_KEYS.has(key))).toHaveLength(OWN_KEYS.size);
   });
 
   it('gives the device-integrity screen its own texts beside the listed one', () => {

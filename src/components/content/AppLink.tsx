@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useOnAppLinkPress } from '@/hooks/useOnAppLinkPress';
+import { useOnServerLinkPress } from '@/hooks/useOnServerLinkPress';
 import type { TextColor, TextVariantName } from '@/theme';
 
 import { Text } from '../Text';
@@ -14,6 +15,8 @@ export interface AppLinkProps {
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** The address came from a server: it opens only by the server-link rule. */
+  fromServer?: boolean;
 }
 
 /** A text that opens a web address or another app. */
@@ -25,8 +28,10 @@ export function AppLink({
   style,
   accessibilityLabel,
   testID,
+  fromServer = false,
 }: AppLinkProps) {
   const { onAppLinkPress } = useOnAppLinkPress();
+  const { onServerLinkPress } = useOnServerLinkPress();
   return (
     <Text
       accessibilityRole="link"
@@ -35,7 +40,7 @@ export function AppLink({
       color={textColor}
       variant={textVariant}
       style={style}
-      onPress={() => void onAppLinkPress(url)}
+      onPress={() => void (fromServer ? onServerLinkPress(url) : onAppLinkPress(url))}
     >
       {children}
     </Text>

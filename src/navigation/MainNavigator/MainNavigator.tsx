@@ -72,6 +72,9 @@ function IdentityCheckMark() {
 }
 const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityCheckMark };
 
+// The screen draws its own title; the header keeps only the back control.
+const untitledOptions: StackNavigationOptions = { title: '' };
+
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const verifyOptions: StackNavigationOptions = {
@@ -216,6 +219,26 @@ export function MainNavigator() {
             name="CurrencyConverter"
             getComponent={() => require('@/screens/CurrencyConverter').CurrencyConverter}
           />
+          <Stack.Screen
+            name="FriendsAndFamily"
+            getComponent={() => require('@/screens/FriendsAndFamilyScreen').FriendsAndFamilyScreen}
+            options={{ title: t('screens.friendsAndFamily.title') }}
+          />
+          <Stack.Screen
+            name="AtmSearch"
+            getComponent={() => require('@/screens/AtmSearchScreen').AtmSearchScreen}
+            options={untitledOptions}
+          />
+          <Stack.Screen
+            name="CodeScanner"
+            getComponent={() => require('@/screens/CodeScannerScreen').CodeScannerScreen}
+            options={untitledOptions}
+          />
+          <Stack.Screen
+            name="StoreRating"
+            getComponent={() => require('@/screens/StoreRatingScreen').StoreRatingScreen}
+            options={untitledOptions}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
@@ -227,6 +250,11 @@ export function MainNavigator() {
                 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
                 require('@/screens/ProtectionInsurancePopUpModalScreen').ProtectionInsurancePopUpModalScreen
               }
+            />
+            <Stack.Screen
+              name="ReferralLinkPopUpModal"
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+              getComponent={() => require('@/screens/ReferralLinkPopUp').ReferallLinkPopUp}
             />
           </Stack.Group>
         </>

@@ -23,5 +23,4 @@ export const PENDING_ROUTES: readonly PendingRoute[] = [
   frame('Card', 'menu.card'),
   frame('StatementList', 'menu.statements'),
   frame('AnnualReport', 'menu.annualReport'),
-  frame('FriendsAndFamily', 'menu.friendsAndFamily'),
 ];

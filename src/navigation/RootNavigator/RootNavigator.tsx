@@ -21,7 +21,6 @@ import { BlockScreen } from '@/screens/BlockScreen';
 import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
 import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
-import { pendingScreen } from '@/screens/PendingScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
@@ -44,10 +43,8 @@ import { useVersionBlock } from './useVersionBlock';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Routes whose screens arrive with later work show a themed, empty frame until then.
 // Norway pairs through BankID under the same route.
 const SignUpNav = isNorwegianMarket ? BankIdNavigator : SignUpNavigator;
-const AtmSearchScreen = pendingScreen('atmSearchScreen');
 
 export interface RootNavigatorProps {
   routingInstrumentation?: NavigationInstrumentation;
@@ -162,7 +159,11 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
                 cardStyleInterpolator: undefined,
               }}
             />
-            <Stack.Screen name="AtmSearch" component={AtmSearchScreen} />
+            <Stack.Screen
+              name="AtmSearch"
+              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+              getComponent={() => require('@/screens/AtmSearchScreen').AtmSearchScreen}
+            />
             <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
           </Stack.Group>
         </Stack.Navigator>

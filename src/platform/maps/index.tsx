@@ -1,6 +1,12 @@
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { MERCHANT_MAP_SPAN, type MapsFacility, type MerchantMapProps } from './types';
+import {
+  MERCHANT_MAP_SPAN,
+  type MapMarkerProps,
+  type MapsFacility,
+  type MerchantMapProps,
+  type RegionMapProps,
+} from './types';
 
 function MerchantMap({ location, title, description, style, testID }: MerchantMapProps) {
   return (
@@ -15,7 +21,34 @@ function MerchantMap({ location, title, description, style, testID }: MerchantMa
   );
 }
 
-export const maps = { MerchantMap } satisfies MapsFacility;
+function RegionMap({ region, onRegionChangeComplete, children, style, testID }: RegionMapProps) {
+  return (
+    <MapView
+      provider={PROVIDER_GOOGLE}
+      region={region}
+      onRegionChangeComplete={({ latitude, longitude, latitudeDelta, longitudeDelta }) =>
+        onRegionChangeComplete({ latitude, longitude, latitudeDelta, longitudeDelta })
+      }
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </MapView>
+  );
+}
 
-export type { MapPoint, MapsFacility, MerchantMapProps } from './types';
+function MapMarker({ coordinate, title, description, testID }: MapMarkerProps) {
+  return <Marker coordinate={coordinate} title={title} description={description} testID={testID} />;
+}
+
+export const maps = { MerchantMap, RegionMap, MapMarker } satisfies MapsFacility;
+
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapRegion,
+  MapsFacility,
+  MerchantMapProps,
+  RegionMapProps,
+} from './types';
 export { MERCHANT_MAP_SPAN } from './types';

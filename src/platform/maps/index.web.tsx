@@ -1,9 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useTheme } from '@/theme';
 
-import type { MapsFacility, MerchantMapProps } from './types';
+import type { MapMarkerProps, MapRegion, MapsFacility, MerchantMapProps, RegionMapProps } from './types';
 
 // A few streets of a drawn town, as shares of the panel: [left, top, width, height, turn in degrees].
 const STREETS: [number, number, number, number, number][] = [
@@ -13,6 +21,30 @@ const STREETS: [number, number, number, number, number][] = [
   [68, -20, 7, 140, -6],
   [40, 50, 70, 4, 35],
 ];
+
+/** The drawn town's streets, in the given colour. */
+function Streets({ color }: { color: string }) {
+  return (
+    <>
+      {STREETS.map(([left, top, width, height, turn], index) => (
+        <View
+          key={index}
+          style={[
+            styles.street,
+            {
+              left: `${left}%`,
+              top: `${top}%`,
+              width: `${width}%`,
+              height: height,
+              backgroundColor: color,
+              transform: [{ rotate: `${turn}deg` }],
+            },
+          ]}
+        />
+      ))}
+    </>
+  );
+}
 
 /**
  * The browser has no map tiles: a drawn street pattern with the merchant's pin in its centre, so the
@@ -26,22 +58,7 @@ function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
       accessibilityLabel={[title, description].filter(Boolean).join(', ')}
       style={[styles.panel, { backgroundColor: theme.colors.background.primary }, style]}
     >
-      {STREETS.map(([left, top, width, height, turn], index) => (
-        <View
-          key={index}
-          style={[
-            styles.street,
-            {
-              left: `${left}%`,
-              top: `${top}%`,
-              width: `${width}%`,
-              height: height,
-              backgroundColor: theme.colors.background.secondary,
-              transform: [{ rotate: `${turn}deg` }],
-            },
-          ]}
-        />
-      ))}
+      <Streets color={theme.colors.background.secondary} />
       <View style={styles.pin}>
         <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
       </View>
@@ -49,7 +66,105 @@ function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
   );
 }
 
+const sameCentre = (a: MapRegion, b: MapRegion) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+/**
+ * Without tiles the map is the drawn town, dragged with the pointer like a map: letting go settles it
+ * on the centre it was moved to, which it reports as a map does. Its markers are listed below it.
+ */
+function RegionMap({ region, onRegionChangeComplete, children, style, testID }: RegionMapProps) {
+  const theme = useTheme();
+  // Where the customer dragged the map, as long as the screen's region stays the one it was dragged from.
+  const [moved, setMoved] = useState<{ from: MapRegion; to: MapRegion }>();
+  const shown = moved && sameCentre(moved.from, region) ? moved.to : region;
+  const size = useRef({ width: 1, height: 1 });
+  const grab = useRef({ x: 0, y: 0 });
+  const report = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    report.current = onRegionChangeComplete;
+  }, [onRegionChangeComplete]);
+
+  // A new region from the screen moves the map there and settles, as the platform's map does.
+  useEffect(() => {
+    report.current(region);
+  }, [region]);
+
+  const onRelease = ({ nativeEvent }: GestureResponderEvent) => {
+    const dx = nativeEvent.pageX - grab.current.x;
+    const dy = nativeEvent.pageY - grab.current.y;
+    if (dx === 0 && dy === 0) return;
+    const { width, height } = size.current;
+    const degreesPerPoint = shown.longitudeDelta / width;
+    const next = {
+      ...shown,
+      latitude: shown.latitude + dy * degreesPerPoint * Math.min(1, height / width),
+      longitude: shown.longitude - dx * degreesPerPoint,
+    };
+    setMoved({ from: region, to: next });
+    onRegionChangeComplete(next);
+  };
+
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    size.current = { width: Math.max(1, layout.width), height: Math.max(1, layout.height) };
+  };
+
+  return (
+    <View style={[styles.regionMap, style]} testID={testID}>
+      <View
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={({ nativeEvent }) => {
+          grab.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+        }}
+        onResponderRelease={onRelease}
+        onLayout={onLayout}
+        testID={testID ? `${testID}Panel` : undefined}
+        accessibilityLabel={`${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
+        style={[styles.panel, styles.regionPanel, { backgroundColor: theme.colors.background.secondary }]}
+      >
+        <Streets color={theme.colors.background.primary} />
+        <View style={styles.pin} pointerEvents="none">
+          <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
+        </View>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A listed marker: its title over its description, as the map's callout shows them. */
+function MapMarker({ title, description, testID }: MapMarkerProps) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[styles.marker, { borderBottomColor: theme.colors.background.secondary }]}
+      accessible
+    >
+      <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={20} height={20} />
+      <View style={styles.markerTexts}>
+        {title ? <Text variant="bodyMedium">{title}</Text> : null}
+        {description ? <Text variant="bodySmall">{description}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  regionMap: { flex: 1 },
+  regionPanel: { flexBasis: '50%', flexGrow: 0, flexShrink: 1, minHeight: 200, marginHorizontal: 24 },
+  list: { flex: 1, marginTop: 8 },
+  listContent: { paddingHorizontal: 24 },
+  marker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    gap: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  markerTexts: { flex: 1 },
   panel: { overflow: 'hidden', borderRadius: 8 },
   street: { position: 'absolute', borderRadius: 3 },
   pin: {
@@ -63,7 +178,14 @@ const styles = StyleSheet.create({
   },
 });
 
-export const maps = { MerchantMap } satisfies MapsFacility;
+export const maps = { MerchantMap, RegionMap, MapMarker } satisfies MapsFacility;
 
-export type { MapPoint, MapsFacility, MerchantMapProps } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapRegion,
+  MapsFacility,
+  MerchantMapProps,
+  RegionMapProps,
+} from './types';
 export { MERCHANT_MAP_SPAN } from './types';

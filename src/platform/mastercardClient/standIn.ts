@@ -53,7 +53,11 @@ export function createMastercardStandIn(): MastercardClientNative {
         Location: {
           Name: `ATM ${index + 1}`,
           Point: { Latitude: lat + dLat, Longitude: lon + dLon },
-          Address: { Line1: `Main Street ${index + 1}`, Line2: '' },
+          // The second line names the machine's place, so each answer shows which centre it was asked for.
+          Address: {
+            Line1: `Main Street ${index + 1}`,
+            Line2: `${(lat + dLat).toFixed(3)}, ${(lon + dLon).toFixed(3)}`,
+          },
         },
       }));
       const start = Number(pageOffset) || 0;

@@ -1,0 +1,1 @@
+export { AtmSearchScreen } from './AtmSearchScreen';

@@ -1,0 +1,1 @@
+export { CodeScannerScreen } from './CodeScannerScreen';

@@ -1,0 +1,118 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import Animated from 'react-native-reanimated';
+
+import { httpStatus } from '@/api/client';
+import { getErrorMessage } from '@/api/notifications/getErrorMessage';
+import {
+  isReferralLinkValid,
+  useReferralLinkCreateMutation,
+  useReferralLinkFriendsQuery,
+  useReferralLinkQuery,
+} from '@/api/referralLink';
+import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout, tID } from '@/components';
+import { AppLink } from '@/components/content/AppLink';
+import { SCROLL_THROTTLE_VALUE } from '@/constants';
+import { ToastDuration, useToastsContext } from '@/context/toasts';
+import { useScrollY } from '@/hooks/useScrollY';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles, useTheme } from '@/theme';
+
+import { ReferralLink } from './ReferralLink';
+import { shownReferralLink, withoutLineBreaks } from './referralLinkChoice';
+import { WebDisplay } from './WebDisplay';
+
+type Props = StackScreenProps<MainStackParamList, 'FriendsAndFamily'>;
+
+const TERMS_SKELETON_HEIGHT = 800;
+
+/** The referral programme: its instructions and terms, and the customer's link to share. */
+export function FriendsAndFamilyScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const theme = useTheme();
+  const { handleSetToastMessages } = useToastsContext();
+  const { scrollY, onScroll } = useScrollY();
+  const title = t('screens.friendsAndFamily.title');
+
+  const programme = useReferralLinkFriendsQuery();
+  const linkRead = useReferralLinkQuery();
+  const creation = useReferralLinkCreateMutation();
+  const { mutate: createLink, isPending: isCreating } = creation;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
+    });
+  }, [navigation, scrollY, title]);
+
+  const bothSettled = !programme.isPending && !linkRead.isPending;
+  const isLoading = !bothSettled || isCreating;
+
+  // A new link is asked for once per outcome of the read: a failed creation is not repeated until the
+  // read answers differently.
+  const readOutcome = linkRead.isError
+    ? `error:${httpStatus(linkRead.error) ?? ''}`
+    : JSON.stringify(linkRead.data ?? null);
+  const needsNewLink = linkRead.isError || !isReferralLinkValid(linkRead.data);
+  const askedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!bothSettled || isCreating || !needsNewLink || askedFor.current === readOutcome) return;
+    askedFor.current = readOutcome;
+    createLink(undefined, {
+      onError: (error) =>
+        handleSetToastMessages({
+          text1: getErrorMessage(httpStatus(error)),
+          duration: ToastDuration.SHORT,
+        }),
+    });
+  }, [bothSettled, isCreating, needsNewLink, readOutcome, createLink, handleSetToastMessages]);
+
+  const link = shownReferralLink(linkRead.data, creation.data?.referralLink);
+  const moreInfoLink = programme.data?.moreInfoLink;
+
+  return (
+    <Layout>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
+        contentContainerStyle={styles.content}
+        testID={tID('friendsAndFamilyScreen')}
+      >
+        <AnimatedScreenTitle scrollY={scrollY} testID="friendsAndFamilyTitle">
+          {title}
+        </AnimatedScreenTitle>
+        <WebDisplay html={withoutLineBreaks(programme.data?.instructions)} isLoading={isLoading} />
+        <ReferralLink
+          url={link}
+          isLoading={isLoading}
+          onDisplayQrCode={() => navigation.navigate('ReferralLinkPopUpModal', { referralLinkUrl: link })}
+        />
+        {moreInfoLink ? (
+          <AppLink
+            url={moreInfoLink}
+            fromServer
+            accessibilityLabel={t('screens.friendsAndFamily.moreInfo')}
+            style={styles.moreInfo}
+            testID="referralMoreInfoLink"
+          >
+            {t('screens.friendsAndFamily.moreInfo')}
+          </AppLink>
+        ) : null}
+        <WebDisplay
+          html={withoutLineBreaks(programme.data?.termsAndConditions)}
+          isLoading={isLoading}
+          skeletonHeight={TERMS_SKELETON_HEIGHT}
+          paddingTop={theme.spacing.l}
+        />
+      </Animated.ScrollView>
+    </Layout>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xxl },
+  moreInfo: { marginTop: theme.spacing.l },
+}));

@@ -1,0 +1,1 @@
+export { FriendsAndFamilyScreen } from './FriendsAndFamilyScreen';

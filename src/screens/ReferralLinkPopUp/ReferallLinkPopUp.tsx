@@ -1,0 +1,50 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { PopUpModal, tID } from '@/components';
+import type { MainStackParamList } from '@/navigation/types';
+import { makeStyles, useTheme } from '@/theme';
+
+type Props = StackScreenProps<MainStackParamList, 'ReferralLinkPopUpModal'>;
+
+const QR_SIZE = 300;
+const GRADIENT_DIRECTION = ['0%', '20%', '60%', '100%'];
+const LOGO_MARGIN = 5;
+const LOGO_RADIUS = 50;
+// The logo hides the code's middle; the highest error correction keeps the code readable under it.
+const ERROR_CORRECTION = 'H';
+
+const logo = require('@/assets/images/KelvraBankQrCodeLogo/KelvraBankQrCodeLogo.png');
+
+/** The referral link as a QR code a friend can scan from this screen. */
+export function ReferallLinkPopUp({ navigation, route }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <PopUpModal onRequestClose={close}>
+      <View style={styles.code} testID={tID('referralQrCode')}>
+        <QRCode
+          value={route.params.referralLinkUrl}
+          size={QR_SIZE}
+          ecl={ERROR_CORRECTION}
+          backgroundColor="transparent"
+          enableLinearGradient
+          linearGradient={[theme.primaryQrCodeColor, theme.secondaryQrCodeColor]}
+          gradientDirection={GRADIENT_DIRECTION}
+          logo={logo}
+          logoMargin={LOGO_MARGIN}
+          logoBorderRadius={LOGO_RADIUS}
+          logoBackgroundColor={theme.colors.background.secondary}
+        />
+      </View>
+    </PopUpModal>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  code: { alignItems: 'center', paddingTop: theme.spacing.l, paddingBottom: theme.spacing.xxl },
+}));

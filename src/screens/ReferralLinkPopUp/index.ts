@@ -1,0 +1,1 @@
+export { ReferallLinkPopUp } from './ReferallLinkPopUp';

@@ -1,0 +1,1 @@
+export { StoreRatingScreen } from './StoreRatingScreen';
