@@ -43,7 +43,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      // Import cycles are found in one pass over the whole graph by scripts/importCycles.ts (part of
+      // the lint), which the rule's walk from every file took most of the lint's time to do.
+      'import/no-cycle': 'off',
       'no-restricted-syntax': [
         'error',
         {

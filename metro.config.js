@@ -14,6 +14,15 @@ config.resolver.blockList = ['sandbox', 'e2e', 'scripts', 'bench', 'dist', 'node
   (dir) => new RegExp(`^${escape(dir)}[/\\\\].*`),
 );
 
+// A module is evaluated where its import is first used, not when its importer loads: the first
+// screen's start runs only what it draws (side-effect imports, such as gesture-handler's at the top
+// of the entry, still run in place).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The web build loads its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 

@@ -16,6 +16,7 @@ import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
 import { trustedMerchantRoutes } from './areas/trustedMerchants/routes';
 import { unpairingRoutes } from './areas/unpairing/routes';
+import { walletRoutes } from './areas/wallet/routes';
 import { requireApiKey, requireCaller, requireMarket } from './authorization';
 import { composeService, type Service } from './service';
 
@@ -44,6 +45,7 @@ export const services: Service[] = [
       transactionRoutes,
       trustedMerchantRoutes,
       referralLinkRoutes,
+      walletRoutes,
     ],
   }),
   composeService({

@@ -13,6 +13,7 @@ import { SigningIdentitySlice } from './areas/signingIdentity/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
 import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
+import { WalletSlice } from './areas/wallet/state';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
 
@@ -45,6 +46,7 @@ export class SandboxState implements SliceEnv {
   readonly push = new PushSlice(this);
   readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly referralLinks = new ReferralLinkSlice(this);
+  readonly wallet = new WalletSlice();
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -63,6 +65,7 @@ export class SandboxState implements SliceEnv {
     this.push,
     this.trustedMerchants,
     this.referralLinks,
+    this.wallet,
   ];
 
   private readonly initialSettings: SandboxSettings;

@@ -33,6 +33,11 @@ function get(url: string, headers: Record<string, string> = {}) {
 let sandbox: Sandbox;
 let root: string;
 
+const CHUNKS = [
+  '_expo/static/js/web/HtmlRenderer-9b94172c65ecbbd4c8e3a6d310ddc1a3.js',
+  '_expo/static/js/web/__common-d5afd52156c6d2c1b27de2d7649c89b5.js',
+];
+
 before(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'kelvra-web-'));
   writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
@@ -42,6 +47,9 @@ before(async () => {
     path.join(root, '_expo', 'static', 'js', 'index-0123456789abcdef0123456789abcdef.js'),
     BUNDLE,
   );
+  // The chunks that routes load when first opened, named as the export names them.
+  mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'));
+  for (const chunk of CHUNKS) writeFileSync(path.join(root, chunk), BUNDLE);
   mkdirSync(path.join(root, 'assets'));
   writeFileSync(path.join(root, 'assets', 'Raleway.7323274dbcdb8b169f99ef3a465a68e6.ttf'), 'font');
   writeFileSync(path.join(root, 'assets', 'logo.png'), 'png');
@@ -71,7 +79,12 @@ describe('serving the web export', () => {
   });
 
   it('sends gzip to a client that takes it, and the plain file to one that does not', async () => {
-    const url = `${sandbox.url}/_expo/static/js/index-0123456789abcdef0123456789abcdef.js`;
+    for (const file of ['_expo/static/js/index-0123456789abcdef0123456789abcdef.js', ...CHUNKS]) {
+      await sendsGzipOrPlain(`${sandbox.url}/${file}`);
+    }
+  });
+
+  async function sendsGzipOrPlain(url: string) {
     const zipped = await get(url, { 'accept-encoding': 'gzip, deflate, br' });
     assert.equal(zipped.headers['content-encoding'], 'gzip');
     assert.equal(zipped.headers.vary, 'accept-encoding');
@@ -81,7 +94,7 @@ describe('serving the web export', () => {
     assert.equal(plain.headers['content-encoding'], undefined);
     assert.equal(plain.body.toString(), BUNDLE);
     assert.notEqual(plain.headers.etag, zipped.headers.etag);
-  });
+  }
 
   for (const [link, cacheControl] of [
     ['/', 'no-cache'],
@@ -89,6 +102,7 @@ describe('serving the web export', () => {
     ['/assets/logo.png', 'no-cache'],
     ['/assets/Raleway.7323274dbcdb8b169f99ef3a465a68e6.ttf', 'public, max-age=31536000, immutable'],
     ['/_expo/static/js/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ...CHUNKS.map((chunk) => [`/${chunk}`, 'public, max-age=31536000, immutable'] as const),
   ] as const) {
     it(`answers ${link} with cache-control ${cacheControl} and an ETag it honours`, async () => {
       const headers = { accept: 'text/html', 'accept-encoding': 'gzip' };

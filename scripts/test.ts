@@ -151,6 +151,9 @@ async function main() {
   }
   if (wants('lint')) {
     results.push(await check('eslint', bin('eslint'), ['.', '--max-warnings=0']));
+    results.push(
+      await check('import cycles', process.execPath, ['--import', 'tsx', 'scripts/importCycles.ts']),
+    );
     results.push(await check('prettier', bin('prettier'), ['--check', '.']));
   }
   if (androidExport) {

@@ -1,7 +1,7 @@
 import { focusManager, QueryClientProvider, QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { ToastsProvider } from '@/context/toasts';
 import { VerificationProvider } from '@/context/VerificationContext';
 import { useAppState } from '@/hooks';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ScreenLoading } from '@/navigation/splitScreen';
 import { webAnalytics } from '@/platform/webAnalytics';
 import { scheduleStartUpMigrations } from '@/startup/migrations';
 import { subscribeToPushNotifications } from '@/startup/pushListeners';
@@ -28,16 +29,12 @@ import { getMarketSpecificValue } from '@/utils/market';
 export const webAnalyticsSiteId = () =>
   getMarketSpecificValue({ germany: 28, austria: 30, norway: 29, spain: 36, italy: 37 });
 
-function Loading() {
-  return <ActivityIndicator style={styles.fill} />;
-}
-
 function Boundaries({ children }: { children: ReactNode }) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
         <ErrorBoundary onReset={reset} FallbackComponent={Fallback}>
-          <Suspense fallback={<Loading />}>
+          <Suspense fallback={<ScreenLoading />}>
             <View testID="appRoot" style={styles.fill}>
               <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
             </View>

@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 
+// The translation engine and all six tables are set up before anything draws: a module is evaluated
+// where its import is first used, and the first screen's texts reach the engine only through hooks.
+import './i18n/instance';
 import { App } from './App';
 import { APP_NAME, config } from './config';
 import { crashReporter } from './platform/crashReporter';

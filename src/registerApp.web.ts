@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from './config';
 import { registerApp as register } from './registerApp.shared';
 
+// The loader of the chunks that routes opened later come in: the app starts without `expo`'s entry,
+// which would install it. Required, not imported, as its source is outside the app's type check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effect
+require('expo/src/async-require');
+
 /** The browser has no native host to start the registered component, so the entry starts it itself. */
 export function registerApp() {
   register();

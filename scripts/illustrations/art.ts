@@ -84,6 +84,21 @@ const screenLines = (p: Palette) => `
   <rect x="98" y="102" width="40" height="6" rx="3" fill="${p.line}" opacity="0.35"/>
   <rect x="98" y="150" width="44" height="14" rx="7" fill="${p.accent}"/>`;
 
+/** A small payment card lying across the phone's screen. */
+const cardOnScreen = (p: Palette, y: number) => `
+  <rect x="84" y="${y}" width="72" height="46" rx="7" fill="${p.accent}"/>
+  <rect x="84" y="${y}" width="72" height="12" rx="6" fill="${p.highlight}" opacity="0.25"/>
+  <rect x="92" y="${y + 16}" width="14" height="10" rx="2" fill="${p.accentSoft}" stroke="${p.highlight}" stroke-width="1.5"/>
+  <rect x="92" y="${y + 33}" width="34" height="5" rx="2.5" fill="${p.highlight}" opacity="0.8"/>
+  <circle cx="138" cy="${y + 35}" r="6" fill="${p.highlight}" opacity="0.85"/>
+  <circle cx="146" cy="${y + 35}" r="6" fill="${p.highlight}" opacity="0.55"/>`;
+
+/** Contactless waves beside the phone. */
+const waves = (p: Palette) => `
+  <g fill="none" stroke="${p.accent}" stroke-width="5" stroke-linecap="round">
+    <path d="M178 104a22 22 0 0 1 0 32"/><path d="M190 94a36 36 0 0 1 0 52"/><path d="M202 84a50 50 0 0 1 0 72"/>
+  </g>`;
+
 export const illustrations: Record<string, (p: Palette) => string> = {
   Avatar: (p) =>
     svg(`${backdrop(p)}${sparkles(p)}
@@ -120,6 +135,18 @@ export const illustrations: Record<string, (p: Palette) => string> = {
         <path d="M120 138c0 22 6 40 18 54"/>
         <path d="M166 166c2 8 6 15 11 21"/>
       </g>`),
+  GooglePayImage: (p) =>
+    svg(`${backdrop(p)}${sparkles(p)}${phone(p, cardOnScreen(p, 92))}${waves(p)}
+      ${badge(p, 76, 176, '<path d="M7 16l6 6 11-13"/>')}`),
+  GooglePayPixel: (p) =>
+    svg(`${backdrop(p)}${sparkles(p)}${phone(
+      p,
+      `${cardOnScreen(p, 66)}
+      <rect x="98" y="124" width="44" height="6" rx="3" fill="${p.line}" opacity="0.35"/>
+      <rect x="104" y="138" width="32" height="6" rx="3" fill="${p.line}" opacity="0.35"/>
+      <rect x="98" y="154" width="44" height="14" rx="7" fill="${p.line}"/>`,
+    )}
+      ${badge(p, 164, 70, '<path d="M15 6v18M6 15h18"/>')}`),
   Lock: (p) =>
     svg(`${backdrop(p)}${sparkles(p)}
       <path d="M88 108V86a32 32 0 0 1 64 0v22" fill="none" stroke="${p.line}" stroke-width="10" stroke-linecap="round"/>

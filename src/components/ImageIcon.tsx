@@ -22,6 +22,14 @@ const pictures = {
     light: require('@/assets/images/DeviceWithSMS/DeviceWithSMS.png'),
     dark: require('@/assets/images/DeviceWithSMS/DeviceWithSMS-dark.png'),
   },
+  GooglePayImage: {
+    light: require('@/assets/images/GooglePayImage/GooglePayImage.png'),
+    dark: require('@/assets/images/GooglePayImage/GooglePayImage-dark.png'),
+  },
+  GooglePayPixel: {
+    light: require('@/assets/images/GooglePayPixel/GooglePayPixel.png'),
+    dark: require('@/assets/images/GooglePayPixel/GooglePayPixel-dark.png'),
+  },
   FaceRecognition: require('@/assets/images/FaceRecognition/FaceRecognition.png'),
   FingerprintRecognition: require('@/assets/images/FingerprintRecognition/FingerprintRecognition.png'),
   Lock: {
@@ -49,6 +57,8 @@ function pictureFor(image: ImageIconName, isDark: boolean): ImageSourcePropType 
     case 'DeviceWithBell':
     case 'DeviceWithEmail':
     case 'DeviceWithSMS':
+    case 'GooglePayImage':
+    case 'GooglePayPixel':
     case 'Lock':
     case 'ThumbsUp':
     case 'Update':

@@ -4,6 +4,7 @@ import type { ContactChangeType } from '@/api/contactUpdate';
 import type { PromoItem } from '@/api/marketing/types';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
 import type { CardTransaction } from '@/api/transactions/types';
+import type { WalletCardItem } from '@/hooks/useWallet/walletState';
 import type { DistributionType } from '@/types/otp';
 
 /** One choice of the option picker. */
@@ -146,7 +147,7 @@ export type MainStackParamList = {
   LogoutSettings: undefined;
   CardPopUpModal: undefined;
   UnpairPopUpModal: undefined;
-  DeleteCardPopUpModal: { itemToDelete: unknown };
+  DeleteCardPopUpModal: { itemToDelete: WalletCardItem };
   WalletPopUpModal: undefined;
   ReferralLinkPopUpModal: { referralLinkUrl: string };
   ProtectionInsurancePopUpModalScreen: { isEnabled: boolean; accountAgreementId: string };

@@ -24,6 +24,8 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeRe
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
+jest.mock('@/platform/googlePayWallet', () => jest.requireActual('@/platform/googlePayWallet/fake'));
+jest.mock('@/platform/appleWallet', () => jest.requireActual('@/platform/appleWallet/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -68,6 +70,8 @@ import { resetFakeStoreReview } from '@/platform/storeReview/fake';
 import { resetFakeMaps } from '@/platform/maps/fake';
 import { resetFakeLocation } from '@/platform/location/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
+import { resetFakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
+import { resetFakeAppleWallet } from '@/platform/appleWallet/fake';
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.
@@ -96,4 +100,6 @@ afterEach(() => {
   resetFakeMaps();
   resetFakeLocation();
   resetFakeCamera();
+  resetFakeGooglePayWallet();
+  resetFakeAppleWallet();
 });

@@ -1098,6 +1098,7 @@ export const deTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'Google Pay ist gerade nicht erreichbar. Bitte versuchen Sie es noch einmal.',
     },
     walletMenu: {
       createWallet: {

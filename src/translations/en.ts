@@ -1072,6 +1072,7 @@ export const enTranslations = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'Google Pay could not be reached. Please try again.',
     },
     walletMenu: {
       createWallet: {

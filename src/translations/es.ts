@@ -1084,6 +1084,7 @@ export const esTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'No se ha podido acceder a Google Pay. Inténtalo de nuevo.',
     },
     walletMenu: {
       createWallet: {

@@ -1082,6 +1082,7 @@ export const nbTranslations: TranslationTable = {
     walletGeneral: {
       applePay: 'Apple Pay',
       googlePay: 'Google Pay',
+      walletUnreachable: 'Vi fikk ikke kontakt med Google Pay. Prøv igjen.',
     },
     walletMenu: {
       createWallet: {

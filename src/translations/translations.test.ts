@@ -41,12 +41,13 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 // The device-integrity screen adds texts of its own to this group; they are counted apart.
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
-// Texts the app adds of its own beside the listed ones (an answered empty merchant list,
-// labels for its icon controls); counted apart.
+// Texts the app adds of its own beside the listed ones (an answered empty merchant list, labels
+// for its icon controls, the message when the phone's wallet cannot be reached); counted apart.
 const OWN_KEYS: ReadonlySet<string> = new Set([
   'screens.trustedMerchants.empty',
   'accessibility.buttons.shareReferralLink.label',
   'accessibility.buttons.showReferralQrCode.label',
+  'screens.walletGeneral.walletUnreachable',
 ]);
 const listedKeys = englishKeys.filter(
   (key) =>

@@ -10,5 +10,7 @@ export * from './market';
 export * from './platform';
 export * from './sentry';
 export * from './translated';
-export * from './validators';
+// The phone-number checks carry the numbering plan's metadata: they are imported by their own path.
+export * from './validators/rules';
+export * from './validators/useCheckUserPassword';
 export * from './events';

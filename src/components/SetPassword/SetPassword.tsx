@@ -11,7 +11,11 @@ import { ToastDuration, useToastsContext } from '@/context/toasts';
 import { credentials } from '@/platform/credentials';
 import { useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
-import { isPasswordMatching, isRegistrationPasswordValid, isRegistrationPinValid } from '@/utils/validators';
+import {
+  isPasswordMatching,
+  isRegistrationPasswordValid,
+  isRegistrationPinValid,
+} from '@/utils/validators/rules';
 
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';

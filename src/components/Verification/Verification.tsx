@@ -17,7 +17,7 @@ import type { BiometryType } from '@/platform/biometrics';
 import { getNumber, setValue } from '@/storage';
 import { useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
-import { useCheckUserPassword } from '@/utils/validators';
+import { useCheckUserPassword } from '@/utils/validators/useCheckUserPassword';
 
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';

@@ -1,14 +1,12 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
-import { useMemo } from 'react';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
+import { lazy, Suspense, useMemo } from 'react';
 
 import { useOnServerLinkPress } from '@/hooks/useOnServerLinkPress';
 
 import { useTheme, type Theme } from '@/theme';
+
+const RenderHtml = lazy(() => import('./HtmlRenderer'));
 
 function tagStyles(theme: Theme): MixedStyleRecord {
   return {
@@ -24,17 +22,14 @@ function tagStyles(theme: Theme): MixedStyleRecord {
 }
 
 /**
- * Server-supplied HTML (answers, promotion texts) in the app's fonts and colours. It pulls in the HTML
- * renderer, so it is imported by its own path from the screens that show it, never through the
- * components' index that the first screen loads.
+ * Server-supplied HTML (answers, promotion texts) in the app's fonts and colours. The HTML renderer
+ * loads with the first HTML shown (a chunk of its own in the web build), so no screen's start
+ * carries it; the view is still imported by its own path, never through the components' index.
  */
 export function HtmlView({ html, style }: { html?: string; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const fonts = useMemo(
-    () => [...defaultSystemFonts, theme.ralewayMedium, theme.ralewayRegular, theme.ralewayBold],
-    [theme],
-  );
+  const fonts = useMemo(() => [theme.ralewayMedium, theme.ralewayRegular, theme.ralewayBold], [theme]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: theme.ralewayRegular,
@@ -56,14 +51,16 @@ export function HtmlView({ html, style }: { html?: string; style?: StyleProp<Vie
   return (
     <View style={[styles.box, style]} testID="htmlView">
       {html ? (
-        <RenderHtml
-          source={source}
-          contentWidth={width}
-          systemFonts={fonts}
-          baseStyle={baseStyle}
-          tagsStyles={tags}
-          renderersProps={renderers}
-        />
+        <Suspense fallback={null}>
+          <RenderHtml
+            source={source}
+            contentWidth={width}
+            systemFonts={fonts}
+            baseStyle={baseStyle}
+            tagsStyles={tags}
+            renderersProps={renderers}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -5,12 +5,9 @@ import {
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { BankIdScreen } from '@/screens/BankIdScreen';
 import { BankIdSignUp } from '@/screens/BankIdSignUp';
-import { BankIdVerification } from '@/screens/BankIdVerification';
-import { DeveloperSignUpScreen } from '@/screens/DeveloperSignUpScreen';
-import { SetPasswordScreen } from '@/screens/SetPasswordScreen';
 
+import { splitScreen } from '../splitScreen';
 import { SignUpHeader } from '../SignUpNavigator/SignUpHeader';
 import type { BankIdStackParamList } from '../types';
 
@@ -32,18 +29,22 @@ export function BankIdNavigator() {
       />
       <Stack.Screen
         name="BankId"
-        component={BankIdScreen}
+        getComponent={splitScreen(() => import('@/screens/BankIdScreen'), 'BankIdScreen')}
         options={{ ...titled(t('screens.signUpNO.title')), gestureEnabled: true }}
       />
       <Stack.Screen
         name="DeveloperSignUp"
-        component={DeveloperSignUpScreen}
+        getComponent={splitScreen(() => import('@/screens/DeveloperSignUpScreen'), 'DeveloperSignUpScreen')}
         options={titled(t('screens.signUpDEV.title'))}
       />
-      <Stack.Screen name="Verification" component={BankIdVerification} options={titled('')} />
+      <Stack.Screen
+        name="Verification"
+        getComponent={splitScreen(() => import('@/screens/BankIdVerification'), 'BankIdVerification')}
+        options={titled('')}
+      />
       <Stack.Screen
         name="SetPassword"
-        component={SetPasswordScreen}
+        getComponent={splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen')}
         options={titled(t('screens.setPassword.pinTitle'))}
       />
     </Stack.Navigator>

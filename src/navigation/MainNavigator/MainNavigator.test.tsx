@@ -154,6 +154,18 @@ describe('MainNavigator', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
+  it('registers the wallet routes: the device list with its mark, the completion without a way back', async () => {
+    const ref = await signIn({ loginCount: 2 });
+    expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
+    act(() => ref.navigate('RegisteredDevicesWallet'));
+    expect(await screen.findByTestId(tID('registeredDevicesWalletTitle') ?? '')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Google Pay').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+    act(() => ref.navigate('CompletedWallet'));
+    expect(await screen.findByTestId(tID('completedWalletTitle') ?? '')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+  });
+
   it('shows the prompts again at the third sign-in, but not the welcome', async () => {
     fakePush.permission = { status: 'denied', canAskAgain: true };
     await signIn({ loginCount: 3 });

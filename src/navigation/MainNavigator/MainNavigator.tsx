@@ -74,6 +74,15 @@ const identityCheckOptions: StackNavigationOptions = { headerRight: IdentityChec
 
 // The screen draws its own title; the header keeps only the back control.
 const untitledOptions: StackNavigationOptions = { title: '' };
+function GooglePayMark() {
+  const { t } = useTranslation();
+  return (
+    <HeaderRightIcon rightIcon="GooglePayBox" accessibilityLabel={t('screens.walletGeneral.googlePay')} />
+  );
+}
+const registeredDevicesWalletOptions: StackNavigationOptions = { headerRight: GooglePayMark };
+// The card is in the wallet: the road ends on the card page, never back into the provisioning.
+const completedWalletOptions: StackNavigationOptions = { headerLeft: NoBackButton, gestureEnabled: false };
 
 const appOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
@@ -239,6 +248,22 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/StoreRatingScreen').StoreRatingScreen}
             options={untitledOptions}
           />
+          <Stack.Screen
+            name="IntroWalletScreen"
+            getComponent={() => require('@/screens/IntroWalletScreen').IntroWalletScreen}
+          />
+          <Stack.Screen
+            name="CompletedWallet"
+            getComponent={() => require('@/screens/CompletedWalletScreen').CompletedWalletScreen}
+            options={completedWalletOptions}
+          />
+          <Stack.Screen
+            name="RegisteredDevicesWallet"
+            getComponent={() =>
+              require('@/screens/RegisteredWalletDevicesScreen').RegisteredWalletDevicesScreen
+            }
+            options={registeredDevicesWalletOptions}
+          />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
@@ -256,6 +281,16 @@ export function MainNavigator() {
               // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
               getComponent={() => require('@/screens/ReferralLinkPopUp').ReferallLinkPopUp}
             />
+            {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
+            <Stack.Screen
+              name="DeleteCardPopUpModal"
+              getComponent={() => require('@/screens/DeleteCardPopUpModalScreen').DeleteCardPopUpModalScreen}
+            />
+            <Stack.Screen
+              name="WalletPopUpModal"
+              getComponent={() => require('@/screens/WalletPopUpModalScreen').WalletPopUpModalScreen}
+            />
+            {/* eslint-enable @typescript-eslint/no-require-imports */}
           </Stack.Group>
         </>
       )}

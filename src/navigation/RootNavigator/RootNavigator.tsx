@@ -20,20 +20,19 @@ import { splashScreen } from '@/platform/splashScreen';
 import { BlockScreen } from '@/screens/BlockScreen';
 import { CaptureDetectionScreen } from '@/screens/CaptureDetectionScreen';
 import { CompromisedDeviceDetection } from '@/screens/CompromisedDeviceDetection';
-import { ForgottenPasswordPopUpModalScreen } from '@/screens/ForgottenPasswordPopUpModalScreen';
 import { SignInScreen } from '@/screens/SignInScreen';
 import { useIsDarkMode, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { BankIdNavigator } from '../BankIdNavigator';
 import { linking } from '../linking';
-import { MainNavigator } from '../MainNavigator';
 import { SignUpNavigator } from '../SignUpNavigator';
 import {
   getStackNavigationCommonScreenOptions,
   rootScreenOptions,
   transparentModalScreenOptions,
 } from '../screenOptions';
+import { splitScreen } from '../splitScreen';
 import type { RootStackParamList } from '../types';
 import { chooseScreenSet } from './screenSet';
 import { useCapturingModule, useHasSIMCardAsync } from './useHasSIMCardAsync';
@@ -135,13 +134,21 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
               initialParams={{ isUnpairedAfterSeveralAttempts }}
             />
           )}
-          {screenSet === 'Main' && <Stack.Screen name="Main" component={MainNavigator} />}
+          {screenSet === 'Main' && (
+            <Stack.Screen
+              name="Main"
+              getComponent={splitScreen(() => import('../MainNavigator'), 'MainNavigator')}
+            />
+          )}
           {screenSet === 'SignIn' && (
             <>
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen
                 name="ForgottenPasswordPopUpModal"
-                component={ForgottenPasswordPopUpModalScreen}
+                getComponent={splitScreen(
+                  () => import('@/screens/ForgottenPasswordPopUpModalScreen'),
+                  'ForgottenPasswordPopUpModalScreen',
+                )}
                 options={transparentModalScreenOptions}
               />
             </>
@@ -150,8 +157,10 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
           <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
             <Stack.Screen
               name="LegalInformation"
-              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-              getComponent={() => require('@/screens/LegalInformationScreen').LegalInformationScreen}
+              getComponent={splitScreen(
+                () => import('@/screens/LegalInformationScreen'),
+                'LegalInformationScreen',
+              )}
               options={{
                 title: t('menu.legalInfo'),
                 ...commonOptions,
@@ -161,8 +170,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
             />
             <Stack.Screen
               name="AtmSearch"
-              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-              getComponent={() => require('@/screens/AtmSearchScreen').AtmSearchScreen}
+              getComponent={splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen')}
             />
             <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
           </Stack.Group>

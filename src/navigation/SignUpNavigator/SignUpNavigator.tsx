@@ -5,15 +5,10 @@ import {
 } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { EmailVerificationScreen } from '@/screens/EmailVerificationScreen';
-import { FraudWarningPopUpModalScreen } from '@/screens/FraudWarningPopUpModalScreen';
-import { DeveloperSignUpScreen } from '@/screens/DeveloperSignUpScreen';
-import { SetPasswordScreen } from '@/screens/SetPasswordScreen';
 import { SignUpScreen } from '@/screens/SignUpScreen';
-import { SmsVerificationScreen } from '@/screens/SmsVerificationScreen';
-import { StartOverPopUpModalScreen } from '@/screens/StartOverPopUpModalScreen';
 
 import { transparentModalScreenOptions } from '../screenOptions';
+import { splitScreen } from '../splitScreen';
 import type { SignUpStackParamList } from '../types';
 import { SignUpHeader } from './SignUpHeader';
 
@@ -40,32 +35,41 @@ export function SignUpNavigator() {
       />
       <Stack.Screen
         name="EmailVerification"
-        component={EmailVerificationScreen}
+        getComponent={splitScreen(
+          () => import('@/screens/EmailVerificationScreen'),
+          'EmailVerificationScreen',
+        )}
         options={stepOptions(t('screens.emailVerification.title'), 2)}
       />
       <Stack.Screen
         name="SmsVerification"
-        component={SmsVerificationScreen}
+        getComponent={splitScreen(() => import('@/screens/SmsVerificationScreen'), 'SmsVerificationScreen')}
         options={stepOptions(t('screens.smsVerification.title'), 3)}
       />
       <Stack.Screen
         name="DeveloperSignUp"
-        component={DeveloperSignUpScreen}
+        getComponent={splitScreen(() => import('@/screens/DeveloperSignUpScreen'), 'DeveloperSignUpScreen')}
         options={stepOptions(t('screens.signUpDEV.title'))}
       />
       <Stack.Screen
         name="SetPassword"
-        component={SetPasswordScreen}
+        getComponent={splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen')}
         options={stepOptions(t('screens.setPassword.title'), 4)}
       />
       <Stack.Screen
         name="StartOverPopUpModal"
-        component={StartOverPopUpModalScreen}
+        getComponent={splitScreen(
+          () => import('@/screens/StartOverPopUpModalScreen'),
+          'StartOverPopUpModalScreen',
+        )}
         options={transparentModalScreenOptions}
       />
       <Stack.Screen
         name="FraudWarningPopUpModal"
-        component={FraudWarningPopUpModalScreen}
+        getComponent={splitScreen(
+          () => import('@/screens/FraudWarningPopUpModalScreen'),
+          'FraudWarningPopUpModalScreen',
+        )}
         options={transparentModalScreenOptions}
       />
     </Stack.Navigator>

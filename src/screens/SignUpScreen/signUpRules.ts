@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { isCustomerIdValid, isDateValid } from '@/utils/validators';
+import { isCustomerIdValid, isDateValid } from '@/utils/validators/rules';
 
 export const CUSTOMER_ID_MIN_LENGTH = 7;
 export const BIRTH_DATE_LENGTH = 10;

@@ -1,0 +1,13 @@
+export {
+  CARD_ELIGIBLE_QUERY_KEY,
+  cardEligiblePath,
+  getCardEligible,
+  useCardEligibleQuery,
+  type CardEligibility,
+} from './cardEligibleQuery';
+export {
+  initiateGooglePay,
+  useInitiateGooglePayMutation,
+  type GooglePayInitiateAnswer,
+  type GooglePayInitiateRequest,
+} from './useInitiateGooglePayMutation';

@@ -1,0 +1,56 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+/** The app's loading placeholder: what the app, or a route, shows while its code is on its way. */
+export function ScreenLoading() {
+  return <ActivityIndicator style={styles.fill} testID="screenLoading" />;
+}
+
+// React Navigation asks for a route's component on every render of its navigator: the same route
+// must get the same component back, or its screen would be remounted each time.
+const made = new Map<string, ComponentType<object>>();
+
+/**
+ * A route whose screen, and the libraries only it uses, load when it is first opened: an async
+ * chunk of its own in the web build, a module evaluated on first open on the phone. Meanwhile the
+ * route shows the loading placeholder. Use it in place of a require getter:
+ *
+ *   getComponent={splitScreen(() => import('@/screens/Foo'), 'Foo')}
+ */
+export function splitScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K) {
+  const key = `${exportName}\n${String(load)}`;
+  let Screen = made.get(key);
+  if (!Screen) {
+    Screen = makeSplitScreen(load, exportName);
+    made.set(key, Screen);
+  }
+  const component = Screen as unknown as M[K];
+  return () => component;
+}
+
+function makeSplitScreen<M>(load: () => Promise<M>, exportName: keyof M & string) {
+  const loadLazily = (): ComponentType<object> =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[exportName] as ComponentType<object> }),
+        (error: unknown) => {
+          // A chunk that failed to arrive (the network dropped) is asked for again when the error
+          // boundary retries, instead of failing for good.
+          Loaded = loadLazily();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = loadLazily();
+  function SplitScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  SplitScreen.displayName = `SplitScreen(${exportName})`;
+  return SplitScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

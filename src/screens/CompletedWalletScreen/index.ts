@@ -1,0 +1,2 @@
+export { CompletedWalletScreen } from './CompletedWalletScreen';
+export { completedWalletRoutes } from './completedWalletRoutes';

@@ -1,0 +1,2 @@
+export { DeleteCardPopUpModalScreen } from './DeleteCardPopUpModalScreen';
+export { DELETE_CARD_EVENT } from './deleteCardEvent';

@@ -1,0 +1,2 @@
+export { IntroWalletScreen } from './IntroWalletScreen';
+export { WalletIntro, type WalletIntroProps } from './WalletIntro';

@@ -1,0 +1,3 @@
+export { RegisteredWalletDevicesScreen } from './RegisteredWalletDevicesScreen';
+export { WalletDeviceList, type WalletDeviceListProps } from './WalletDeviceList';
+export { WalletMenuItem, type WalletMenuItemProps } from './WalletMenuItem';

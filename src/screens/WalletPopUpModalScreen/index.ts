@@ -1,0 +1,1 @@
+export { WalletPopUpModalScreen } from './WalletPopUpModalScreen';
