@@ -29,6 +29,8 @@ const DEVICE_LIBRARIES = [
   'expo-application',
   'react-native-maps',
   'react-native-pdf',
+  'expo-file-system',
+  'expo-file-system/*',
   'react-native-blob-util',
   'react-native-default-preference',
 ];

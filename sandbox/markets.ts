@@ -42,6 +42,7 @@ export interface DemoCustomer {
   country: string;
   currency: string;
   creditLimit: number;
+  /** The account's balance as the bank writes it: used credit is negative. */
   balance: number;
   merchants: [string, string, string];
   /** Offset of the market's local time from UTC, in hours (summer and winter alike, for stable data). */
@@ -66,7 +67,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     country: 'DE',
     currency: 'EUR',
     creditLimit: 3000,
-    balance: 412.37,
+    balance: -412.37,
     merchants: ['Grünkorb Berlin', 'RegioLink Bahn', 'Retrotech Online'],
     utcOffsetHours: 1,
   },
@@ -87,7 +88,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     country: 'AT',
     currency: 'EUR',
     creditLimit: 2500,
-    balance: 198.9,
+    balance: -198.9,
     merchants: ['Grünkorb Wien', 'RegioLink Ticket', 'Retrotech Wien'],
     utcOffsetHours: 1,
   },
@@ -108,7 +109,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     country: 'NO',
     currency: 'NOK',
     creditLimit: 50000,
-    balance: 7340.5,
+    balance: -7340.5,
     merchants: ['Grønnkorg Oslo', 'RegioLink Norge', 'Retrotech Oslo'],
     utcOffsetHours: 1,
   },
@@ -129,7 +130,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     country: 'ES',
     currency: 'EUR',
     creditLimit: 2000,
-    balance: 254.1,
+    balance: -254.1,
     merchants: ['Granero Madrid', 'RegioLínea', 'Retrotec Madrid'],
     utcOffsetHours: 1,
   },
@@ -150,7 +151,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     country: 'IT',
     currency: 'EUR',
     creditLimit: 2500,
-    balance: 321.75,
+    balance: -321.75,
     merchants: ['Granaio Milano', 'RegioLinea Italia', 'Retrotec Milano'],
     utcOffsetHours: 1,
   },

@@ -5,6 +5,7 @@ import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
 import { creditRoutes } from './areas/credit/routes';
 import { customerRoutes } from './areas/customer/routes';
+import { deviceMetadataRoutes } from './areas/deviceMetadata/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
 import { faqRoutes } from './areas/faq/routes';
 import { notificationHubRoutes } from './areas/notificationHub/routes';
@@ -12,6 +13,7 @@ import { onlinePurchaseRoutes } from './areas/onlinePurchase/routes';
 import { pushRoutes } from './areas/push/routes';
 import { referralLinkRoutes } from './areas/referralLink/routes';
 import { signingIdentityRoutes } from './areas/signingIdentity/routes';
+import { statementRoutes } from './areas/statements/routes';
 import { supportRoutes } from './areas/support/routes';
 import { transactionRoutes } from './areas/transactions/routes';
 import { trustedMerchantRoutes } from './areas/trustedMerchants/routes';
@@ -43,6 +45,8 @@ export const services: Service[] = [
       faqRoutes,
       onlinePurchaseRoutes,
       transactionRoutes,
+      statementRoutes,
+      deviceMetadataRoutes,
       trustedMerchantRoutes,
       referralLinkRoutes,
       walletRoutes,

@@ -4,12 +4,14 @@ import { CardSlice } from './areas/card/state';
 import { ContactChangeSlice } from './areas/contactChange/state';
 import { CreditSlice } from './areas/credit/state';
 import { CustomerSlice } from './areas/customer/state';
+import { DeviceMetadataSlice } from './areas/deviceMetadata/state';
 import { EnrollmentSlice } from './areas/enrollment/state';
 import { NotificationHubSlice } from './areas/notificationHub/state';
 import { OnlinePurchaseSlice } from './areas/onlinePurchase/state';
 import { PushSlice } from './areas/push/state';
 import { ReferralLinkSlice } from './areas/referralLink/state';
 import { SigningIdentitySlice } from './areas/signingIdentity/state';
+import { StatementSlice } from './areas/statements/state';
 import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
 import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
@@ -44,6 +46,8 @@ export class SandboxState implements SliceEnv {
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
+  readonly statements = new StatementSlice();
+  readonly deviceMetadata = new DeviceMetadataSlice();
   readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly referralLinks = new ReferralLinkSlice(this);
   readonly wallet = new WalletSlice();
@@ -63,6 +67,8 @@ export class SandboxState implements SliceEnv {
     this.enrollments,
     this.signing,
     this.push,
+    this.statements,
+    this.deviceMetadata,
     this.trustedMerchants,
     this.referralLinks,
     this.wallet,

@@ -40,13 +40,18 @@ export type ColorScheme = 'light' | 'dark';
 export interface PhoneOptions {
   colorScheme?: ColorScheme;
   locale?: string;
+  /**
+   * Whether the home tab may open its add-to-wallet reminder. Off by default: the phone counts the
+   * reminder as shown often enough, so a test reaches the home tab without the pop-up over it.
+   */
+  walletReminder?: boolean;
 }
 
 /** A phone-sized page (390 × 844) that records page errors. */
 export async function openPhone(
   browser: Browser,
   baseURL: string,
-  { colorScheme = 'light', locale = 'en-US' }: PhoneOptions = {},
+  { colorScheme = 'light', locale = 'en-US', walletReminder = false }: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
   const context = await browser.newContext({
     baseURL,
@@ -57,6 +62,11 @@ export async function openPhone(
     colorScheme,
     locale,
   });
+  if (!walletReminder) {
+    // A script text, so the test runner's compiled helpers never reach the page; the store's web build
+    // keeps "default\\<key>" in localStorage.
+    await context.addInitScript(`localStorage.setItem('default\\\\showWalletBox', '11')`);
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -4,3 +4,4 @@ export * from './datePatterns';
 export * from './layout';
 export * from './market';
 export * from './storageKeys';
+export * from './repayment';

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ContactChangeType } from '@/api/contactUpdate';
 import type { PromoItem } from '@/api/marketing/types';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
+import type { Statement } from '@/api/statements/types';
 import type { CardTransaction } from '@/api/transactions/types';
 import type { WalletCardItem } from '@/hooks/useWallet/walletState';
 import type { DistributionType } from '@/types/otp';
@@ -134,7 +135,7 @@ export type MainStackParamList = {
   EnterExistingPassword: undefined;
   MasterCardIdentityCheck: undefined;
   StatementList: undefined;
-  StatementPdfView: { statement: unknown };
+  StatementPdfView: { statement: Statement };
   ThemeSettings: undefined;
   LanguageSettings: undefined;
   NotificationsSettings: undefined;

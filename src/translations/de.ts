@@ -7,6 +7,9 @@ export const deTranslations: TranslationTable = {
       bankIdHigh: {
         label: 'Visit BankId High verification',
       },
+      downloadStatement: {
+        label: 'Kontoauszug herunterladen',
+      },
       enableBiometrics: {
         accessibilityId: 'Biometrie aktivieren',
         label: '{{biometryType}} aktivieren',

@@ -7,6 +7,9 @@ export const enTranslations = {
       bankIdHigh: {
         label: 'Visit BankId High verification',
       },
+      downloadStatement: {
+        label: 'Download statement',
+      },
       enableBiometrics: {
         accessibilityId: 'Enable biometry',
         label: 'Enable {{biometryType}}',

@@ -6,6 +6,9 @@ export const esTranslations: TranslationTable = {
       bankIdHigh: {
         label: 'Visit BankId High verification',
       },
+      downloadStatement: {
+        label: 'Descargar extracto',
+      },
       enableBiometrics: {
         accessibilityId: 'Activar biometría',
         label: 'Activar {{biometryType}}',

@@ -7,6 +7,9 @@ export const nbTranslations: TranslationTable = {
       bankIdHigh: {
         label: 'Gå til BankID med kodebrikke eller app',
       },
+      downloadStatement: {
+        label: 'Last ned kontoutskrift',
+      },
       enableBiometrics: {
         accessibilityId: 'Aktiver biometri',
         label: 'Aktiver {{biometryType}}',

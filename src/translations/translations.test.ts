@@ -42,12 +42,14 @@ const otherLanguages = languages.filter((language) => language !== 'en');
 const DEVICE_INTEGRITY_GROUP = 'screens.compromisedDeviceDetection.';
 const DEVICE_INTEGRITY_LISTED_KEY = 'screens.compromisedDeviceDetection.description';
 // Texts the app adds of its own beside the listed ones (an answered empty merchant list, labels
-// for its icon controls, the message when the phone's wallet cannot be reached); counted apart.
+// for its icon controls, the message when the phone's wallet cannot be reached, the statement's
+// download); counted apart.
 const OWN_KEYS: ReadonlySet<string> = new Set([
   'screens.trustedMerchants.empty',
   'accessibility.buttons.shareReferralLink.label',
   'accessibility.buttons.showReferralQrCode.label',
   'screens.walletGeneral.walletUnreachable',
+  'accessibility.buttons.downloadStatement.label',
 ]);
 const listedKeys = englishKeys.filter(
   (key) =>

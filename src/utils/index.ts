@@ -14,3 +14,4 @@ export * from './translated';
 export * from './validators/rules';
 export * from './validators/useCheckUserPassword';
 export * from './events';
+export * from './repayment';

@@ -19,6 +19,8 @@ export async function createPurchase(
     amount?: string;
     threeDSRequestorAppURL?: string;
     push?: boolean;
+    /** Delivered as tapped by the customer. */
+    open?: boolean;
   },
 ): Promise<CreatedPurchase> {
   const { status, body: answer } = await sandbox.request('/__sandbox/purchases', { body });

@@ -14,11 +14,11 @@ export const passwordFor = (market: string) => (market === 'Norway' ? '246810' :
  */
 export async function signInToHome(
   suite: Pick<BrowserSuite, 'sandbox' | 'market' | 'openPhone'>,
-  options: { colorScheme?: ColorScheme } = {},
+  options: { colorScheme?: ColorScheme; walletReminder?: boolean } = {},
 ) {
   const password = passwordFor(suite.market);
   const phone = await pairDemoCustomer(suite.sandbox, suite.market);
-  const opened = await suite.openPhone({ colorScheme: options.colorScheme });
+  const opened = await suite.openPhone(options);
   await seedSignedOutPhone(opened.page, suite.sandbox.url, phone, { password });
   // A script text, so the test runner's compiled helpers never reach the page.
   await opened.page.evaluate(`localStorage.setItem('default\\\\loginsCounter', '1')`);

@@ -5,6 +5,12 @@ import { ownCustomer } from '../customer/own';
 
 export const cardRoutes: AddRoutes = (router) =>
   router
+    // Every card account of the token's customer, each a whole card record.
+    .get('/CreditCard/agreements', (req) => {
+      const accounts = req.state.cards.accountsByCustomer.get(requireCustomer(req.caller).customerId);
+      if (!accounts) return fail(404, 'customer-not-found');
+      return ok({ agreements: { creditCardAccounts: accounts } });
+    })
     .get('/CreditCard/creditcard', (req) => {
       const { customer } = ownCustomer(req, req.query.get('customerId'));
       const card = req.state.cards.byCustomer.get(customer.customerId);

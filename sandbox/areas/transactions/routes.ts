@@ -5,13 +5,15 @@ import { typeText } from './seed';
 
 const MAX_PAGE_SIZE = 50;
 
-/** The caller's own transactions: the account asked for must be the one of the token's card. */
+/** The caller's own transactions: the account asked for must be one of the token's customer's. */
 function ownAccount(req: ServiceRequest, accountAgreementId: string | null | undefined) {
   const token = requireCustomer(req.caller);
   if (!accountAgreementId) return fail(400, 'missing-parameter', { parameter: 'accountAgreementId' });
-  const card = req.state.cards.byCustomer.get(token.customerId);
-  if (!card || card.accountAgreementId !== accountAgreementId) return fail(403, 'account-mismatch');
-  const transactions = req.state.transactions.byCustomer.get(token.customerId);
+  const card = req.state.cards.account(token.customerId, accountAgreementId);
+  if (!card) return fail(403, 'account-mismatch');
+  const transactions =
+    req.state.transactions.byAccount.get(accountAgreementId) ??
+    req.state.transactions.byCustomer.get(token.customerId);
   if (!transactions) return fail(404, 'account-not-found');
   return transactions;
 }

@@ -273,3 +273,25 @@ export function seedTransactions(now = Date.now()): Map<string, CustomerTransact
     }),
   );
 }
+
+/**
+ * The transactions of the customers' further card accounts, by account agreement id: every third
+ * booked one of the customer's, so each account shows a history of its own, and no open authorisation.
+ */
+export function seedFurtherAccountTransactions(
+  byCustomer: Map<string, CustomerTransactions>,
+  accountsByCustomer: Map<string, { accountAgreementId: string }[]>,
+): Map<string, CustomerTransactions> {
+  const byAccount = new Map<string, CustomerTransactions>();
+  for (const [customerId, accounts] of accountsByCustomer) {
+    const own = byCustomer.get(customerId);
+    if (!own) continue;
+    for (const account of accounts.slice(1)) {
+      byAccount.set(account.accountAgreementId, {
+        booked: own.booked.filter((_, index) => index % 3 === 1),
+        blocked: [],
+      });
+    }
+  }
+  return byAccount;
+}

@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { useQuery, useSuspenseQuery, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { usePairingData } from '@/storage';
@@ -6,6 +6,7 @@ import { usePairingData } from '@/storage';
 import { api } from '../client';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
 import type { CreditCard } from '../types';
+import { keepChosenAccount } from './keepChosenAccount';
 
 export const CREDIT_CARD_QUERY_KEY = 'creditCard';
 
@@ -17,9 +18,11 @@ export async function getCreditCard(customerId: string | undefined): Promise<Cre
   return data;
 }
 
-const creditCardOptions = (customerId: string | undefined) => ({
+/** The card record's cache entry and fetch; any direct fetch of the entry uses these, so it keeps the chosen account. */
+export const creditCardOptions = (customerId: string | undefined) => ({
   queryKey: [CREDIT_CARD_QUERY_KEY, customerId],
-  queryFn: () => getCreditCard(customerId),
+  queryFn: async ({ client, queryKey }: { client: QueryClient; queryKey: QueryKey }) =>
+    keepChosenAccount(client, queryKey, await getCreditCard(customerId)),
 });
 
 export function useCreditCardQuery() {

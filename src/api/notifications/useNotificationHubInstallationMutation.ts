@@ -8,7 +8,7 @@ import { removeItem, usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, CardEnrollmentLabel } from '../client';
-import { CREDIT_CARD_QUERY_KEY, getCreditCard } from '../creditCard/creditCardQuery';
+import { creditCardOptions } from '../creditCard/creditCardQuery';
 import { useEnrollMutation } from '../enrollment/useEnrollMutation';
 import { isServerFailure } from '../queryClient';
 import { useNotificationHubActivateMutation } from './useNotificationHubActivateMutation';
@@ -79,10 +79,7 @@ export function useNotificationHubInstallationMutation() {
       setPushInstallationId(installationId);
       if (installationId) activate({ installationId });
       try {
-        const card = await queryClient.fetchQuery({
-          queryKey: [CREDIT_CARD_QUERY_KEY, customerId],
-          queryFn: () => getCreditCard(customerId),
-        });
+        const card = await queryClient.fetchQuery(creditCardOptions(customerId));
         if (!card?.cardAgreementId) {
           throw new Error(
             'The credit-card record came without a cardAgreementId; the card cannot be enrolled.',

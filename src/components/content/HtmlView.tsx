@@ -1,4 +1,11 @@
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 import { lazy, Suspense, useMemo } from 'react';
 
@@ -26,18 +33,27 @@ function tagStyles(theme: Theme): MixedStyleRecord {
  * loads with the first HTML shown (a chunk of its own in the web build), so no screen's start
  * carries it; the view is still imported by its own path, never through the components' index.
  */
-export function HtmlView({ html, style }: { html?: string; style?: StyleProp<ViewStyle> }) {
+export function HtmlView({
+  html,
+  style,
+  textColor,
+}: {
+  html?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The text's colour where the HTML sits on a background of its own; the theme's text colour otherwise. */
+  textColor?: ColorValue;
+}) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const fonts = useMemo(() => [theme.ralewayMedium, theme.ralewayRegular, theme.ralewayBold], [theme]);
   const baseStyle = useMemo(
     () => ({
       fontFamily: theme.ralewayRegular,
-      color: theme.colors.textColor.primary,
+      color: textColor ?? theme.colors.textColor.primary,
       fontSize: theme.fontSize.m,
       lineHeight: 18,
     }),
-    [theme],
+    [theme, textColor],
   );
   const tags = useMemo(() => tagStyles(theme), [theme]);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);

@@ -12,9 +12,7 @@ import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderRightIcon, screenHeadingProps, Text, tID, useArrivalFocus } from '@/components';
-import { HomePromotions } from '@/components/promotions/HomePromotions';
 import { HEADER_HEIGHT } from '@/constants';
-import { pendingScreen } from '@/screens/PendingScreen';
 import { useTheme } from '@/theme';
 
 import type { AppTabParamList, MainStackParamList } from '../types';
@@ -23,9 +21,10 @@ import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The tabs' contents arrive with their features; until then a tab is its header over a frame
-// (the home tab already with its promotions block).
-const HomeScreen = pendingScreen('homeScreen', { Content: HomePromotions });
+// The home tab's module loads when the signed-in customer first reaches it, with its drawing libraries.
+const getHomeScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy screen is evaluated on first open
+  (require('@/screens/HomeScreen') as typeof import('@/screens/HomeScreen')).HomeScreen;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
 // The menu's module loads when the tab is first opened, not with the first screen.
@@ -113,7 +112,7 @@ export function AppNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={HomeScreen}
+        getComponent={getHomeScreen}
         options={{
           ...tab(t('screens.home.title'), t('accessibility.navigation.homeTab')),
           headerRight: NotificationBell,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { tID } from '@/components';
-import { BIOMETRY, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
+import { BIOMETRY, CLICKED_SESSION_ID, LOGIN_COUNT, LOGOUT, NOTIFICATIONS_STATUS } from '@/constants';
 import {
   NotificationsStatusTypes,
   useAppContext,
@@ -101,7 +101,10 @@ async function signIn({
   biometry,
   notificationsStatus,
   logout,
+  stored = {},
 }: {
+  /** Further stored values the phone holds before the sign-in. */
+  stored?: Record<string, string>;
   loginCount: number;
   biometry?: BiometrySettings;
   notificationsStatus?: NotificationsStatusTypes;
@@ -111,6 +114,7 @@ async function signIn({
   setValue(LOGIN_COUNT, loginCount - 1);
   if (notificationsStatus) setValue(NOTIFICATIONS_STATUS, notificationsStatus);
   if (logout !== undefined) setValue(LOGOUT, logout);
+  for (const [key, value] of Object.entries(stored)) setValue(key, value);
   const { Probe } = probeHolders(useHolders, (now) => Object.assign(probe, now));
   const ref = createNavigationContainerRef<MainStackParamList>();
   renderScreen(<SignedInOnly />, { beside: <Probe />, navigation: { ref } });
@@ -143,9 +147,9 @@ describe('MainNavigator', () => {
   });
 
   it.each`
-    route              | frame                    | title
-    ${'StatementList'} | ${'statementListScreen'} | ${'Statements'}
-    ${'PayInfo'}       | ${'payInfoScreen'}       | ${'Payment Information'}
+    route                    | frame                          | title
+    ${'ProtectionInsurance'} | ${'protectionInsuranceScreen'} | ${'Payment Protection Insurance'}
+    ${'CashToAccount'}       | ${'cashToAccountScreen'}       | ${'Cash to Account'}
   `('opens a titled frame for $route, whose screen is not built yet', async ({ route, frame, title }) => {
     const ref = await signIn({ loginCount: 2 });
     expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
@@ -166,6 +170,12 @@ describe('MainNavigator', () => {
     expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
+  it('opens the approval a tapped push left, once the home tab shows after sign-in', async () => {
+    const ref = await signIn({ loginCount: 2, stored: { [CLICKED_SESSION_ID]: 'tapped-1' } });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('PaymentAuthorization'));
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ sessionId: 'tapped-1', isClickedSession: true });
+  });
+
   it('shows the prompts again at the third sign-in, but not the welcome', async () => {
     fakePush.permission = { status: 'denied', canAskAgain: true };
     await signIn({ loginCount: 3 });
@@ -182,6 +192,8 @@ describe('MainNavigator', () => {
   });
 
   it('returns to the biometrics prompt when biometric sign-in is switched off during a prompt sign-in', async () => {
+    // The home tab checks the permission when it opens: the system's answer matches the stored one.
+    fakePush.permission = { status: 'granted', canAskAgain: true };
     await signIn({
       loginCount: 3,
       biometry: { isEnabled: true },

@@ -59,6 +59,15 @@ const getTransactionDetailScreen = () =>
     .TransactionDetailScreen;
 const getPromotionScreen = () =>
   (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
+const getPayInfo = () => (require('@/screens/PayInfo') as typeof import('@/screens/PayInfo')).PayInfo;
+const getStatementsScreen = () =>
+  (require('@/screens/StatementsScreen') as typeof import('@/screens/StatementsScreen')).StatementsScreen;
+const getStatementPdfScreen = () =>
+  (require('@/screens/StatementPdfScreen') as typeof import('@/screens/StatementPdfScreen'))
+    .StatementPdfScreen;
+const getAnnualReportScreen = () =>
+  (require('@/screens/AnnualReportScreen') as typeof import('@/screens/AnnualReportScreen'))
+    .AnnualReportScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function IdentityCheckMark() {
@@ -266,6 +275,14 @@ export function MainNavigator() {
           />
           {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
+          <Stack.Screen name="PayInfo" getComponent={getPayInfo} />
+          <Stack.Screen
+            name="StatementList"
+            getComponent={getStatementsScreen}
+            options={{ title: t('screens.statements.list.title') }}
+          />
+          <Stack.Screen name="StatementPdfView" getComponent={getStatementPdfScreen} />
+          <Stack.Screen name="AnnualReport" getComponent={getAnnualReportScreen} />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />

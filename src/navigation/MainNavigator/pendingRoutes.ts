@@ -18,9 +18,4 @@ const frame = (name: keyof MainStackParamList, titleKey: ParseKeys): PendingRout
  * Menu targets whose screens are not built yet: each opens a titled, empty frame, so a menu row
  * always leads somewhere. A screen that is built takes its route off this list.
  */
-export const PENDING_ROUTES: readonly PendingRoute[] = [
-  frame('PayInfo', 'menu.paymentInfo'),
-  frame('Card', 'menu.card'),
-  frame('StatementList', 'menu.statements'),
-  frame('AnnualReport', 'menu.annualReport'),
-];
+export const PENDING_ROUTES: readonly PendingRoute[] = [frame('Card', 'menu.card')];

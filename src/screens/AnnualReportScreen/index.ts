@@ -1,0 +1,1 @@
+export { AnnualReportScreen } from './AnnualReportScreen';

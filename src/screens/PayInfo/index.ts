@@ -1,0 +1,1 @@
+export { PayInfo } from './PayInfo';

@@ -1,0 +1,1 @@
+export { StatementPdfScreen } from './StatementPdfScreen';

@@ -1,0 +1,83 @@
+import { useMemo, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { SectionList, type SectionListData } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { httpStatus } from '@/api/client/errors';
+import { getErrorMessage } from '@/api/notifications/getErrorMessage';
+import { groupByValue, toSections, useAccountStatementsListQuery, type Statement } from '@/api/statements';
+import { EmptyList, GenericErrorMessage, SectionHeader, SkeletonSectionList } from '@/components';
+import { DATE_YEAR, SCROLL_THROTTLE_VALUE } from '@/constants';
+import type { useScrollY } from '@/hooks';
+import { makeStyles } from '@/theme';
+
+import { StatementItem } from './StatementItem';
+
+const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<Statement, { title: string }>);
+
+const ITEM_HEIGHT = 65;
+
+/** The statements by year, newest year first, each year in the server's order. */
+export function StatementList({
+  HeaderComponent,
+  onScroll,
+}: {
+  HeaderComponent: ReactElement;
+  onScroll: ReturnType<typeof useScrollY>['onScroll'];
+}) {
+  const { t, i18n } = useTranslation();
+  const styles = useStyles();
+  const list = useAccountStatementsListQuery();
+
+  const sections = useMemo(
+    () =>
+      list.isSuccess
+        ? toSections(
+            groupByValue({
+              list: list.data?.accountStatements ?? [],
+              value: 'accountStatementDate',
+              dateFormat: DATE_YEAR,
+              language: i18n.language,
+            }),
+          )
+        : [],
+    [list.isSuccess, list.data, i18n.language],
+  );
+
+  const empty = () => {
+    if (list.isLoading) return <SkeletonSectionList itemHeight={ITEM_HEIGHT} />;
+    // "No statements" would be untrue when the bank did not answer.
+    if (list.isError)
+      return (
+        <GenericErrorMessage
+          text={getErrorMessage(httpStatus(list.error))}
+          buttonText={t('common.button.tryAgain')}
+          onResetPress={() => void list.refetch()}
+        />
+      );
+    return <EmptyList text={t('screens.statements.list.emptyStatements')} />;
+  };
+
+  return (
+    <AnimatedSectionList
+      sections={sections}
+      keyExtractor={(item) => item.accountStatementId}
+      ListHeaderComponent={HeaderComponent}
+      ListEmptyComponent={empty()}
+      renderSectionHeader={({ section }: { section: SectionListData<Statement, { title: string }> }) => (
+        <SectionHeader title={section.title} />
+      )}
+      renderItem={({ item, index, section }) => (
+        <StatementItem statement={item} isLastItem={index === section.data.length - 1} />
+      )}
+      stickySectionHeadersEnabled={false}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_THROTTLE_VALUE}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+}));
