@@ -40,11 +40,21 @@ function amount(body: Body, field: string): number {
   return value;
 }
 
-/** The caller's own record and card; the body's party must be the token's customer. */
+/**
+ * The caller's own record and the card account the body names (the main account when it names
+ * none, as the limit requests do); the body's party must be the token's customer.
+ */
 function ownAccount(req: ServiceRequest, body: Body) {
   requireCustomer(req.caller);
   const record = ownCustomer(req, typeof body.partyId === 'string' ? body.partyId : null);
-  const card = req.state.cards.byCustomer.get(record.customer.customerId);
+  const { customerId } = record.customer;
+  const card =
+    body.accountAgreementId === undefined
+      ? req.state.cards.byCustomer.get(customerId)
+      : req.state.cards.account(
+          customerId,
+          typeof body.accountAgreementId === 'string' ? body.accountAgreementId : null,
+        );
   return { record, card };
 }
 
@@ -75,7 +85,7 @@ export const creditRoutes: AddRoutes = (router) =>
       text(body, 'market');
       const forced = req.state.credit.preliminaryState;
       if (forced !== undefined) return ok({ state: forced });
-      const usable = card && body.accountAgreementId === card.accountAgreementId && isCardUsable(card);
+      const usable = card !== undefined && isCardUsable(card);
       return ok({ state: usable ? 'Approved' : 'Denied' });
     })
     .post('/CashToAccount/decision/final', (req) => {
