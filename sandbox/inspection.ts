@@ -27,6 +27,24 @@ const EXTRAS = new Map<string, (state: SandboxState, body: Json | undefined) => 
       state.cards.unavailableFields = Array.isArray(body) ? body : [];
     },
   ],
+  [
+    'cashToAccountPreliminaryState',
+    (state, body) => {
+      state.credit.preliminaryState = body ?? undefined;
+    },
+  ],
+  [
+    'cashToAccountOutcome',
+    (state, body) => {
+      state.credit.finalOutcome = body ?? undefined;
+    },
+  ],
+  [
+    'limitDecision',
+    (state, body) => {
+      state.credit.limitDecision = body ?? undefined;
+    },
+  ],
 ]);
 
 /**

@@ -3,6 +3,7 @@ import { bankIdRoutes } from './areas/bankId/routes';
 import { cardRoutes, cardSettingsRoutes, clickToPayRoutes } from './areas/card/routes';
 import { contactChangeRoutes } from './areas/contactChange/routes';
 import { contentManagementRoutes, contentMediaRoutes } from './areas/contentManagement/routes';
+import { creditRoutes } from './areas/credit/routes';
 import { customerRoutes } from './areas/customer/routes';
 import { deviceMetadataRoutes } from './areas/deviceMetadata/routes';
 import { enrollmentRoutes } from './areas/enrollment/routes';
@@ -41,6 +42,7 @@ export const services: Service[] = [
       cardRoutes,
       cardSettingsRoutes,
       clickToPayRoutes,
+      creditRoutes,
       contactChangeRoutes,
       faqRoutes,
       onlinePurchaseRoutes,

@@ -2,6 +2,7 @@ import { PairingSlice } from './areas/authentication/state';
 import { BankIdSlice } from './areas/bankId/state';
 import { CardSlice } from './areas/card/state';
 import { ContactChangeSlice } from './areas/contactChange/state';
+import { CreditSlice } from './areas/credit/state';
 import { CustomerSlice } from './areas/customer/state';
 import { DeviceMetadataSlice } from './areas/deviceMetadata/state';
 import { EnrollmentSlice } from './areas/enrollment/state';
@@ -37,6 +38,7 @@ export class SandboxState implements SliceEnv {
   readonly support = new SupportSlice();
   readonly customers = new CustomerSlice();
   readonly cards = new CardSlice();
+  readonly credit = new CreditSlice();
   readonly contactChange = new ContactChangeSlice(this);
   readonly purchases = new OnlinePurchaseSlice();
   readonly transactions = new TransactionSlice();
@@ -57,6 +59,7 @@ export class SandboxState implements SliceEnv {
     this.support,
     this.customers,
     this.cards,
+    this.credit,
     this.contactChange,
     this.purchases,
     this.transactions,

@@ -16,6 +16,10 @@ export const buildSettings = Object.freeze({
   developerPassword: buildVariables.DEVELOPER_PASSWORD,
   sentryDsn: buildVariables.SENTRY_DSN,
   appCheckDebugToken: buildVariables.APP_CHECK_DEBUG_TOKEN,
+  // The insurance documents are the same for every market.
+  ppiTermsUrl: 'https://www.kelvrabank.de/dokumente/restschuldversicherung-bedingungen.pdf',
+  ppiConsultationProtocolUrl:
+    'https://www.kelvrabank.de/dokumente/restschuldversicherung-beratungsprotokoll.pdf',
 });
 
 /** The manifest's `name`: the root component is registered under it. */

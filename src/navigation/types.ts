@@ -176,7 +176,8 @@ export type MainStackParamList = {
     availableCreditAmount: number;
     requestedAmount: number;
     iban: string;
-    bic: string;
+    /** Absent in Norway and when the chosen account has no BIC. */
+    bic?: string;
   };
   CodeScanner: undefined;
   ClickToPayReview: { creditCardNo: string };

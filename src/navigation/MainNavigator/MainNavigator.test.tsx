@@ -147,10 +147,12 @@ describe('MainNavigator', () => {
   });
 
   it.each`
-    route                    | frame                          | title
-    ${'ProtectionInsurance'} | ${'protectionInsuranceScreen'} | ${'Payment Protection Insurance'}
-    ${'CashToAccount'}       | ${'cashToAccountScreen'}       | ${'Cash to Account'}
-  `('opens a titled frame for $route, whose screen is not built yet', async ({ route, frame, title }) => {
+    route                    | frame                                | title
+    ${'ProtectionInsurance'} | ${'PaymentProtectionInsuranceTitle'} | ${'Payment Protection Insurance'}
+    ${'CashToAccount'}       | ${'cashToAccountTitle'}              | ${'Cash to Account'}
+    ${'LimitRange'}          | ${'limitRangeTitle'}                 | ${'Change Credit Limit'}
+    ${'CurrencyConverter'}   | ${'currencyConverterTitle'}          | ${'Currency converter'}
+  `('loads the $route screen when it is first opened', async ({ route, frame, title }) => {
     const ref = await signIn({ loginCount: 2 });
     expect(await screen.findByTestId(tID('homeScreen') ?? '')).toBeOnTheScreen();
     act(() => ref.navigate(route));

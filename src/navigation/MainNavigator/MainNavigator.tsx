@@ -16,7 +16,6 @@ import { AppNavigator } from '../AppNavigator';
 import { getStackNavigationCommonScreenOptions, transparentModalScreenOptions } from '../screenOptions';
 import type { MainStackParamList } from '../types';
 import { chooseMainRouteSet } from './gates';
-import { PENDING_ROUTES } from './pendingRoutes';
 import { useBackgroundLogout } from './useBackgroundLogout';
 import { useSensorCheck } from './useSensorCheck';
 
@@ -147,9 +146,6 @@ export function MainNavigator() {
           <Stack.Screen name="EnterExistingPassword" getComponent={getEnterExistingPassword} />
           <Stack.Screen name="ChangePassword" getComponent={getChangePassword} />
           <Stack.Screen name="UpdatedPassword" getComponent={getUpdatedPassword} />
-          {PENDING_ROUTES.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
           {/* Loaded on first open, so the first screen's start carries none of them. */}
           {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
           <Stack.Screen
@@ -246,6 +242,30 @@ export function MainNavigator() {
             options={noBackOptions}
           />
           <Stack.Screen
+            name="CashToAccount"
+            getComponent={() => require('@/screens/CashToAccount').CashToAccountScreen}
+          />
+          <Stack.Screen
+            name="CashToAccountConfirmation"
+            getComponent={() => require('@/screens/CashToAccountConfirmation').CashToAccountConfirmation}
+          />
+          <Stack.Screen
+            name="ProtectionInsurance"
+            getComponent={() => require('@/screens/ProtectionInsurance').ProtectionInsurance}
+          />
+          <Stack.Screen
+            name="LimitRange"
+            getComponent={() => require('@/screens/LimitRangeScreen').LimitRangeScreen}
+          />
+          <Stack.Screen
+            name="LimitForm"
+            getComponent={() => require('@/screens/LimitFormScreen').LimitFormScreen}
+          />
+          <Stack.Screen
+            name="CurrencyConverter"
+            getComponent={() => require('@/screens/CurrencyConverter').CurrencyConverter}
+          />
+          <Stack.Screen
             name="FriendsAndFamily"
             getComponent={() => require('@/screens/FriendsAndFamilyScreen').FriendsAndFamilyScreen}
             options={{ title: t('screens.friendsAndFamily.title') }}
@@ -304,6 +324,13 @@ export function MainNavigator() {
               getComponent={() => require('@/screens/ClickToPayPopUpModal').ClickToPayPopUpModal}
             />
             {/* eslint-enable @typescript-eslint/no-require-imports */}
+            <Stack.Screen
+              name="ProtectionInsurancePopUpModalScreen"
+              getComponent={() =>
+                // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+                require('@/screens/ProtectionInsurancePopUpModalScreen').ProtectionInsurancePopUpModalScreen
+              }
+            />
             <Stack.Screen
               name="ReferralLinkPopUpModal"
               // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened

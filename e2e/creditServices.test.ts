@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { shot } from './support/page';
+import { chooseReceivingAccount, openCashToAccount } from './support/screens/credit';
+import { signInToMenu } from './support/screens/menu';
+import { browserSuite } from './support/suite';
+import { byId } from './support/testIds';
+
+const suite = browserSuite('Germany');
+const CUSTOMER = '10000001';
+const IBAN = 'DE89370400440532013000';
+
+const finalDecisions = () =>
+  suite.sandbox.state.traffic.requests.filter((r) => r.path.endsWith('/CashToAccount/decision/final'));
+
+describe('cash to account', () => {
+  it('moves money to a listed IBAN and tells the decision at home', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      await openCashToAccount(page);
+      const available = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
+      assert.equal(
+        await byId(page, 'cashToAccountAmountInput').inputValue(),
+        String(Math.trunc(0.8 * available)),
+      );
+      await byId(page, 'cashToAccountAmountInput').fill('250');
+      await chooseReceivingAccount(page, IBAN);
+      await shot(page, 'cashToAccount-light');
+      await byId(page, 'cashToAccountContinueButton').click();
+
+      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      await page.getByText('COBADEFFXXX').waitFor();
+      await page.getByText('250.00 €').waitFor();
+      await shot(page, 'cashToAccountConfirmation-light');
+      await byId(page, 'cashToAccountConfirmButton').click();
+
+      await byId(page, 'homeScreen').waitFor();
+      await page.getByText('decision-approved', { exact: true }).waitFor();
+      const [request] = finalDecisions();
+      assert.deepEqual(request?.body, {
+        partyId: CUSTOMER,
+        accountAgreementId: suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.accountAgreementId,
+        market: 'DEU',
+        referenceAccountIban: IBAN,
+        amount: 250,
+        nameOnReferenceAccount: 'Anna Schneider',
+      });
+      assert.equal(
+        suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount,
+        Math.round((available - 250) * 100) / 100,
+      );
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells a refusal the bank decides as its own toast', async () => {
+    const { context, page } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      await suite.sandbox.request('/__sandbox/extras/cashToAccountOutcome', {
+        method: 'PUT',
+        body: 'c2a-unpaid-invoices-denied',
+      });
+      await openCashToAccount(page);
+      await chooseReceivingAccount(page, 'DE02120300000000202051');
+      await byId(page, 'cashToAccountContinueButton').click();
+      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      assert.equal(await page.getByText('BIC', { exact: true }).count(), 0, 'that account has no BIC');
+      await byId(page, 'cashToAccountConfirmButton').click();
+      await byId(page, 'homeScreen').waitFor();
+      await page.getByText('unpaid-invoices-denied', { exact: true }).waitFor();
+      assert.equal(finalDecisions().length, 1);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { MarketName } from '../../markets';
+import { sandboxSuite } from '../../testing/suite';
+
+const harness = sandboxSuite();
+
+const DEMO: Record<'Germany' | 'Norway', { id: string; holder: string }> = {
+  Germany: { id: '10000001', holder: 'Anna Schneider' },
+  Norway: { id: '30000001', holder: 'Ingrid Hansen' },
+};
+
+const signedIn = (market: MarketName = 'Germany', id = DEMO.Germany.id) =>
+  harness.pairInState(market, id).headers;
+const card = (id = DEMO.Germany.id) => harness.state.cards.byCustomer.get(id)!;
+const post = (path: string, body: unknown, headers = signedIn()) =>
+  harness.request(`/customer-data${path}`, { headers, body });
+
+const transfer = (patch: Record<string, unknown> = {}, headers = signedIn()) =>
+  post(
+    '/CashToAccount/decision/final',
+    {
+      partyId: DEMO.Germany.id,
+      accountAgreementId: card().accountAgreementId,
+      market: 'DEU',
+      referenceAccountIban: 'DE89370400440532013000',
+      amount: 500,
+      nameOnReferenceAccount: DEMO.Germany.holder,
+      ...patch,
+    },
+    headers,
+  );
+
+describe('cash to account', () => {
+  it('lists only the signed-in customer’s own accounts', async () => {
+    const headers = signedIn();
+    const own = await harness.request('/customer-data/CreditCard/ibans/10000001', { headers });
+    assert.equal(own.status, 200);
+    assert.deepEqual(
+      (own.body as { senderIban: string }[]).map((entry) => entry.senderIban),
+      ['DE89370400440532013000', 'DE02120300000000202051'],
+    );
+    const other = await harness.request('/customer-data/CreditCard/ibans/20000001', { headers });
+    assert.equal(other.status, 403);
+  });
+
+  it('approves a transfer to a listed account and takes it off the available credit', async () => {
+    const before = card().availableCreditAmount;
+    const answer = await transfer();
+    assert.deepEqual(answer.body, { message: 'c2a-decision-approved' });
+    assert.equal(card().availableCreditAmount, Math.round((before - 500) * 100) / 100);
+  });
+
+  for (const [name, patch, code] of [
+    [
+      'an account not on the list',
+      { referenceAccountIban: 'DE44500105175407324931' },
+      'c2a-not-account-holder-denied',
+    ],
+    ['another holder name', { nameOnReferenceAccount: 'Max Muster' }, 'c2a-not-account-holder-denied'],
+    ['more than the available credit', { amount: 999999 }, 'c2a-balance-too-low-denied'],
+    ['another market', { market: 'NOR' }, 'c2a-market-no-match-failure'],
+    [
+      'another account agreement',
+      { accountAgreementId: '99' },
+      'c2a-card-agreement-does-not-exist-or-does-not-match-request',
+    ],
+  ] as const) {
+    it(`answers ${code} for ${name} and moves nothing`, async () => {
+      const before = card().availableCreditAmount;
+      assert.deepEqual((await transfer(patch)).body, { message: code });
+      assert.equal(card().availableCreditAmount, before);
+    });
+  }
+
+  it('refuses a frozen card at both decisions', async () => {
+    card().statusUser = { statusIssuer: 'Decline' };
+    const headers = signedIn();
+    const preliminary = await post(
+      '/CashToAccount/decision/preliminary',
+      { partyId: DEMO.Germany.id, accountAgreementId: card().accountAgreementId, market: 'DEU' },
+      headers,
+    );
+    assert.deepEqual(preliminary.body, { state: 'Denied' });
+    assert.deepEqual((await transfer({}, headers)).body, { message: 'c2a-card-inactive-denied' });
+  });
+
+  it('answers any outcome a test switches on, and another customer’s party is refused', async () => {
+    await harness.request('/__sandbox/extras/cashToAccountOutcome', {
+      method: 'PUT',
+      body: 'c2a-unpaid-invoices-denied',
+    });
+    assert.deepEqual((await transfer()).body, { message: 'c2a-unpaid-invoices-denied' });
+    assert.equal((await transfer({ partyId: '20000001' })).status, 403);
+  });
+
+  it('takes the typed Norwegian account number of 11 digits', async () => {
+    const headers = signedIn('Norway', DEMO.Norway.id);
+    const body = {
+      partyId: DEMO.Norway.id,
+      accountAgreementId: card(DEMO.Norway.id).accountAgreementId,
+      market: 'NOR',
+      amount: 1000,
+      nameOnReferenceAccount: DEMO.Norway.holder,
+    };
+    const good = await post(
+      '/CashToAccount/decision/final',
+      { ...body, referenceAccountIban: '12345678901' },
+      headers,
+    );
+    assert.deepEqual(good.body, { message: 'c2a-decision-approved' });
+    const bad = await post(
+      '/CashToAccount/decision/final',
+      { ...body, referenceAccountIban: '1234567890' },
+      headers,
+    );
+    assert.deepEqual(bad.body, { message: 'c2a-not-account-holder-denied' });
+  });
+});
+
+describe('payment protection insurance', () => {
+  const condition = (baseAmount: unknown, patch: Record<string, unknown> = {}) => ({
+    partyId: DEMO.Germany.id,
+    accountAgreementId: card().accountAgreementId,
+    accountConfiguration: {
+      productId: 'kelvradeu-iss-account',
+      conditionValue: { conditionIndex: 9040, baseAmount, currency: 'NON' },
+    },
+    ...patch,
+  });
+
+  it('takes out and cancels the insurance, which the card record then shows', async () => {
+    const headers = signedIn();
+    assert.equal((await post('/User/agreement/condition/update', condition(1), headers)).status, 204);
+    assert.equal(card().hasPPI, true);
+    assert.equal((await post('/User/agreement/condition/update', condition(0), headers)).status, 204);
+    assert.equal(card().hasPPI, false);
+  });
+
+  for (const [name, body, status] of [
+    ['a value other than 0 or 1', () => condition(2), 400],
+    [
+      'another product',
+      () => condition(1, { accountConfiguration: { productId: 'x', conditionValue: {} } }),
+      400,
+    ],
+    ['another account agreement', () => condition(1, { accountAgreementId: '1' }), 403],
+    ['another customer', () => condition(1, { partyId: '20000001' }), 403],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      assert.equal((await post('/User/agreement/condition/update', body())).status, status);
+      assert.equal(card().hasPPI, false);
+    });
+  }
+});
+
+describe('credit-limit change', () => {
+  const norway = () => signedIn('Norway', DEMO.Norway.id);
+  const applicant = (desiredLimit: number) => ({
+    desiredLimit,
+    ssn: '03118812345',
+    email: 'ingrid.hansen@example.no',
+    mobileNumber: '+4791234567',
+    partyId: DEMO.Norway.id,
+  });
+  const application = {
+    accomodationType: 'Renter',
+    maritalStatus: 'Single',
+    netMonthlyIncome: 40000,
+    occupationType: 'Permanent',
+    rentalCosts: 9000,
+    childrenInHousehold: 0,
+    hasCarLoan: false,
+  };
+
+  it('lowers the limit with the available credit and refuses a limit below the lowest', async () => {
+    const { availableCreditAmount } = card(DEMO.Norway.id);
+    const lowered = await post('/Limit/decrease', applicant(40000), norway());
+    assert.deepEqual(lowered.body, { decision: 'Approved' });
+    assert.equal(card(DEMO.Norway.id).creditLimit, 40000);
+    assert.equal(card(DEMO.Norway.id).availableCreditAmount, availableCreditAmount - 10000);
+    assert.deepEqual((await post('/Limit/decrease', applicant(20000), norway())).body, {
+      decision: 'Invalid',
+    });
+  });
+
+  it('refuses a decrease for another identity', async () => {
+    const answer = await post('/Limit/decrease', { ...applicant(40000), ssn: '01010112345' }, norway());
+    assert.equal(answer.status, 403);
+    assert.equal(card(DEMO.Norway.id).creditLimit, 50000);
+  });
+
+  for (const [name, limit, patch, expected, newLimit] of [
+    ['a modest rise', 70000, {}, 'Approved', 70000],
+    ['a large rise', 120000, {}, 'Investigation', 50000],
+    ['an applicant without work', 70000, { occupationType: 'Unemployed' }, 'Rejected', 50000],
+  ] as const) {
+    it(`decides an increase for ${name}: ${expected}`, async () => {
+      const answer = await post(
+        '/Limit/increase',
+        { ...applicant(limit), ...application, ...patch },
+        norway(),
+      );
+      assert.deepEqual(answer.body, { decision: expected });
+      assert.equal(card(DEMO.Norway.id).creditLimit, newLimit);
+    });
+  }
+
+  it('answers the decision a test switches on', async () => {
+    await harness.request('/__sandbox/extras/limitDecision', { method: 'PUT', body: 'Error' });
+    assert.deepEqual((await post('/Limit/decrease', applicant(40000), norway())).body, { decision: 'Error' });
+    assert.equal(card(DEMO.Norway.id).creditLimit, 50000);
+  });
+});

@@ -1,0 +1,192 @@
+import { requireCustomer } from '../../authorization';
+import { fail, noContent, ok, type Json, type SandboxResponse } from '../../http';
+import { MARKET_ISO3, type MarketName } from '../../markets';
+import type { AddRoutes, ServiceRequest } from '../../service';
+import { ownCustomer } from '../customer/own';
+
+type Body = Record<string, Json | undefined>;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The insurance product each market's cards carry; none in Spain and Italy. */
+const PPI_PRODUCTS: Record<MarketName, string> = {
+  Germany: 'kelvradeu-iss-account',
+  Austria: 'kelvradeu-iss-account_austria',
+  Norway: 'ZNQ.MC.CRDACC_P1',
+  Spain: '',
+  Italy: '',
+};
+
+const PPI_CONDITION_INDEX = 9040;
+const LOWEST_LIMIT = 30000;
+const HIGHEST_AUTOMATIC_LIMIT = 100000;
+const NORWEGIAN_ACCOUNT = /^\d{11}$/;
+
+function bodyOf(req: ServiceRequest): Body {
+  const body = req.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'missing-body');
+  return body;
+}
+
+function text(body: Body, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value === '') return fail(400, 'missing-field', { field });
+  return value;
+}
+
+function amount(body: Body, field: string): number {
+  const value = body[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fail(400, 'missing-field', { field });
+  return value;
+}
+
+/**
+ * The caller's own record and the card account the body names (the main account when it names
+ * none, as the limit requests do); the body's party must be the token's customer.
+ */
+function ownAccount(req: ServiceRequest, body: Body) {
+  requireCustomer(req.caller);
+  const record = ownCustomer(req, typeof body.partyId === 'string' ? body.partyId : null);
+  const { customerId } = record.customer;
+  const card =
+    body.accountAgreementId === undefined
+      ? req.state.cards.byCustomer.get(customerId)
+      : req.state.cards.account(
+          customerId,
+          typeof body.accountAgreementId === 'string' ? body.accountAgreementId : null,
+        );
+  return { record, card };
+}
+
+type Card = NonNullable<ReturnType<typeof ownAccount>['card']>;
+
+const isCardUsable = (card: Card) =>
+  card.statusUser.statusIssuer === 'Active' &&
+  card.statusIssuer?.statusIssuer === 'Active' &&
+  card.statusCardActivation.statusIssuer !== 'NotActive';
+
+function setLimit(card: Card, limit: number) {
+  card.availableCreditAmount = round2(card.availableCreditAmount + (limit - card.creditLimit));
+  card.creditLimit = limit;
+}
+
+const decision = (value: Json): SandboxResponse => ok({ decision: value });
+
+export const creditRoutes: AddRoutes = (router) =>
+  router
+    .get('/CreditCard/ibans/:customerId', (req) => {
+      const { customer } = ownCustomer(req, req.params.customerId ?? null);
+      return ok(req.state.credit.ibans.get(customer.customerId) ?? []);
+    })
+    .post('/CashToAccount/decision/preliminary', (req) => {
+      const body = bodyOf(req);
+      const { card } = ownAccount(req, body);
+      text(body, 'accountAgreementId');
+      text(body, 'market');
+      const forced = req.state.credit.preliminaryState;
+      if (forced !== undefined) return ok({ state: forced });
+      const usable = card !== undefined && isCardUsable(card);
+      return ok({ state: usable ? 'Approved' : 'Denied' });
+    })
+    .post('/CashToAccount/decision/final', (req) => {
+      const body = bodyOf(req);
+      const { record, card } = ownAccount(req, body);
+      const accountAgreementId = text(body, 'accountAgreementId');
+      const market = text(body, 'market');
+      const iban = text(body, 'referenceAccountIban');
+      const requested = amount(body, 'amount');
+      const holder = text(body, 'nameOnReferenceAccount');
+      const answer = (message: string) => ok({ message });
+      const approve = () => {
+        card!.availableCreditAmount = round2(card!.availableCreditAmount - requested);
+        card!.balance = round2(card!.balance + requested);
+        return answer('c2a-decision-approved');
+      };
+
+      const forced = req.state.credit.finalOutcome;
+      if (typeof forced === 'string')
+        return forced === 'c2a-decision-approved' && card ? approve() : answer(forced);
+      if (market !== MARKET_ISO3[req.market]) return answer('c2a-market-no-match-failure');
+      if (!card || accountAgreementId !== card.accountAgreementId) {
+        return answer('c2a-card-agreement-does-not-exist-or-does-not-match-request');
+      }
+      if (!isCardUsable(card)) return answer('c2a-card-inactive-denied');
+      const { firstName, lastName, customerId } = record.customer;
+      const ownsAccount =
+        holder === `${firstName} ${lastName}` &&
+        (req.market === 'Norway'
+          ? NORWEGIAN_ACCOUNT.test(iban)
+          : (req.state.credit.ibans.get(customerId) ?? []).some((entry) => entry.senderIban === iban));
+      if (!ownsAccount) return answer('c2a-not-account-holder-denied');
+      if (requested <= 0 || requested > card.availableCreditAmount)
+        return answer('c2a-balance-too-low-denied');
+      return approve();
+    })
+    .post('/User/agreement/condition/update', (req) => {
+      const body = bodyOf(req);
+      const { card } = ownAccount(req, body);
+      if (!card || text(body, 'accountAgreementId') !== card.accountAgreementId)
+        fail(403, 'agreement-mismatch');
+      const configuration = body.accountConfiguration as Body | undefined;
+      const condition = configuration?.conditionValue as Body | undefined;
+      const product = PPI_PRODUCTS[req.market];
+      if (!product || configuration?.productId !== product) return fail(400, 'unknown-product');
+      if (condition?.conditionIndex !== PPI_CONDITION_INDEX || condition.currency !== 'NON') {
+        return fail(400, 'unknown-condition');
+      }
+      if (condition.baseAmount !== 0 && condition.baseAmount !== 1)
+        return fail(400, 'invalid-condition-value');
+      if (!card!.ppiEligible) return fail(409, 'not-eligible');
+      card!.hasPPI = condition.baseAmount === 1;
+      return noContent();
+    })
+    .post('/Limit/decrease', (req) => {
+      const body = bodyOf(req);
+      for (const field of ['ssn', 'email', 'mobileNumber']) text(body, field);
+      const { card, desiredLimit } = limitApplicant(req, body);
+      const forced = req.state.credit.limitDecision;
+      if (forced !== undefined) {
+        if (forced === 'Approved') setLimit(card, desiredLimit);
+        return decision(forced);
+      }
+      if (desiredLimit >= card.creditLimit || desiredLimit < LOWEST_LIMIT || desiredLimit < card.balance) {
+        return decision('Invalid');
+      }
+      setLimit(card, desiredLimit);
+      return decision('Approved');
+    })
+    .post('/Limit/increase', (req) => {
+      const body = bodyOf(req);
+      const { card, desiredLimit } = limitApplicant(req, body);
+      for (const field of ['accomodationType', 'maritalStatus', 'occupationType']) text(body, field);
+      amount(body, 'netMonthlyIncome');
+      amount(body, 'childrenInHousehold');
+      if (typeof body.hasCarLoan !== 'boolean') fail(400, 'missing-field', { field: 'hasCarLoan' });
+      const forced = req.state.credit.limitDecision;
+      if (forced !== undefined) {
+        if (forced === 'Approved') setLimit(card, desiredLimit);
+        return decision(forced);
+      }
+      if (desiredLimit <= card.creditLimit) return decision('Invalid');
+      if (body.occupationType === 'Unemployed') return decision('Rejected');
+      // Larger limits go to a credit officer: the answer comes later, by letter.
+      if (desiredLimit > HIGHEST_AUTOMATIC_LIMIT) return decision('Investigation');
+      setLimit(card, desiredLimit);
+      return decision('Approved');
+    });
+
+/** A limit request's applicant must be the signed-in customer, with the identity on file. */
+function limitApplicant(req: ServiceRequest, body: Body) {
+  const { record, card } = ownAccount(req, body);
+  if (!card) return fail(404, 'customer-not-found');
+  const desiredLimit = amount(body, 'desiredLimit');
+  const { nationalId, email, mobilePhoneNumber } = record.customer;
+  if (body.ssn !== undefined && body.ssn !== nationalId)
+    fail(403, 'customer-data-mismatch', { field: 'ssn' });
+  if (body.email !== undefined && body.email !== email)
+    fail(403, 'customer-data-mismatch', { field: 'email' });
+  if (body.mobileNumber !== undefined && body.mobileNumber !== mobilePhoneNumber) {
+    fail(403, 'customer-data-mismatch', { field: 'mobileNumber' });
+  }
+  return { card, desiredLimit };
+}

@@ -1,0 +1,41 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { config } from '@/config';
+
+import { api } from '../client';
+import { CREDIT_CARD_QUERY_KEY } from '../creditCard/creditCardQuery';
+import { missingParameterError } from '../missingParameter';
+import { useLimitApplicant } from './applicant';
+import type {
+  LimitApplicant,
+  LimitApplicationFields,
+  LimitChangeResult,
+  LimitChangeSettled,
+  LimitIncreaseRequest,
+} from './types';
+
+export const INCREASE_CREDIT_LIMIT_KEY = 'IncreaseCreditLimit';
+
+export async function increaseCreditLimit(
+  applicant: LimitApplicant,
+  fields: LimitApplicationFields,
+): Promise<LimitChangeResult> {
+  const path = config.api.limitIncrease;
+  if (!applicant.partyId) throw missingParameterError('Missing requeired customerId parameter for', path);
+  const body: LimitIncreaseRequest = { ...applicant, ...fields };
+  const { data } = await api(config.api.customerDataApi).post<LimitChangeResult>(path, body);
+  return data;
+}
+
+/** Applies for a higher limit; sent once, like every write. */
+export function useCreditLimitIncreaseMutation(desiredLimit: number, onSettled?: LimitChangeSettled) {
+  const queryClient = useQueryClient();
+  const { applicant, isCustomerLoaded } = useLimitApplicant();
+  const mutation = useMutation({
+    mutationKey: [INCREASE_CREDIT_LIMIT_KEY],
+    mutationFn: (fields: LimitApplicationFields) => increaseCreditLimit(applicant(desiredLimit), fields),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
+    onSettled: (result, error) => onSettled?.(result, error),
+  });
+  return { ...mutation, isCustomerLoaded };
+}

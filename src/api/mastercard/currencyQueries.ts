@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useMastercardClient, type ConversionArguments } from '@/hooks/useMastercardClient';
+
+export const MASTERCARD_CURRENCY_DATA_KEY = 'mastercardCurrencyData';
+export const MASTERCARD_CONVERSION_DETAILS_KEY = 'mastercardConversionDetails';
+
+/** The card scheme's currency list, through the native client. */
+export function useMastercardCurrencyDataQuery() {
+  const client = useMastercardClient();
+  return useQuery({
+    queryKey: [MASTERCARD_CURRENCY_DATA_KEY],
+    queryFn: () => client.getEnhancedMCCurrencyData(),
+  });
+}
+
+/**
+ * One conversion. Amount, currencies and day are all in the key, so each of them is its own entry
+ * and a pair seen in the last minute is shown from the cache.
+ */
+export function useMastercardConversionDetailsQuery(parameters: ConversionArguments) {
+  const client = useMastercardClient();
+  return useQuery({
+    queryKey: [MASTERCARD_CONVERSION_DETAILS_KEY, parameters],
+    queryFn: () => client.getEnhancedConversionDetails(parameters),
+  });
+}

@@ -1,0 +1,6 @@
+export {
+  MASTERCARD_CONVERSION_DETAILS_KEY,
+  MASTERCARD_CURRENCY_DATA_KEY,
+  useMastercardConversionDetailsQuery,
+  useMastercardCurrencyDataQuery,
+} from './currencyQueries';

@@ -1,0 +1,1 @@
+export { CashToAccountScreen } from './CashToAccountScreen';

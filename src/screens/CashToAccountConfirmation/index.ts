@@ -1,0 +1,1 @@
+export { CashToAccountConfirmation } from './CashToAccountConfirmation';

@@ -1,0 +1,1 @@
+export { CurrencyConverter } from './CurrencyConverter';

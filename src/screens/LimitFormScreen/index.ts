@@ -1,0 +1,1 @@
+export { LimitFormScreen } from './LimitFormScreen';

@@ -1,0 +1,91 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { ToastDuration } from '@/context/toasts';
+import { i18n } from '@/i18n';
+
+import { handleLimitChangeCompletion, limitChangeCompletionMessage } from './handleLimitChangeCompletion';
+import { decreasedLimit, increasedLimit } from './limitSteps';
+
+describe('minus and plus', () => {
+  it.each`
+    limit     | minus     | plus
+    ${50000}  | ${40000}  | ${60000}
+    ${55000}  | ${50000}  | ${70000}
+    ${30000}  | ${30000}  | ${40000}
+    ${31000}  | ${30000}  | ${50000}
+    ${150000} | ${140000} | ${150000}
+    ${149000} | ${140000} | ${150000}
+    ${200000} | ${150000} | ${200000}
+    ${0}      | ${0}      | ${30000}
+  `('from $limit: minus $minus, plus $plus', ({ limit, minus, plus }) => {
+    expect(decreasedLimit(limit)).toBe(minus);
+    expect(increasedLimit(limit)).toBe(plus);
+  });
+});
+
+/** A navigation that keeps a stack and applies the actions the handler dispatches. */
+function fakeNavigation(names: string[]) {
+  let state = {
+    key: 'stack',
+    index: names.length - 1,
+    routeNames: [...names, 'Support'],
+    routes: names.map((name, i) => ({ key: `${name}-${i}`, name })),
+    type: 'stack',
+    stale: false,
+  } as unknown as NavigationState;
+  const navigate = jest.fn((target: string | { name: string; pop?: boolean }) => {
+    const name = typeof target === 'string' ? target : target.name;
+    const existing = state.routes.findIndex((route) => route.name === name);
+    const pop = typeof target !== 'string' && target.pop;
+    const routes =
+      pop && existing >= 0
+        ? state.routes.slice(0, existing + 1)
+        : [...state.routes, { key: `${name}-new`, name }];
+    state = { ...state, routes, index: routes.length - 1 } as NavigationState;
+  });
+  const dispatch = jest.fn((action: unknown) => {
+    const resolved = typeof action === 'function' ? action(state) : action;
+    expect(resolved.type).toBe(CommonActions.reset({ index: 0, routes: [] }).type);
+    state = { ...state, ...resolved.payload } as NavigationState;
+  });
+  return {
+    navigate,
+    dispatch,
+    names: () => state.routes.map((route) => route.name),
+    current: () => state.routes[state.index]?.name,
+  };
+}
+
+describe('completion of a limit request', () => {
+  const STACK = ['App', 'Card', 'LimitRange', 'LimitForm'];
+
+  it.each`
+    outcome                                      | text                                          | duration                | stack
+    ${{ result: { decision: 'Approved' } }}      | ${'screens.limitChange.popUp.successMessage'} | ${ToastDuration.MEDIUM} | ${['App']}
+    ${{ result: { decision: 'Rejected' } }}      | ${'screens.limitChange.popUp.deniedMessage'}  | ${ToastDuration.LONG}   | ${['App', 'Support']}
+    ${{ result: { decision: 'Investigation' } }} | ${'screens.limitChange.popUp.errorMessage'}   | ${ToastDuration.LONG}   | ${['App', 'Support']}
+    ${{ result: { decision: 'Invalid' } }}       | ${'screens.limitChange.popUp.errorMessage'}   | ${ToastDuration.LONG}   | ${['App', 'Support']}
+    ${{ result: {} }}                            | ${'screens.limitChange.popUp.errorMessage'}   | ${ToastDuration.LONG}   | ${['App', 'Support']}
+    ${{ error: new Error('offline') }}           | ${'screens.limitChange.popUp.errorMessage'}   | ${ToastDuration.MEDIUM} | ${['App']}
+  `('turns $outcome into its toast and the stack $stack', ({ outcome, text, duration, stack }) => {
+    const navigation = fakeNavigation(STACK);
+    const toast = jest.fn();
+    handleLimitChangeCompletion(navigation, toast)(outcome.result, outcome.error ?? null);
+    expect(toast).toHaveBeenCalledWith({ text1: i18n.t(text), duration });
+    expect(navigation.names()).toEqual(stack);
+    expect(navigation.current()).toBe(stack[stack.length - 1]);
+  });
+
+  it('does nothing for an answer without a body', () => {
+    const navigation = fakeNavigation(STACK);
+    const toast = jest.fn();
+    handleLimitChangeCompletion(navigation, toast)(undefined, null);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigation.names()).toEqual(STACK);
+  });
+
+  it('names the decision texts', () => {
+    expect(limitChangeCompletionMessage(undefined)).toBe(i18n.t('screens.limitChange.popUp.errorMessage'));
+  });
+});

@@ -1,1 +1,0 @@
-export { pendingScreen } from './PendingScreen';

@@ -1,0 +1,1 @@
+export { ProtectionInsurance } from './ProtectionInsurance';

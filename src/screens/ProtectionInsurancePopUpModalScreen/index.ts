@@ -1,0 +1,1 @@
+export { ProtectionInsurancePopUpModalScreen } from './ProtectionInsurancePopUpModalScreen';
