@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
@@ -114,6 +114,8 @@ describe('code scanner', () => {
     await openScanner();
     await read('portal-session-1');
     await answerVerification(true);
+    // Back from the verification the camera comes on again after the screen's transition.
+    await waitFor(() => expect(isLive()).toBe(true));
 
     await read('portal-session-1');
     now += REREAD_PAUSE_MS / 2;
@@ -126,6 +128,7 @@ describe('code scanner', () => {
     await read('portal-session-2');
     expect(verification.current.verificationRequest).toBeDefined();
     await answerVerification(false);
+    await waitFor(() => expect(isLive()).toBe(true));
 
     now += REREAD_PAUSE_MS + 1;
     await read('portal-session-2');
