@@ -1,11 +1,10 @@
-import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 
 import { i18n } from './instance';
 
 /** German date names for German, British English for every other language. */
-export const getDateFormatLocale = (): Locale => (i18n.language === 'de' ? de : enGB);
+export const getDateFormatLocale = () => (i18n.language === 'de' ? de : enGB);
 
 /** The language code the server expects. */
 export function getLanguageCodeForEndpoint() {

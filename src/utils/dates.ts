@@ -1,7 +1,6 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
 import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { deAT } from 'date-fns/locale/de-AT';
 import { enGB } from 'date-fns/locale/en-GB';
@@ -17,6 +16,9 @@ import { DATE_HOUR_MINUTE } from '@/constants';
 export const getFormattedDate = (isoDate: string, pattern: string) => format(parseISO(isoDate), pattern);
 
 export const getFormattedTime = (isoDate: string) => getFormattedDate(isoDate, DATE_HOUR_MINUTE);
+
+// Every locale has the type of the British one; naming it so keeps the locale index out of the imports.
+type Locale = typeof enGB;
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enGB, 'de-AT': deAT, nb, es, it };
 

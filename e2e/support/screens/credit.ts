@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { byId } from '../testIds';
+import { pressMenuRow } from './menu';
 
 /** From the menu to the cash-to-account form, loaded. */
 export async function openCashToAccount(page: Page) {
-  const row = byId(page, 'cashToAccountButton');
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await pressMenuRow(page, 'cashToAccountButton');
   await byId(page, 'cashToAccountAmountInput').waitFor({ timeout: 15_000 });
 }
 

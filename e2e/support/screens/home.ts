@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byId } from '../testIds';
+import { openMenuTab } from './menu';
 
 /** The available credit in the balance box, as shown. */
 export const availableCredit = (page: Page) => byId(page, 'availableCredit').innerText();
@@ -32,8 +33,7 @@ export async function openPaymentInformation(page: Page) {
 }
 
 export async function openMenuRow(page: Page, rowId: string, titleId: string) {
-  await byId(page, 'Menu').click();
-  await byId(page, 'menuScreen').waitFor();
+  await openMenuTab(page);
   await byId(page, rowId).click();
   await byId(page, titleId).waitFor();
 }

@@ -59,9 +59,7 @@ export const cardRoutes: AddRoutes = (router) =>
     })
     // A replacement for the blocked card is on its way: the issuer status is empty until it arrives.
     .post('/CreditCard/newcard', (req) => {
-      const { customer } = ownCustomer(req, requireCustomer(req.caller).customerId);
-      const card = req.state.cards.byCustomer.get(customer.customerId);
-      if (!card) return fail(404, 'customer-not-found');
+      const { card } = ownCard(req);
       const body = req.body as { cardAgreementId?: unknown; cardId?: unknown } | undefined;
       if (body?.cardAgreementId !== card.cardAgreementId || body?.cardId !== card.cardID) {
         fail(403, 'card-mismatch');

@@ -1,5 +1,5 @@
 import { requireCustomer } from '../../authorization';
-import { fail, noContent, ok, type Json, type SandboxResponse } from '../../http';
+import { fail, noContent, ok, requireText, type Json, type SandboxResponse } from '../../http';
 import { MARKET_ISO3, type MarketName } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { ownCustomer } from '../customer/own';
@@ -26,12 +26,6 @@ function bodyOf(req: ServiceRequest): Body {
   const body = req.body;
   if (!body || typeof body !== 'object' || Array.isArray(body)) return fail(400, 'missing-body');
   return body;
-}
-
-function text(body: Body, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string' || value === '') return fail(400, 'missing-field', { field });
-  return value;
 }
 
 function amount(body: Body, field: string): number {
@@ -81,8 +75,8 @@ export const creditRoutes: AddRoutes = (router) =>
     .post('/CashToAccount/decision/preliminary', (req) => {
       const body = bodyOf(req);
       const { card } = ownAccount(req, body);
-      text(body, 'accountAgreementId');
-      text(body, 'market');
+      requireText(body, 'accountAgreementId');
+      requireText(body, 'market');
       const forced = req.state.credit.preliminaryState;
       if (forced !== undefined) return ok({ state: forced });
       const usable = card !== undefined && isCardUsable(card);
@@ -91,11 +85,11 @@ export const creditRoutes: AddRoutes = (router) =>
     .post('/CashToAccount/decision/final', (req) => {
       const body = bodyOf(req);
       const { record, card } = ownAccount(req, body);
-      const accountAgreementId = text(body, 'accountAgreementId');
-      const market = text(body, 'market');
-      const iban = text(body, 'referenceAccountIban');
+      const accountAgreementId = requireText(body, 'accountAgreementId');
+      const market = requireText(body, 'market');
+      const iban = requireText(body, 'referenceAccountIban');
       const requested = amount(body, 'amount');
-      const holder = text(body, 'nameOnReferenceAccount');
+      const holder = requireText(body, 'nameOnReferenceAccount');
       const answer = (message: string) => ok({ message });
       const approve = () => {
         card!.availableCreditAmount = round2(card!.availableCreditAmount - requested);
@@ -125,7 +119,7 @@ export const creditRoutes: AddRoutes = (router) =>
     .post('/User/agreement/condition/update', (req) => {
       const body = bodyOf(req);
       const { card } = ownAccount(req, body);
-      if (!card || text(body, 'accountAgreementId') !== card.accountAgreementId)
+      if (!card || requireText(body, 'accountAgreementId') !== card.accountAgreementId)
         fail(403, 'agreement-mismatch');
       const configuration = body.accountConfiguration as Body | undefined;
       const condition = configuration?.conditionValue as Body | undefined;
@@ -142,7 +136,7 @@ export const creditRoutes: AddRoutes = (router) =>
     })
     .post('/Limit/decrease', (req) => {
       const body = bodyOf(req);
-      for (const field of ['ssn', 'email', 'mobileNumber']) text(body, field);
+      for (const field of ['ssn', 'email', 'mobileNumber']) requireText(body, field);
       const { card, desiredLimit } = limitApplicant(req, body);
       const forced = req.state.credit.limitDecision;
       if (forced !== undefined) {
@@ -158,7 +152,7 @@ export const creditRoutes: AddRoutes = (router) =>
     .post('/Limit/increase', (req) => {
       const body = bodyOf(req);
       const { card, desiredLimit } = limitApplicant(req, body);
-      for (const field of ['accomodationType', 'maritalStatus', 'occupationType']) text(body, field);
+      for (const field of ['accomodationType', 'maritalStatus', 'occupationType']) requireText(body, field);
       amount(body, 'netMonthlyIncome');
       amount(body, 'childrenInHousehold');
       if (typeof body.hasCarLoan !== 'boolean') fail(400, 'missing-field', { field: 'hasCarLoan' });

@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { usePairingData } from '@/storage';
 
 import { api, httpStatus, withPathSegments } from '../client';
+import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
 import type { CreditCard } from '../types';
 import type { EnrolledCardsAnswer } from './types';
 
@@ -11,9 +12,7 @@ export const ENROLLED_CARDS_KEY = 'enrolledCards';
 
 export async function getEnrolledCards(customerId: string | undefined): Promise<EnrolledCardsAnswer> {
   if (!customerId) {
-    throw new Error(
-      `Missing required customerId parameter for ${config.api.clickToPayGetEnrolledCards} API endpoint.`,
-    );
+    throw missingParameterError(MISSING_CUSTOMER_ID, config.api.clickToPayGetEnrolledCards);
   }
   const { data } = await api(config.api.customerDataApi).get<EnrolledCardsAnswer>(
     withPathSegments(config.api.clickToPayGetEnrolledCards, customerId),

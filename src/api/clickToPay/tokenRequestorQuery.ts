@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { usePairingData } from '@/storage';
 
 import { api, withPathSegments } from '../client';
+import { missingParameterError } from '../missingParameter';
 import type { TokenRequestorInfo } from './types';
 
 export const TOKEN_REQUESTOR_ID = 'tokenRequestorId';
@@ -11,7 +12,7 @@ export const TOKEN_REQUESTOR_ID = 'tokenRequestorId';
 export async function getTokenRequestor(customerId: string | undefined): Promise<TokenRequestorInfo> {
   if (!customerId) {
     // The service's own wording, kept as the bank's monitoring matches it.
-    throw new Error(`Missing requeired customerId parameter for ${config.api.tokenRequestor} API endpoint.`);
+    throw missingParameterError('Missing requeired customerId parameter for', config.api.tokenRequestor);
   }
   const { data } = await api(config.api.customerDataApi).get<TokenRequestorInfo>(
     withPathSegments(config.api.tokenRequestor, customerId),

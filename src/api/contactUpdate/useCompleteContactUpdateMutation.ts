@@ -6,6 +6,7 @@ import { useToastsContext } from '@/context/toasts';
 import { usePairingData } from '@/storage';
 
 import { api } from '../client';
+import { missingParameterError } from '../missingParameter';
 import { answerOf, messageOf } from '../pairing/errorStatus';
 import { OtpErrorMessage, type ContactUpdateCompleteRequest } from './types';
 
@@ -44,8 +45,9 @@ export async function completeContactUpdate(
   { otpCode, sessionId }: ContactUpdateCompleteVariables,
 ): Promise<void> {
   if (!customerId) {
-    throw new Error(
-      `Missing requeired customerId parameter for ${config.api.customerContactUpdateComplete} API endpoint.`,
+    throw missingParameterError(
+      'Missing requeired customerId parameter for',
+      config.api.customerContactUpdateComplete,
     );
   }
   const body: ContactUpdateCompleteRequest = { otpCode, sessionId, customerId };

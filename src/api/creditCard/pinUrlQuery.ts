@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { buildMarket, getISOA2CountryCode } from '@/utils/market';
 
 import { api } from '../client';
+import { missingParameterError } from '../missingParameter';
 import { useCreditCardQuery } from './creditCardQuery';
 
 export const SHOW_PIN_QUERY_KEY = 'showPin';
@@ -20,7 +21,7 @@ export async function fetchPinUrl(
   cardId: string | undefined,
   iMSGetPinCountryType: string | undefined,
 ): Promise<PinUrlAnswer> {
-  if (!cardId) throw new Error(`Missing required cardId parameter for ${config.api.showPin} API endpoint.`);
+  if (!cardId) throw missingParameterError('Missing required cardId parameter for', config.api.showPin);
   const params: Record<string, string> = { cardId };
   if (iMSGetPinCountryType) params.iMSGetPinCountryType = iMSGetPinCountryType;
   const { data } = await api(config.api.customerDataApi).get<PinUrlAnswer>(config.api.showPin, { params });

@@ -6,6 +6,7 @@ import { useToastsContext } from '@/context/toasts';
 import { usePairingData } from '@/storage';
 
 import { api } from '../client';
+import { missingParameterError } from '../missingParameter';
 import type { CreditCard } from '../types';
 import { CREDIT_CARD_QUERY_KEY } from './creditCardQuery';
 
@@ -17,8 +18,9 @@ export async function orderNewCard(
   const cardAgreementId = card?.cardAgreementId;
   const cardId = card?.cardID;
   if (!cardAgreementId || cardId === undefined || cardId === null) {
-    throw new Error(
-      `Missing required cardAgreementId or cardId parameter for ${config.api.orderNewCard} API endpoint.`,
+    throw missingParameterError(
+      'Missing required cardAgreementId or cardId parameter for',
+      config.api.orderNewCard,
     );
   }
   await api(config.api.customerDataApi).post(config.api.orderNewCard, { cardAgreementId, cardId });

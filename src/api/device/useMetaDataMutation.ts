@@ -61,6 +61,5 @@ export async function postMetadata(metadata: DeviceMetadata): Promise<void> {
   await api(config.api.customerDataApi).post(config.api.metadata, metadataBody(metadata));
 }
 
-/** Posts the device description; a failure is retried as every write is and never shown. */
-export const useMetaDataMutation = () =>
-  useMutation({ mutationFn: postMetadata, throwOnError: false, onError: () => undefined });
+/** Posts the device description; it is sent once like every write, and a failure is never shown. */
+export const useMetaDataMutation = () => useMutation({ mutationFn: postMetadata, throwOnError: false });

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,7 +6,9 @@ import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
 import { useCardEligibleQuery } from '@/api/wallet/cardEligibleQuery';
 import { useAppOperations } from '@/context/AppContext';
 import { useAppHasBeenOpened } from '@/hooks/useAppHasBeenOpened';
+import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
 import { useWallet } from '@/hooks/useWallet/useWallet';
+import { canHoldWalletCard } from '@/hooks/useWallet/walletState';
 import { useWalletCallFailure } from '@/hooks/useWallet/useWalletCallFailure';
 import { makeStyles } from '@/theme';
 
@@ -20,9 +21,6 @@ import { WalletButton } from './WalletButton';
 export interface WalletMenuBaseProps {
   onWalletPress: () => void;
 }
-
-/** A permanently blocked card, or one whose replacement is awaited, cannot go into a wallet. */
-const PERMANENTLY_BLOCKED = 'PickUpGeneral';
 
 /** The add-to-wallet block: the create-wallet row on a phone without a wallet, else the wallet button. */
 export function WalletMenuBase({ onWalletPress }: WalletMenuBaseProps) {
@@ -45,19 +43,11 @@ export function WalletMenuBase({ onWalletPress }: WalletMenuBaseProps) {
   useEffect(() => () => onDisableBackgroundSignIn(false), [onDisableBackgroundSignIn]);
 
   // A token removed or added on a screen above this one shows once the customer is back here.
-  const hasBeenFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBeenFocused.current) void onRefreshWallet();
-      hasBeenFocused.current = true;
-    }, [onRefreshWallet]),
-  );
+  useRefreshOnFocus(onRefreshWallet);
 
   if (eligibility?.isEligible !== true) return null;
 
-  const cardCanBeAdded =
-    creditCard === undefined ||
-    (creditCard.statusIssuer !== null && creditCard.statusIssuer?.statusIssuer !== PERMANENTLY_BLOCKED);
+  const cardCanBeAdded = canHoldWalletCard(creditCard);
   const cardNotFinishedInWallet =
     wallet.isPhoneCardConnected === false ||
     (wallet.isPhoneCardConnected === true && !wallet.isCardTokenizeFinish);

@@ -8,6 +8,7 @@ export {
   type PushProvisioningRecord,
 } from './walletData';
 export {
+  canHoldWalletCard,
   isWalletReminderDue,
   listingOf,
   nextAvailability,

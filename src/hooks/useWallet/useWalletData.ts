@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
@@ -14,10 +15,16 @@ export function useWalletData() {
   const { data: creditCard } = useCreditCardQuery();
   const { walletReminderShowCount } = useAppContext();
   const creditCardNo = creditCard?.creditCardNo;
+  const displayName = t('screens.walletCardName.name');
+  // Kept between draws, so the wallet's open call changes only when the card or holder does.
+  const walletData = useMemo(
+    () => androidWalletData(customer, creditCardNo, displayName),
+    [customer, creditCardNo, displayName],
+  );
   return {
     creditCardNo,
     creditCardNoSuffix: getLastFourDigits(creditCardNo),
-    androidWalletData: androidWalletData(customer, creditCardNo, t('screens.walletCardName.name')),
+    androidWalletData: walletData,
     walletReminderShowCount,
   };
 }

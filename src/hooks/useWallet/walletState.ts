@@ -1,4 +1,10 @@
+import { isCardPermanentlyBlocked } from '@/api/creditCard/cardStatus';
+import type { CreditCard } from '@/api/types';
 import { CardTokenizeState, PromiseGooglePayErrorCodes, type WalletToken } from '@/platform/googlePayWallet';
+
+/** A card that can go into a wallet: not permanently blocked, no replacement awaited; unknown counts as one. */
+export const canHoldWalletCard = (card: CreditCard | undefined) =>
+  !card || (card.statusIssuer !== null && !isCardPermanentlyBlocked(card));
 
 /** One token of this card as the device list shows it. */
 export interface WalletCardItem {

@@ -21,22 +21,17 @@ import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// The home tab's module loads when the signed-in customer first reaches it, with its drawing libraries.
-const getHomeScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy screen is evaluated on first open
-  (require('@/screens/HomeScreen') as typeof import('@/screens/HomeScreen')).HomeScreen;
-
+// Each tab's module loads when the tab is first opened, with the libraries only it uses (the home
+// tab's drawing libraries, the transactions list and store review), never with the first screen.
 /* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
-// The menu's module loads when the tab is first opened, not with the first screen.
+const getHomeScreen = () =>
+  (require('@/screens/HomeScreen') as typeof import('@/screens/HomeScreen')).HomeScreen;
+const getTransactionsScreen = () =>
+  (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
+    .TransactionsScreen;
 const getMenuScreen = () =>
   (require('@/screens/MenuScreen') as typeof import('@/screens/MenuScreen')).MenuScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// Loaded when the tab is first opened, with the list and store-review libraries only it uses.
-const getTransactionsScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy screen is evaluated on first open
-  (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
-    .TransactionsScreen;
 
 // The browser build has no screen reader of its own to find a screen's start: the title is its heading.
 const titleRole = Platform.OS === 'web' ? 'header' : undefined;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens of this stack are required when first opened, so none loads with the first screen */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +22,6 @@ import { useSensorCheck } from './useSensorCheck';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
 /*
  * The profile's screens load when first opened, so that none of them adds to the first screen's start.
  * Each getter names its module once, typed by the module itself.
@@ -48,11 +48,9 @@ const getChangePassword = () =>
 const getUpdatedPassword = () =>
   (require('@/screens/UpdatedPasswordScreen') as typeof import('@/screens/UpdatedPasswordScreen'))
     .UpdatedPasswordScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const NoBackButton = () => null;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- lazy screens are evaluated when first opened */
 const getTransactionDetailScreen = () =>
   (require('@/screens/TransactionDetailScreen') as typeof import('@/screens/TransactionDetailScreen'))
     .TransactionDetailScreen;
@@ -67,7 +65,6 @@ const getStatementPdfScreen = () =>
 const getAnnualReportScreen = () =>
   (require('@/screens/AnnualReportScreen') as typeof import('@/screens/AnnualReportScreen'))
     .AnnualReportScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function IdentityCheckMark() {
   const { t } = useTranslation();
@@ -147,7 +144,6 @@ export function MainNavigator() {
           <Stack.Screen name="ChangePassword" getComponent={getChangePassword} />
           <Stack.Screen name="UpdatedPassword" getComponent={getUpdatedPassword} />
           {/* Loaded on first open, so the first screen's start carries none of them. */}
-          {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
           <Stack.Screen
             name="PaymentAuthorization"
             getComponent={() => require('@/screens/PaymentAuthorizationScreen').PaymentAuthorizationScreen}
@@ -301,7 +297,6 @@ export function MainNavigator() {
             }
             options={registeredDevicesWalletOptions}
           />
-          {/* eslint-enable @typescript-eslint/no-require-imports */}
           <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
           <Stack.Screen name="PayInfo" getComponent={getPayInfo} />
           <Stack.Screen
@@ -314,7 +309,6 @@ export function MainNavigator() {
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
-            {/* eslint-disable @typescript-eslint/no-require-imports -- pop-ups load when first opened */}
             <Stack.Screen
               name="CardPopUpModal"
               getComponent={() => require('@/screens/CardScreen').CardPopUpModalScreen}
@@ -323,20 +317,16 @@ export function MainNavigator() {
               name="ClickToPayPopUpModal"
               getComponent={() => require('@/screens/ClickToPayPopUpModal').ClickToPayPopUpModal}
             />
-            {/* eslint-enable @typescript-eslint/no-require-imports */}
             <Stack.Screen
               name="ProtectionInsurancePopUpModalScreen"
               getComponent={() =>
-                // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
                 require('@/screens/ProtectionInsurancePopUpModalScreen').ProtectionInsurancePopUpModalScreen
               }
             />
             <Stack.Screen
               name="ReferralLinkPopUpModal"
-              // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
               getComponent={() => require('@/screens/ReferralLinkPopUp').ReferallLinkPopUp}
             />
-            {/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen is required when first opened */}
             <Stack.Screen
               name="DeleteCardPopUpModal"
               getComponent={() => require('@/screens/DeleteCardPopUpModalScreen').DeleteCardPopUpModalScreen}
@@ -345,7 +335,6 @@ export function MainNavigator() {
               name="WalletPopUpModal"
               getComponent={() => require('@/screens/WalletPopUpModalScreen').WalletPopUpModalScreen}
             />
-            {/* eslint-enable @typescript-eslint/no-require-imports */}
           </Stack.Group>
         </>
       )}

@@ -3,13 +3,10 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { CreditCard } from '@/api/types';
 import { useAppContext } from '@/context/AppContext';
+import { canHoldWalletCard } from '@/hooks/useWallet/walletState';
 import type { MainStackParamList } from '@/navigation/types';
 
 import { useHomeWalletReminderVisible } from './walletOnHome';
-
-/** A card that can go into a wallet: not permanently blocked, no replacement awaited; unknown counts as one. */
-export const canHoldWalletCard = (card: CreditCard | undefined) =>
-  !card || (card.statusIssuer !== null && card.statusIssuer?.statusIssuer !== 'PickUpGeneral');
 
 /** Opens the add-to-wallet reminder when it becomes due while the app lets it open. */
 export function useWalletReminder(card: CreditCard | undefined) {

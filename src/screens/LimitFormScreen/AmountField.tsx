@@ -17,14 +17,13 @@ export interface AmountFieldProps {
   control: Control<LimitFormValues>;
   name: AmountName;
   label: string;
-  isEditable?: boolean;
 }
 
 /**
  * An amount of the application, kept as typed (a comma stays a comma and fails the pattern). The
  * group fields may be absent from the form, which is why this is not the string-only `FormField`.
  */
-export function AmountField({ control, name, label, isEditable = true }: AmountFieldProps) {
+export function AmountField({ control, name, label }: AmountFieldProps) {
   const input = useRef<TextInputHandle>(null);
   return (
     <Controller
@@ -48,7 +47,6 @@ export function AmountField({ control, name, label, isEditable = true }: AmountF
               placeholder={placeholder}
               keyboardType="decimal-pad"
               submitBehavior="submit"
-              editable={isEditable}
               errorMessage={error?.message}
               accessibilityLabel={label}
               testID={tID(name)}

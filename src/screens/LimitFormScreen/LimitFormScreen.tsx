@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, FormProvider, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -29,7 +29,6 @@ import { makeStyles } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
 import { AmountField } from './AmountField';
-import { CarLoanForm } from './CarLoanForm';
 import { CheckInput } from './CheckInput';
 import {
   EMPTY_LIMIT_FORM,
@@ -38,7 +37,6 @@ import {
   type LimitFormValues,
 } from './limitFormSchema';
 import { Accomodation, AccomodationType, MaritalStatusType, OccupationType } from './limitOptions';
-import { MortgageForm } from './MortgageForm';
 import { NumberInput } from './NumberInput';
 
 export interface LimitFormScreenProps {
@@ -54,13 +52,12 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
   const { handleSetToastMessages } = useToastsContext();
   const [scrollToY, setScrollToY] = useState(0);
   const resolver = useMemo(() => zodResolver(limitFormSchema()), [i18n.language]); // eslint-disable-line react-hooks/exhaustive-deps -- the messages follow the language
-  const form = useForm<LimitFormValues>({
+  const { control, handleSubmit, unregister } = useForm<LimitFormValues>({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: EMPTY_LIMIT_FORM,
     resolver,
   });
-  const { control, handleSubmit, unregister } = form;
   const onSettled = useMemo(
     () => handleLimitChangeCompletion(navigation, handleSetToastMessages),
     [navigation, handleSetToastMessages],
@@ -118,70 +115,94 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
   return (
     <Layout>
       <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <FormProvider {...form}>
-          <View style={styles.padded}>
-            <ScreenTitle testID={tID('limitFormTitle')}>{t('screens.limitForm.title')}</ScreenTitle>
-            <View onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
-              <TextWithLabel
-                label={newLimitLabel}
-                accessibilityLabel={newLimitLabel}
-                text={getFormattedPrice(creditLimit)}
-                style={styles.newLimit}
-              />
-            </View>
-            {picker('maritalStatus', t('screens.limitForm.formField.maritalStatus'), MaritalStatusType)}
-            {picker('occupationType', t('screens.limitForm.formField.occupation'), OccupationType)}
-            <AmountField
-              control={control}
-              name="netMonthlyIncome"
-              label={t('screens.limitForm.formField.monthlyIncome')}
+        <View style={styles.padded}>
+          <ScreenTitle testID={tID('limitFormTitle')}>{t('screens.limitForm.title')}</ScreenTitle>
+          <View onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
+            <TextWithLabel
+              label={newLimitLabel}
+              accessibilityLabel={newLimitLabel}
+              text={getFormattedPrice(creditLimit)}
+              style={styles.newLimit}
             />
-            <Controller
-              control={control}
-              name="childrenInHousehold"
-              render={({ field: { value, onChange } }) => (
-                <NumberInput
-                  label={t('screens.limitForm.formField.children')}
-                  value={value}
-                  onChange={onChange}
-                  min={0}
-                />
-              )}
-            />
-            {picker('accomodationType', t('screens.limitForm.formField.accommodation'), AccomodationType)}
-            {accommodation === Accomodation.OWNER && <MortgageForm isEditable />}
-            {accommodation === Accomodation.RENTER && (
-              <AmountField
-                control={control}
-                name="rentalCosts"
-                label={t('screens.limitForm.formField.rentalCost')}
+          </View>
+          {picker('maritalStatus', t('screens.limitForm.formField.maritalStatus'), MaritalStatusType)}
+          {picker('occupationType', t('screens.limitForm.formField.occupation'), OccupationType)}
+          <AmountField
+            control={control}
+            name="netMonthlyIncome"
+            label={t('screens.limitForm.formField.monthlyIncome')}
+          />
+          <Controller
+            control={control}
+            name="childrenInHousehold"
+            render={({ field: { value, onChange } }) => (
+              <NumberInput
+                label={t('screens.limitForm.formField.children')}
+                value={value}
+                onChange={onChange}
+                min={0}
               />
             )}
-            <Controller
-              control={control}
-              name="hasCarLoan"
-              render={({ field: { value, onChange } }) => (
-                <CheckInput
-                  label={t('screens.limitForm.formField.carLoan')}
-                  isSelected={value}
-                  onPress={() => onChange(!value)}
-                />
-              )}
-            />
-            {hasCarLoan && <CarLoanForm isEditable />}
-            <BottomButtonWrapper style={styles.buttons}>
-              <Button
-                text={buttonLabel}
-                accessibilityLabel={buttonLabel}
-                testID={tID('limitFormConfirmButton')}
-                // The application names the customer: it waits for the customer record.
-                isLoading={!increase.isCustomerLoaded}
-                disabled={!increase.isCustomerLoaded}
-                onPress={submit}
+          />
+          {picker('accomodationType', t('screens.limitForm.formField.accommodation'), AccomodationType)}
+          {accommodation === Accomodation.OWNER && (
+            <>
+              <AmountField
+                control={control}
+                name="totalMortgageCosts"
+                label={t('screens.limitForm.formField.mortgageTotal')}
               />
-            </BottomButtonWrapper>
-          </View>
-        </FormProvider>
+              <AmountField
+                control={control}
+                name="monthlyMortgageCosts"
+                label={t('screens.limitForm.formField.mortgageMonthly')}
+              />
+            </>
+          )}
+          {accommodation === Accomodation.RENTER && (
+            <AmountField
+              control={control}
+              name="rentalCosts"
+              label={t('screens.limitForm.formField.rentalCost')}
+            />
+          )}
+          <Controller
+            control={control}
+            name="hasCarLoan"
+            render={({ field: { value, onChange } }) => (
+              <CheckInput
+                label={t('screens.limitForm.formField.carLoan')}
+                isSelected={value}
+                onPress={() => onChange(!value)}
+              />
+            )}
+          />
+          {hasCarLoan && (
+            <>
+              <AmountField
+                control={control}
+                name="totalCarLoan"
+                label={t('screens.limitForm.formField.totalCarLoan')}
+              />
+              <AmountField
+                control={control}
+                name="montlyCarLoanCost"
+                label={t('screens.limitForm.formField.monthlyCarLoan')}
+              />
+            </>
+          )}
+          <BottomButtonWrapper style={styles.buttons}>
+            <Button
+              text={buttonLabel}
+              accessibilityLabel={buttonLabel}
+              testID={tID('limitFormConfirmButton')}
+              // The application names the customer: it waits for the customer record.
+              isLoading={!increase.isCustomerLoaded}
+              disabled={!increase.isCustomerLoaded}
+              onPress={submit}
+            />
+          </BottomButtonWrapper>
+        </View>
       </KeyboardAvoidingScrollView>
     </Layout>
   );
