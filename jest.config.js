@@ -30,6 +30,9 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  // A limit for a test that hangs, not a pace: a busy machine (two runs side by side, fewer cores)
+  // makes the slowest tests take several times as long as on an idle one.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/bench/'],
   // The blank app of the benchmark is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the fake bank stands behind axios' default adapter, which every client inherits
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
@@ -31,6 +32,15 @@ export const deferred = <T>() => {
 export const settle = async (rounds = 20) => {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setImmediate(resolve));
 };
+
+/**
+ * Lets requests, the cache's steps, the fakes' answers and the draws they cause run out: several
+ * rounds of `settle`, each inside `act` so the draws of one round start the next round's work.
+ * Nothing here waits on the clock.
+ */
+export async function quiet(rounds = 4) {
+  for (let round = 0; round < rounds; round++) await act(() => settle());
+}
 
 export function storePairing(record: PairingData) {
   setValue(PAIRING_PROCESS, JSON.stringify(record));

@@ -47,7 +47,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 /* eslint-disable import/first */
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetFakeAppSettings } from '@/platform/appSettings/fake';
 import { resetFakeAppCheck } from '@/platform/appCheck/fake';
@@ -78,6 +78,13 @@ import { resetFakeLocation } from '@/platform/location/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetFakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import { resetFakeAppleWallet } from '@/platform/appleWallet/fake';
+
+import { runQueryStepsOnPromises } from './queryTiming';
+
+runQueryStepsOnPromises();
+// `waitFor` and `findBy…` wait for what the screen shows; this is only how long they keep looking
+// before giving up, which a busy machine needs to be more than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   // Unmount first: emptying the stores below redraws whatever still reads them.

@@ -1,10 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import type { CreditCard } from '@/api/types';
 import { config } from '@/config';
 
 import { CUSTOMER } from './customer';
-import { settle, type FakeBank, type Reply } from './fakeBank';
+import type { FakeBank, Reply } from './fakeBank';
 
 /** The paired customer's card, with the last four digits the wallet tests match tokens by. */
 export const WALLET_CARD: CreditCard = {
@@ -36,14 +34,4 @@ export function answerWalletCalls(bank: FakeBank, answers: WalletBankAnswers = {
   bank.on(config.api.customer, () => [200, CUSTOMER]);
   bank.on(config.api.googleCardEligible, answers.eligible ?? (() => [200, { isEligible: true }]));
   bank.on(config.api.googlePayInitiate, answers.initiate ?? (() => [200, { opc: 'OPAQUE-PAYLOAD' }]));
-}
-
-/** Lets requests, the cache's notifications (timers), the wallet's answers and the draws they cause run out. */
-export async function quiet(rounds = 4) {
-  for (let round = 0; round < rounds; round++) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { FaqSection } from '@/api/types';
@@ -7,7 +7,7 @@ import { HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { ReportIssueScreen } from '@/screens/ReportIssueScreen';
 import { SupportScreen } from '@/screens/SupportScreen';
 import { setValue } from '@/storage';
-import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, quiet, type FakeBank } from '@/test/fakeBank';
 import { renderScreen } from '@/test/renderScreen';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
@@ -30,15 +30,6 @@ beforeEach(() => {
   bank.on(config.api.faq, () => [200, faq]);
 });
 afterEach(() => bank.restore());
-
-async function quiet() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
 
 const press = async (question: string) => {
   fireEvent.press(screen.getByRole('button', { name: question }));

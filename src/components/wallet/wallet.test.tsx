@@ -9,11 +9,11 @@ import { i18n } from '@/i18n';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import { clearStore, setValue } from '@/storage';
-import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, quiet, storePairing, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
-import { answerWalletCalls, quiet, WALLET_CARD } from '@/test/wallet';
+import { answerWalletCalls, WALLET_CARD } from '@/test/wallet';
 
 import { tID } from '../tID';
 import { ButtonTextAndDescription } from './ButtonTextAndDescription';

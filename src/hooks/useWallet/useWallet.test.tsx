@@ -5,10 +5,10 @@ import { HAS_MIGRATED_FROM_ASYNC_STORAGE, WALLET_NOTIFICATION_BOX_COUNTER } from
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import type { WalletToken } from '@/platform/googlePayWallet';
 import { clearStore, setValue } from '@/storage';
-import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, quiet, storePairing, type FakeBank } from '@/test/fakeBank';
 import { appWrapper } from '@/test/providers';
 import { PAIRED } from '@/test/signedOut';
-import { answerWalletCalls, quiet, WALLET_CARD } from '@/test/wallet';
+import { answerWalletCalls, WALLET_CARD } from '@/test/wallet';
 
 import { useWallet } from './useWallet';
 

@@ -73,7 +73,6 @@ describe('browser biometric key store', () => {
     const first = facility.createSignature(request);
     await nextPrompt(prompts);
     const second = facility.createSignature({ ...request, payload: 'other' });
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(await first).toEqual({ success: false, error: 'User cancellation' });
     (await nextPrompt(prompts)).answer(false);
     expect(await second).toMatchObject({ success: false });

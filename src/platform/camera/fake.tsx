@@ -39,12 +39,16 @@ export function resetFakeCamera() {
 function useCameraPermission(): [CameraPermission | undefined, () => Promise<CameraPermission>] {
   const [permission, setPermission] = useState<CameraPermission | undefined>(undefined);
   useEffect(() => {
-    const listener = () => setPermission(fakeCamera.permission);
+    let mounted = true;
+    const listener = () => {
+      if (mounted) setPermission(fakeCamera.permission);
+    };
     listeners.add(listener);
-    // Like the system, the first report arrives after the first draw.
-    const first = setTimeout(listener, 0);
+    // Like the system, the first report arrives after the first draw: here as soon as the effects
+    // have run (a promise, not a timer), so a test that lets its promises run always finds it.
+    void Promise.resolve().then(listener);
     return () => {
-      clearTimeout(first);
+      mounted = false;
       listeners.delete(listener);
     };
   }, []);

@@ -1,7 +1,9 @@
 import { createGooglePayStandIn, type StandInMethod } from './standIn';
 import type { GooglePayWalletFacility } from './types';
 
-const standIn = createGooglePayStandIn();
+// A dialog ends on the next turn of the event loop, after the promises the call set off: a test's
+// settling (promise and immediate rounds) always sees it end, however busy the machine is.
+const standIn = createGooglePayStandIn({ later: (step) => void setImmediate(step) });
 const calls: { method: StandInMethod; args: string[] }[] = [];
 
 const recorded = <M extends StandInMethod>(method: M) =>

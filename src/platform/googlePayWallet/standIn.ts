@@ -41,12 +41,19 @@ const initialState = (): GooglePayStandInState => ({
 
 const rejection = (code: string) => Object.assign(new Error(`Google wallet call failed (${code})`), { code });
 
+export interface GooglePayStandInOptions {
+  /** Runs a dialog's end a moment after the call that opened it has answered (a zero timer unless set). */
+  later?: (step: () => void) => void;
+}
+
 /**
  * A phone wallet in memory that answers as the native module does: ids, JSON text of its tokens, and
  * each dialog's outcome as a status event shortly after the call that opened it. Nothing handed to it
  * is kept but the last four digits of a provisioned card.
  */
-export function createGooglePayStandIn() {
+export function createGooglePayStandIn({
+  later = (step) => void setTimeout(step, 0),
+}: GooglePayStandInOptions = {}) {
   let state = initialState();
   let nextToken = 1;
   const listeners = new Map<string, Set<(event: NativeWalletStatusEvent) => void>>();
@@ -61,10 +68,10 @@ export function createGooglePayStandIn() {
     if (code) throw rejection(code);
     const outcome = state.outcome;
     if (outcome === 'hold') return null;
-    setTimeout(() => {
+    later(() => {
       if (outcome === CardResultState.OK) onOk();
       emit({ requestCode, resultCode: outcome, ...(data === undefined ? {} : { data }) });
-    }, 0);
+    });
     return null;
   };
 

@@ -168,10 +168,10 @@ describe('browser push notifications', () => {
     await facility.getDevicePushTokenAsync();
     const fetches = jest.spyOn(globalThis, 'fetch');
     const listening = facility.addNotificationReceivedListener(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    while (!fetches.mock.calls.length) await new Promise((resolve) => setTimeout(resolve, 5));
     listening.remove();
     const asked = fetches.mock.calls.length;
-    expect(asked).toBeGreaterThan(0);
+    // Six rounds of the poll's interval, in which a listening page would ask again and again.
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(fetches.mock.calls.length).toBeLessThanOrEqual(asked + 1);
     fetches.mockRestore();

@@ -11,11 +11,11 @@ import { useVerification } from '@/context/VerificationContext';
 import { CardResultState, EventEmitterGooglePayCodes } from '@/platform/googlePayWallet';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import { clearStore, setValue } from '@/storage';
-import { deferred, fakeBank, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { deferred, fakeBank, quiet, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
-import { answerWalletCalls, quiet } from '@/test/wallet';
+import { answerWalletCalls } from '@/test/wallet';
 
 import { IntroWalletScreen } from '.';
 

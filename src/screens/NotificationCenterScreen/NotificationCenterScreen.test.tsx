@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   IMSOnlinePurchaseStatus,
@@ -11,7 +11,7 @@ import { tID } from '@/components';
 import { config } from '@/config';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { setValue } from '@/storage';
-import { fakeBank, settle, storePairing, type FakeBank, type Reply, type WireRequest } from '@/test/fakeBank';
+import { fakeBank, quiet, storePairing, type FakeBank, type Reply, type WireRequest } from '@/test/fakeBank';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
 
@@ -84,15 +84,6 @@ beforeEach(() => {
 });
 afterEach(() => bank.restore());
 
-async function quiet() {
-  for (let round = 0; round < 6; round++) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
 const ACTIVE = purchase('a1', IMSOnlinePurchaseStatus.ACTIVE, '2024-03-05', 'Retrotech Online');
 const pageOf = (pageNo: number, hasNext: boolean): OnlinePurchasePage => ({
   items: [
@@ -107,13 +98,13 @@ async function openCentre() {
     route: 'NotificationCenter',
     otherRoutes: ['PaymentAuthorization'],
   });
-  await quiet();
+  await quiet(6);
 }
 
 const list = () => screen.getByTestId(tID('notification-list')!);
 const reachEnd = async () => {
   fireEvent(list(), 'onEndReached');
-  await quiet();
+  await quiet(6);
 };
 
 describe('notification centre', () => {
@@ -146,7 +137,7 @@ describe('notification centre', () => {
     expect(screen.queryByText('There are no notifications. The list is empty.')).toBeNull();
     answers.history = () => [200, pageOf(1, false)];
     fireEvent.press(screen.getByText('Try again'));
-    await quiet();
+    await quiet(6);
     expect(screen.getByText('Shop 1')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
   });
@@ -169,7 +160,7 @@ describe('notification centre', () => {
 
     answers.history = (r) => [200, pageOf(pageNoOf(r), false)];
     fireEvent.press(screen.getByText('Try again'));
-    await quiet();
+    await quiet(6);
     expect(screen.getByText('Shop 2')).toBeTruthy();
     const asked = bank.sentTo(config.api.pagedNonActivePurchaseHistory).length;
     await reachEnd();
@@ -181,7 +172,7 @@ describe('notification centre', () => {
     answers.history = () => [200, pageOf(1, false)];
     await openCentre();
     fireEvent.press(screen.getByTestId(tID('notification-a1')!));
-    await quiet();
+    await quiet(6);
     expect(screen.getByTestId('route:PaymentAuthorization')).toBeTruthy();
   });
 });

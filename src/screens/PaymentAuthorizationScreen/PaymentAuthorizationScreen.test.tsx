@@ -10,7 +10,7 @@ import { useAppContext, useAppOperations, type SignInMethod } from '@/context/Ap
 import { useVerification } from '@/context/VerificationContext';
 import type { PaymentAuthorizationParams } from '@/navigation/types';
 import { getString, setValue } from '@/storage';
-import { fakeBank, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
+import { fakeBank, quiet, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
@@ -72,16 +72,6 @@ async function open(params: PaymentAuthorizationParams, signInMethod?: SignInMet
   await quiet();
   const route = () => ref.current!.getCurrentRoute()!;
   return { ...view, route, ref };
-}
-
-/** Lets requests, the cache's notifications (timers) and the draws they cause run out. */
-async function quiet() {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
 }
 
 const answersSent = () => bank.sentTo(config.api.authenticationResult);

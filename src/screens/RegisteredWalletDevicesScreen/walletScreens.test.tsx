@@ -16,11 +16,11 @@ import { CompletedWalletScreen, completedWalletRoutes } from '@/screens/Complete
 import { DeleteCardPopUpModalScreen } from '@/screens/DeleteCardPopUpModalScreen';
 import { WalletPopUpModalScreen } from '@/screens/WalletPopUpModalScreen';
 import { clearStore, setValue } from '@/storage';
-import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, quiet, storePairing, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
-import { answerWalletCalls, quiet, WALLET_CARD } from '@/test/wallet';
+import { answerWalletCalls, WALLET_CARD } from '@/test/wallet';
 
 import { RegisteredWalletDevicesScreen } from '.';
 
