@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { focused, seriousFaults, tabThrough } from './support/axe';
 import { shot } from './support/page';
 import { pairGermanCustomer } from './support/screens/pairing';
+import { throughPromptsWithoutPush } from './support/screens/purchases';
 import { enterPassword, openSignIn } from './support/screens/signIn';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
@@ -108,7 +109,7 @@ describe('accessibility of the preview', () => {
     const { context, page } = await openSignIn(suite, 'Secret12');
     try {
       await enterPassword(page, 'Secret12');
-      await reachHome(page);
+      await throughPromptsWithoutPush(page);
       await byId(page, 'Transactions').click();
       await byId(page, 'transactionsScreen').waitFor();
       // The list's rows are stops too: wait for them and go round far enough to reach the tab bar
@@ -147,7 +148,7 @@ describe('accessibility of the preview', () => {
         assert.deepEqual(await seriousFaults(page), [], 'the first screen');
 
         await pairGermanCustomer(page, suite.sandbox, { scheme: colorScheme });
-        await reachHome(page);
+        await throughPromptsWithoutPush(page);
         assert.deepEqual(await seriousFaults(page), [], 'the home tab');
         await byId(page, 'Menu').click();
         await byId(page, 'menuScreen').waitFor();
@@ -159,23 +160,3 @@ describe('accessibility of the preview', () => {
     });
   }
 });
-
-/** Past the first-sign-in prompts, to the home tab. */
-async function reachHome(page: Page) {
-  const home = byId(page, 'homeScreen');
-  for (let step = 0; step < 4; step += 1) {
-    const next = await Promise.race([
-      home.waitFor({ timeout: 15_000 }).then(() => 'home' as const),
-      byId(page, 'notNowButton')
-        .waitFor({ timeout: 15_000 })
-        .then(() => 'prompt' as const),
-      byId(page, 'pairingDoneButton')
-        .waitFor({ timeout: 15_000 })
-        .then(() => 'done' as const),
-    ]);
-    if (next === 'home') return;
-    await byId(page, next === 'prompt' ? 'notNowButton' : 'pairingDoneButton').click();
-    await page.waitForTimeout(300);
-  }
-  await home.waitFor();
-}

@@ -91,7 +91,7 @@ describe('approving online purchases in the app', () => {
       const openedAddresses = await recordOpenedAddresses(page);
       await byId(page, 'emailSupportLink').click();
       await byId(page, 'phoneSupportLink').click();
-      assert.deepEqual(await openedAddresses(), [
+      assert.deepEqual(await openedAddresses(2), [
         'mailto:service@kelvrabank.de?subject=%5BAPP%5D%20%5BDEU%5D',
         'tel:%2B49%2030%202555%206780',
       ]);

@@ -24,7 +24,8 @@ describe('transactions and promotions', () => {
       await page.getByText('Authorisations').waitFor();
       await transactionRows(page).first().waitFor();
       await shot(page, 'transactions-light');
-      for (let i = 0; i < 20 && pageRequests().length < 4; i++) {
+      // Each scroll near the end asks for the next page; however slowly the page answers, until all four.
+      for (const started = Date.now(); pageRequests().length < 4 && Date.now() - started < 30_000;) {
         await scrollTransactions(page);
         await page.waitForTimeout(250);
       }

@@ -9,6 +9,7 @@ import {
   merchantSwipeButton,
   openTrustedMerchants,
   rowColour,
+  rowAtRest,
   swipeRowLeft,
   waitForRowColour,
 } from './support/screens/merchants';
@@ -64,7 +65,7 @@ describe('trusted merchants', () => {
       assert.ok((await merchantRow(page, 1).boundingBox())!.x < restingX - 50, 'the row stands open');
       await swipeRowLeft(page, 2);
       assert.ok((await merchantRow(page, 2).boundingBox())!.x < restingX - 50, 'the next row stands open');
-      await page.waitForTimeout(300);
+      await rowAtRest(page, 1);
       assert.equal((await merchantRow(page, 1).boundingBox())!.x, restingX);
       assert.equal(await byId(page, 'merchantDetailTitle').count(), 0, 'a swipe opens no detail');
       assert.deepEqual(

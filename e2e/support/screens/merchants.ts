@@ -23,12 +23,31 @@ export async function swipeRowLeft(page: Page, index: number, distance = 220) {
   await page.mouse.down();
   await page.mouse.move(x - distance, y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await rowAtRest(page, index);
 }
 
 // Script texts, so the test runner's compiled helpers never reach the page.
-const rowColourScript = (index: number) =>
-  `getComputedStyle(document.querySelector('[data-testid$=":id/merchantRow-${index}"]')).backgroundColor`;
+const rowScript = (index: number) => `document.querySelector('[data-testid$=":id/merchantRow-${index}"]')`;
+const rowColourScript = (index: number) => `getComputedStyle(${rowScript(index)}).backgroundColor`;
+
+/**
+ * Waits until the row has come to rest, however slowly the page draws: in the same place for five
+ * frames running, the spring that opens or closes it having run out.
+ */
+export async function rowAtRest(page: Page, index: number) {
+  await page.evaluate('window.__rowRest = { x: NaN, frames: 0 }');
+  await page.waitForFunction(
+    `(() => {
+      const x = ${rowScript(index)}.getBoundingClientRect().x;
+      const rest = window.__rowRest;
+      if (x === rest.x) rest.frames += 1;
+      else Object.assign(rest, { x, frames: 0 });
+      return rest.frames >= 5;
+    })()`,
+    undefined,
+    { polling: 'raf' },
+  );
+}
 
 /** The colour a row is drawn in: trusted and untrusted rows differ. */
 export const rowColour = (page: Page, index: number) =>

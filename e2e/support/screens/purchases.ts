@@ -53,8 +53,10 @@ export async function throughPromptsWithoutPush(page: Page) {
       .first();
     await next.waitFor();
     if (await home.isVisible()) break;
+    // The pressed button, not the next prompt's button of the same name: gone once its screen has left.
+    const pressed = await next.elementHandle();
     await next.click();
-    await page.waitForTimeout(300);
+    await pressed?.waitForElementState('hidden');
   }
   await home.waitFor();
 }
@@ -95,8 +97,11 @@ export async function recordOpenedAddresses(page: Page) {
   await page.evaluate(`(() => {
     window.open = (url) => { window.__noteOpened(String(url)); return null; };
   })()`);
-  return async () => {
-    await page.waitForTimeout(300);
+  /** The addresses noted, once there are `count` of them (or after ten seconds, for the assertion to tell). */
+  return async (count: number) => {
+    for (const started = Date.now(); opened.length < count && Date.now() - started < 10_000;) {
+      await page.waitForTimeout(50);
+    }
     return [...opened];
   };
 }
