@@ -9,8 +9,8 @@ import {
   merchantSwipeButton,
   openTrustedMerchants,
   rowColour,
-  rowAtRest,
   swipeRowLeft,
+  waitForRowAt,
   waitForRowColour,
 } from './support/screens/merchants';
 import { browserSuite } from './support/suite';
@@ -65,7 +65,8 @@ describe('trusted merchants', () => {
       assert.ok((await merchantRow(page, 1).boundingBox())!.x < restingX - 50, 'the row stands open');
       await swipeRowLeft(page, 2);
       assert.ok((await merchantRow(page, 2).boundingBox())!.x < restingX - 50, 'the next row stands open');
-      await rowAtRest(page, 1);
+      // The open row closes once the next one has opened.
+      await waitForRowAt(page, 1, restingX);
       assert.equal((await merchantRow(page, 1).boundingBox())!.x, restingX);
       assert.equal(await byId(page, 'merchantDetailTitle').count(), 0, 'a swipe opens no detail');
       assert.deepEqual(

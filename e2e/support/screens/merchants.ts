@@ -30,6 +30,12 @@ export async function swipeRowLeft(page: Page, index: number, distance = 220) {
 const rowScript = (index: number) => `document.querySelector('[data-testid$=":id/merchantRow-${index}"]')`;
 const rowColourScript = (index: number) => `getComputedStyle(${rowScript(index)}).backgroundColor`;
 
+/** Waits until the row's left edge stands at `x`, as a row that has closed again does. */
+export const waitForRowAt = (page: Page, index: number, x: number) =>
+  page.waitForFunction(`${rowScript(index)}.getBoundingClientRect().x === ${x}`, undefined, {
+    polling: 'raf',
+  });
+
 /**
  * Waits until the row has come to rest, however slowly the page draws: in the same place for five
  * frames running, the spring that opens or closes it having run out.
