@@ -27,7 +27,9 @@ export async function swipeRowLeft(page: Page, index: number, distance = 220) {
 }
 
 // Script texts, so the test runner's compiled helpers never reach the page.
-const rowScript = (index: number) => `document.querySelector('[data-testid$=":id/merchantRow-${index}"]')`;
+// The row the customer sees: a screen left below in the stack keeps its rows, undrawn.
+const rowScript = (index: number) =>
+  `[...document.querySelectorAll('[data-testid$=":id/merchantRow-${index}"]')].find((row) => row.getClientRects().length > 0)`;
 const rowColourScript = (index: number) => `getComputedStyle(${rowScript(index)}).backgroundColor`;
 
 /** Waits until the row's left edge stands at `x`, as a row that has closed again does. */
