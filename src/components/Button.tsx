@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useControlReports } from '@/analytics';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useTheme, type ButtonColor, type TextColor, type TextVariantName } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
@@ -19,7 +20,11 @@ export type ButtonType = 'solid' | 'text';
 
 export interface ButtonProps {
   text: string;
-  onPress: () => void;
+  /**
+   * A press that returns a promise (a write, or a step on the way to one) holds the button until the
+   * promise settles: presses meanwhile are ignored, and the button shows the spinner.
+   */
+  onPress: () => void | Promise<unknown>;
   accessibilityLabel?: string;
   buttonColor?: ButtonColor;
   type?: ButtonType;
@@ -61,14 +66,18 @@ export function Button({
 }: ButtonProps) {
   const theme = useTheme();
   const { reportButtonClick } = useControlReports();
-  const isDisabled = disabled || isLoading;
+  const flight = useSingleFlight();
+  const isBusy = isLoading || flight.isRunning;
+  const isDisabled = disabled || isBusy;
   const caption = captionFor(type, buttonColor);
   const isSolid = type === 'solid';
 
   const handlePress = () => {
     if (isDisabled) return;
-    reportButtonClick(accessibilityLabel);
-    onPress();
+    flight.run(() => {
+      reportButtonClick(accessibilityLabel);
+      return onPress();
+    });
   };
 
   const shadowFrame: ViewStyle = isSolid
@@ -103,7 +112,7 @@ export function Button({
         <Text variant={caption.variant} color={textColor ?? caption.color}>
           {text}
         </Text>
-        {isLoading ? (
+        {isBusy ? (
           <ActivityIndicator
             testID="buttonSpinner"
             size="small"

@@ -9,8 +9,10 @@ import {
 } from '@/api/contactUpdate';
 import { useCustomerQuery } from '@/api/customer/customerQuery';
 import { useToastsContext } from '@/context/toasts';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
+
+import { useSingleFlight } from './useSingleFlight';
 
 type ChangeVariables = Omit<ContactUpdateInitiateVariables, 'emailAddress' | 'phoneNumber'>;
 
@@ -20,7 +22,7 @@ type ChangeVariables = Omit<ContactUpdateInitiateVariables, 'emailAddress' | 'ph
  */
 export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSession) => void) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { requestVerificationAsync } = useVerification();
+  const { verify } = useStepUpVerification();
   const { data: customer, refetch } = useCustomerQuery();
   // The record as it is once the customer has verified, which can be long after the press.
   const latest = useRef(customer);
@@ -28,18 +30,17 @@ export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSes
     latest.current = customer;
   }, [customer]);
   const initiate = useInitiateContactUpdateMutation(onInitiated);
-  const { mutate } = initiate;
-  const isVerifying = useRef(false);
+  const { mutateAsync } = initiate;
+  // The button and the keyboard's return key start the same change: one at a time, until the bank answers.
+  const { run } = useSingleFlight();
   const { t } = useTranslation();
   const { handleSetToastMessages } = useToastsContext();
 
   const start = useCallback(
-    async (variables: ChangeVariables) => {
-      if (isVerifying.current) return;
-      isVerifying.current = true;
-      try {
-        navigation.navigate('Verify');
-        const verified = await requestVerificationAsync();
+    (variables: ChangeVariables) =>
+      run(async () => {
+        const verified = await verify();
+        if (verified === undefined) return;
         // The verify screen does not close itself.
         navigation.goBack();
         if (!verified) return;
@@ -49,16 +50,13 @@ export function useVerifiedContactChange(onInitiated: (session: ContactUpdateSes
           handleSetToastMessages({ text1: t('errorApi.otpCodeError'), text1Style: { textAlign: 'center' } });
           return;
         }
-        mutate({
+        await mutateAsync({
           ...variables,
           emailAddress: current.email ?? '',
           phoneNumber: current.mobilePhoneNumber ?? '',
         });
-      } finally {
-        isVerifying.current = false;
-      }
-    },
-    [handleSetToastMessages, mutate, navigation, refetch, requestVerificationAsync, t],
+      }),
+    [handleSetToastMessages, mutateAsync, navigation, refetch, run, verify, t],
   );
 
   return { start, isPending: initiate.isPending };

@@ -18,8 +18,9 @@ import { useUpdateCardMutation } from '@/api/creditCard/useUpdateCardMutation';
 import { Container, SwitchWithLabel, Text, tID } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
 import { useAppHasBeenOpened, useRefreshOnFocus } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWallet } from '@/hooks/useWallet';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -39,7 +40,7 @@ export function CardMenu() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const { requestVerificationAsync } = useVerification();
+  const { verify } = useStepUpVerification();
   const { handleSetToastMessages } = useToastsContext();
   const { onDisableBackgroundSignIn } = useAppOperations();
   const cardQuery = useCreditCardQuery();
@@ -49,6 +50,9 @@ export function CardMenu() {
   const enrolledCards = useGetEnrolledCardsQuery();
   const freeze = useUpdateCardMutation();
   const activation = useUpdateCardStatusActivationMutation();
+  // The switch and the status row hold from the press until their write has an answer.
+  const freezeFlight = useSingleFlight();
+  const statusFlight = useSingleFlight();
   const hasBeenOpened = useAppHasBeenOpened();
 
   // A wallet hand-off turned background sign-in off; coming back ends it and shows what changed.
@@ -60,14 +64,9 @@ export function CardMenu() {
   // A token added or removed on a wallet screen above the menu shows once the customer is back.
   useRefreshOnFocus(onRefreshWallet);
 
-  /** Step-up verification on top of the menu; true only after a passed check. */
-  const verify = async () => {
-    navigation.navigate('Verify');
-    return requestVerificationAsync();
-  };
-
   const handleViewPin = async () => {
     const verified = await verify();
+    if (verified === undefined) return;
     // Replacing "Verify" leaves the menu below the PIN screen.
     if (verified) navigation.replace('ShowPin');
     else navigation.goBack();
@@ -94,8 +93,10 @@ export function CardMenu() {
     // What is sent is fixed now: the immediate update redraws the switch before the answer.
     const variables = freeze.toggleVariables;
     const verified = await verify();
+    if (verified === undefined) return;
     navigation.goBack();
-    if (verified) freeze.mutate(variables);
+    // A failed freeze shows nothing: the switch returns to the card's status.
+    if (verified) await freeze.mutateAsync(variables);
   };
 
   const statusRow = cardQuery.isSuccess ? cardStatusRow(card, isNorwegianMarket) : undefined;
@@ -104,9 +105,13 @@ export function CardMenu() {
     switch (statusRow.action) {
       case 'activate': {
         const verified = await verify();
+        if (verified === undefined) return;
         navigation.goBack();
         if (verified) {
-          activation.mutate({ statusCardActivation: 'Active', statusCardActivationNote: ACTIVATION_NOTE });
+          await activation.mutateAsync({
+            statusCardActivation: 'Active',
+            statusCardActivationNote: ACTIVATION_NOTE,
+          });
         }
         return;
       }
@@ -168,8 +173,8 @@ export function CardMenu() {
             testID="FreezeCardSwitch"
             value={isCardFrozen(card)}
             isLoading={cardQuery.isPending}
-            disabled={freeze.isPending || isCardNotActivated(card)}
-            onValueChange={() => void onFreezedCardValueChange()}
+            disabled={freeze.isPending || freezeFlight.isRunning || isCardNotActivated(card)}
+            onValueChange={() => void freezeFlight.run(onFreezedCardValueChange)}
             style={styles.switchRow}
             iconWrapperStyle={styles.switchIcon}
           />
@@ -178,8 +183,8 @@ export function CardMenu() {
           <CardMenuItem
             iconName={statusRow.iconName}
             text={t(statusRow.labelKey)}
-            disabled={statusRow.isDisabled || activation.isPending}
-            onPress={() => void handleCardStatus()}
+            disabled={statusRow.isDisabled || activation.isPending || statusFlight.isRunning}
+            onPress={() => void statusFlight.run(handleCardStatus)}
             testID="cardStatusButton"
           />
         ) : null}

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +11,7 @@ import { useCustomerQuery } from '@/api/customer/customerQuery';
 import type { Customer } from '@/api/types';
 import { Button, GenericErrorMessage, SkeletonSectionList, Text, type TextInputHandle } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
@@ -45,9 +45,7 @@ export function ChangeAddress({ navigation, route }: Props) {
   const status = useContactUpdateStatusQuery();
   const { data: card } = useCreditCardQuery();
   const order = useOrderNewCardMutation(card);
-  const { requestVerificationAsync } = useVerification();
-  const [isVerifying, setIsVerifying] = useState(false);
-  const verifying = useRef(false);
+  const { verify, isVerifying } = useStepUpVerification();
 
   useLayoutEffect(() => {
     if (isCardStatusChange) navigation.setOptions({ headerLeft: NoBackButton });
@@ -87,26 +85,16 @@ export function ChangeAddress({ navigation, route }: Props) {
   const goBackPastOrder = () => navigation.pop(2);
 
   const orderReplacement = async () => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setIsVerifying(true);
-    navigation.navigate('Verify');
-    const verified = await requestVerificationAsync();
+    const verified = await verify();
+    if (verified === undefined) return;
     navigation.goBack();
-    const clear = () => {
-      verifying.current = false;
-      setIsVerifying(false);
-    };
-    if (!verified) {
-      clear();
-      return;
-    }
-    order.mutate(undefined, { onSuccess: goBackPastOrder, onSettled: clear });
+    if (!verified) return;
+    await order.mutateAsync(undefined, { onSuccess: goBackPastOrder });
   };
 
-  const onSubmitData = (address: AddressValues) => {
+  const onSubmitData = async (address: AddressValues) => {
     if (isCardStatusChange) {
-      void orderReplacement();
+      await orderReplacement();
       return;
     }
     if (canChange) navigation.navigate('SendOtpScreen', address);
@@ -119,7 +107,8 @@ export function ChangeAddress({ navigation, route }: Props) {
     const first = FIELD_ORDER.find((name) => errors[name]);
     if (first) fieldRefs[first].current?.focus();
   };
-  const submit = () => void handleSubmit(onSubmitData, focusFirstError)();
+  // The press holds its button until the order (or the check of the fields) is done.
+  const submit = () => handleSubmit(onSubmitData, focusFirstError)();
 
   const primaryDisabled = isCardStatusChange ? isSpinning : showNote || !isDirty;
   const primaryText = t(

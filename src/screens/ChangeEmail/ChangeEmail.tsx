@@ -51,7 +51,7 @@ export function ChangeEmail() {
 
   const onSubmitData = ({ email }: EmailForm) => {
     report('User', 'changing_email_address_started');
-    void change.start({
+    change.start({
       newContactDetail: email,
       changeType: 'Email',
       distributionChannel: DistributionType.EMAIL,

@@ -41,7 +41,7 @@ export function ChangePhoneNumberScreen() {
   const submit = () =>
     void handleSubmit(
       ({ mobilePhoneNumber }) =>
-        void change.start({
+        change.start({
           newContactDetail: fullPhoneNumber(mobilePhoneNumber),
           changeType: 'PhoneNumber',
           distributionChannel: DistributionType.SMS,

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppOperations } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { camera } from '@/platform/camera';
 
 /**
@@ -13,7 +14,6 @@ import { camera } from '@/platform/camera';
 export const REREAD_PAUSE_MS = 2000;
 
 interface Navigation {
-  navigate(route: 'Verify', params: { customDescription: string }): void;
   goBack(): void;
 }
 
@@ -25,11 +25,11 @@ interface Navigation {
 export function useCodeScanner(navigation: Navigation, signIn?: (code: string) => Promise<void>) {
   const { t } = useTranslation();
   const { onDisableBackgroundSignIn } = useAppOperations();
-  const { requestVerificationAsync } = useVerification();
+  const { verify } = useStepUpVerification();
+  // One code at a time, from its reading through the verification and the sign-in with it.
+  const { run, isRunning } = useSingleFlight();
   const { handleSetToastMessages } = useToastsContext();
   const [permission, requestPermission] = camera.useCameraPermission();
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
   const code = useRef<string | undefined>(undefined);
   const lastScan = useRef<{ data: string; seenAt: number } | undefined>(undefined);
 
@@ -43,9 +43,8 @@ export function useCodeScanner(navigation: Navigation, signIn?: (code: string) =
       .finally(() => onDisableBackgroundSignIn(false));
   }, [status, permission, requestPermission, onDisableBackgroundSignIn]);
 
-  const onCodeRead = useCallback(
+  const readCode = useCallback(
     async (data: string) => {
-      if (busy.current) return;
       const now = Date.now();
       const last = lastScan.current;
       if (last && last.data === data && now - last.seenAt < REREAD_PAUSE_MS) {
@@ -53,12 +52,10 @@ export function useCodeScanner(navigation: Navigation, signIn?: (code: string) =
         return;
       }
       lastScan.current = undefined;
-      busy.current = true;
-      setIsBusy(true);
       code.current = data;
 
-      navigation.navigate('Verify', { customDescription: t('screens.codeScanner.verifyDescription') });
-      const verified = await requestVerificationAsync();
+      const verified = await verify({ customDescription: t('screens.codeScanner.verifyDescription') });
+      if (verified === undefined) return;
       navigation.goBack();
 
       if (verified) {
@@ -75,11 +72,11 @@ export function useCodeScanner(navigation: Navigation, signIn?: (code: string) =
         handleSetToastMessages({ text1: t('screens.codeScanner.failedVerification') });
       }
       lastScan.current = { data, seenAt: Date.now() };
-      busy.current = false;
-      setIsBusy(false);
     },
-    [navigation, requestVerificationAsync, signIn, handleSetToastMessages, t],
+    [navigation, verify, signIn, handleSetToastMessages, t],
   );
 
-  return { permission, isBusy, onCodeRead };
+  const onCodeRead = useCallback((data: string) => run(() => readCode(data)), [run, readCode]);
+
+  return { permission, isBusy: isRunning, onCodeRead };
 }

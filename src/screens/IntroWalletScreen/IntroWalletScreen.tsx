@@ -6,7 +6,8 @@ import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
 import { useInitiateGooglePayMutation } from '@/api/wallet/useInitiateGooglePayMutation';
 import { useAppContext, useAppOperations } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWallet } from '@/hooks/useWallet/useWallet';
 import { useWalletCallFailure } from '@/hooks/useWallet/useWalletCallFailure';
 import type { MainStackParamList } from '@/navigation/types';
@@ -22,7 +23,9 @@ export function IntroWalletScreen({ navigation }: Props) {
   const { walletReminderShowCount, isStorageReady } = useAppContext();
   const { increaseWalletReminderShowCount, onDisableBackgroundSignIn } = useAppOperations();
   const { handleSetToastMessages } = useToastsContext();
-  const { requestVerificationAsync } = useVerification();
+  const { verify } = useStepUpVerification();
+  // One hand-off at a time: from the press through the wallet's dialog opening.
+  const { run } = useSingleFlight();
   const { openWallet, setStatusListener } = useWallet();
   const onCallFailure = useWalletCallFailure();
   const { data: creditCard, isError: isCardMissing } = useCreditCardQuery();
@@ -32,7 +35,6 @@ export function IntroWalletScreen({ navigation }: Props) {
   // The payload lives only as long as this visit: in memory, never logged or stored.
   const opc = useRef<string | undefined>(undefined);
   const hasInitiated = useRef(false);
-  const isHandingOver = useRef(false);
 
   const hasCountedVisit = useRef(false);
   useEffect(() => {
@@ -46,7 +48,6 @@ export function IntroWalletScreen({ navigation }: Props) {
     () =>
       setStatusListener((update) => {
         onDisableBackgroundSignIn(false);
-        isHandingOver.current = false;
         setIsLoading(false);
         if (
           update.resultCode === CardResultState.OK &&
@@ -72,25 +73,18 @@ export function IntroWalletScreen({ navigation }: Props) {
   }, [cardID, initiate]);
 
   const onNavigateToWallet = async () => {
-    if (isHandingOver.current) return;
-    isHandingOver.current = true;
-    navigation.navigate('Verify');
-    const verified = await requestVerificationAsync();
+    const verified = await verify();
+    if (verified === undefined) return;
     navigation.goBack();
-    if (!verified) {
-      isHandingOver.current = false;
-      return;
-    }
+    if (!verified) return;
     if (!opc.current) {
-      isHandingOver.current = false;
       handleSetToastMessages({ text1: t('screens.introWallet.opcError') });
       return;
     }
     onDisableBackgroundSignIn(true);
     setIsLoading(true);
-    openWallet(opc.current).catch((error: unknown) => {
+    await openWallet(opc.current).catch((error: unknown) => {
       onCallFailure(error, 'openWallet');
-      isHandingOver.current = false;
       setIsLoading(false);
     });
   };
@@ -98,6 +92,9 @@ export function IntroWalletScreen({ navigation }: Props) {
   // Without the card record no payload can be asked for: the button then tells the customer so.
   const hasNoCard = isCardMissing && (cardID === undefined || cardID === null);
   return (
-    <WalletIntro isLoading={isLoading && !hasNoCard} onNavigateToWallet={() => void onNavigateToWallet()} />
+    <WalletIntro
+      isLoading={isLoading && !hasNoCard}
+      onNavigateToWallet={() => void run(onNavigateToWallet)}
+    />
   );
 }

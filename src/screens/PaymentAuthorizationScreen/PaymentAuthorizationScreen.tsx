@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -19,7 +19,8 @@ import {
 } from '@/components';
 import { ACS_DATA, CLICKED_SESSION_ID } from '@/constants';
 import { useAppOperations } from '@/context/AppContext';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { removeItem } from '@/storage';
 import { makeStyles } from '@/theme';
@@ -46,11 +47,12 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { onSetShouldOpenWalletPopUp } = useAppOperations();
-  const { requestVerificationAsync } = useVerification();
+  const { verify } = useStepUpVerification();
   const { details, resolvedStatus, isLoading, isError } = usePurchaseLookup(sessionId, purchaseDetails);
   const answer = useAuthenticationResultMutation();
-  // Covers the time on "Verify" too, so a second press cannot open it twice or answer alongside it.
-  const isAnswering = useRef(false);
+  // Confirm and Reject are one answer: from either press (the time on "Verify" included) until the
+  // bank has it, a second press of either is ignored.
+  const answering = useSingleFlight();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: IdentityCheckIcon });
@@ -78,13 +80,10 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
 
   const isPending = answer.isPending || isLoading || !details;
 
-  const send = (status: PurchaseAnswerStatus) => {
+  const send = async (status: PurchaseAnswerStatus) => {
     const data = details;
-    if (!data) {
-      isAnswering.current = false;
-      return;
-    }
-    answer.mutate(
+    if (!data) return;
+    await answer.mutateAsync(
       { sessionId, status },
       {
         onSuccess: () =>
@@ -94,28 +93,18 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
             isClickedSession,
           }),
         onError: () => navigation.replace('PaymentStatus', { data, type: 'Failure', isClickedSession }),
-        onSettled: () => {
-          isAnswering.current = false;
-        },
       },
     );
   };
 
   const onConfirm = async () => {
-    if (isAnswering.current) return;
-    isAnswering.current = true;
-    navigation.navigate('Verify');
-    const verified = await requestVerificationAsync();
+    const verified = await verify();
+    if (verified === undefined) return;
     navigation.goBack();
-    if (verified) send(IMSOnlinePurchaseStatus.SUCCESS);
-    else isAnswering.current = false;
+    if (verified) await send(IMSOnlinePurchaseStatus.SUCCESS);
   };
 
-  const onReject = () => {
-    if (isAnswering.current) return;
-    isAnswering.current = true;
-    send(IMSOnlinePurchaseStatus.REFUSAL);
-  };
+  const onReject = () => send(IMSOnlinePurchaseStatus.REFUSAL);
 
   const confirmText = t('common.button.confirm');
   const rejectText = t('common.button.reject');
@@ -147,7 +136,7 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
                 accessibilityLabel={confirmText}
                 testID="paymentConfirmButton"
                 disabled={isPending}
-                onPress={() => void onConfirm()}
+                onPress={() => void answering.run(onConfirm)}
               />
               <Button
                 text={rejectText}
@@ -155,7 +144,7 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
                 buttonColor="secondary"
                 testID="paymentRejectButton"
                 disabled={isPending}
-                onPress={onReject}
+                onPress={() => void answering.run(onReject)}
               />
             </View>
           ) : (

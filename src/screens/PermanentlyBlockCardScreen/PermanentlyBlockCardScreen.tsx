@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { PERMANENT_BLOCK_NOTE, PERMANENTLY_BLOCKED_STATUS } from '@/api/creditCard/cardStatus';
 import { useUpdateCardStatusMutation } from '@/api/creditCard/useCardStatusMutations';
 import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, Text } from '@/components';
-import { useVerification } from '@/context/VerificationContext';
+import { useStepUpVerification } from '@/context/VerificationContext';
 import { useDisableGesture } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -17,33 +16,21 @@ export function PermanentlyBlockCardScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   useDisableGesture();
-  const { requestVerificationAsync } = useVerification();
+  const { verify, isVerifying } = useStepUpVerification();
   const block = useUpdateCardStatusMutation();
-  // A ref as well as state: a second press in the same frame must already see the first.
-  const inProgress = useRef(false);
-  const [isInProgress, setIsInProgress] = useState(false);
-  const setProgress = (value: boolean) => {
-    inProgress.current = value;
-    setIsInProgress(value);
-  };
 
   const handlePernamentlyBlockCard = async () => {
-    if (inProgress.current) return;
-    setProgress(true);
-    navigation.navigate('Verify');
-    const verified = await requestVerificationAsync();
+    const verified = await verify();
+    if (verified === undefined) return;
     navigation.goBack();
-    if (!verified) {
-      setProgress(false);
-      return;
-    }
-    block.mutate(
+    if (!verified) return;
+    await block.mutateAsync(
       { statusIssuer: PERMANENTLY_BLOCKED_STATUS, statusIssuerNote: PERMANENT_BLOCK_NOTE },
-      { onSuccess: () => navigation.goBack(), onSettled: () => setProgress(false) },
+      { onSuccess: () => navigation.goBack() },
     );
   };
 
-  const isBusy = isInProgress || block.isPending;
+  const isBusy = isVerifying || block.isPending;
   return (
     <Layout>
       <ScrollView contentContainerStyle={styles.content}>
@@ -62,7 +49,7 @@ export function PermanentlyBlockCardScreen({ navigation }: Props) {
             testID="PernamentlyBlockCardButton"
             isLoading={isBusy}
             disabled={isBusy}
-            onPress={() => void handlePernamentlyBlockCard()}
+            onPress={handlePernamentlyBlockCard}
           />
           <Button
             text={t('screens.orderNewCard.notNowButton')}
