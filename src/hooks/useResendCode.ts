@@ -8,6 +8,8 @@ import { useToastsContext } from '@/context/toasts';
 import { DistributionType } from '@/types/otp';
 import { getErrorMessage } from '@/api/notifications';
 
+import { useSingleFlight } from './useSingleFlight';
+
 const SENT_TOAST = {
   [DistributionType.EMAIL]: 'screens.emailVerification.resendTitle',
   [DistributionType.SMS]: 'screens.smsVerification.resendTitle',
@@ -24,12 +26,13 @@ export function useResendCode(
   const { t } = useTranslation();
   const { pairingData, smsHash } = useAuthContext();
   const { handleSetToastMessages } = useToastsContext();
-  const { mutate, isPending } = useResendEmailOrSmsOtpMutation();
+  const { mutateAsync, isPending } = useResendEmailOrSmsOtpMutation();
+  // One new code at a time: a second press while one is asked for is ignored.
+  const { run } = useSingleFlight();
 
-  const send = useCallback(() => {
-    if (isPending) return;
+  const resend = useCallback(() => {
     const centred = { textAlign: 'center' } as const;
-    mutate(
+    const asked = mutateAsync(
       {
         sessionId: pairingData?.sessionId,
         distributionType,
@@ -43,9 +46,9 @@ export function useResendCode(
       },
     );
     restartCountdown();
+    return asked;
   }, [
-    isPending,
-    mutate,
+    mutateAsync,
     pairingData?.sessionId,
     distributionType,
     smsHash,
@@ -53,6 +56,7 @@ export function useResendCode(
     t,
     restartCountdown,
   ]);
+  const send = useCallback(() => void run(resend), [run, resend]);
 
   return { send, isPending };
 }

@@ -47,7 +47,8 @@ export function useCashToAccountFinalDecisionMutation(
   });
   return {
     ...mutation,
+    /** Settles with the answer, so the press that asked holds until then. */
     confirm: (variables: FinalDecisionVariables) =>
-      mutation.mutate(variables, { onSuccess, onError: onFailure }),
+      mutation.mutateAsync(variables, { onSuccess, onError: onFailure }),
   };
 }

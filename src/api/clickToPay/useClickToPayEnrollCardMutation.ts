@@ -65,7 +65,8 @@ export function useClickToPayEnrollCardMutation(onSuccess: () => void, onError: 
     mutationFn: ({ tokenRequestorId }: { tokenRequestorId: string }) =>
       enrollClickToPayCard(buildClickToPayEnrollRequest({ card, customer, customerId, tokenRequestorId })),
   });
-  const mutate = (variables: { tokenRequestorId: string }) =>
-    mutation.mutate(variables, { onSuccess, onError });
-  return { ...mutation, mutate };
+  /** Settles with the outcome, so the press that asked holds until then. */
+  const enroll = (variables: { tokenRequestorId: string }) =>
+    mutation.mutateAsync(variables, { onSuccess, onError });
+  return { ...mutation, enroll };
 }

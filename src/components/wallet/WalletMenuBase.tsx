@@ -7,6 +7,7 @@ import { useCardEligibleQuery } from '@/api/wallet/cardEligibleQuery';
 import { useAppOperations } from '@/context/AppContext';
 import { useAppHasBeenOpened } from '@/hooks/useAppHasBeenOpened';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWallet } from '@/hooks/useWallet/useWallet';
 import { canHoldWalletCard } from '@/hooks/useWallet/walletState';
 import { useWalletCallFailure } from '@/hooks/useWallet/useWalletCallFailure';
@@ -33,6 +34,7 @@ export function WalletMenuBase({ onWalletPress }: WalletMenuBaseProps) {
   const hasBeenOpened = useAppHasBeenOpened();
   const onCallFailure = useWalletCallFailure();
   const { onRefreshWallet } = wallet;
+  const { run } = useSingleFlight();
 
   useEffect(() => {
     if (!hasBeenOpened) return;
@@ -53,10 +55,11 @@ export function WalletMenuBase({ onWalletPress }: WalletMenuBaseProps) {
     (wallet.isPhoneCardConnected === true && !wallet.isCardTokenizeFinish);
   const showWalletButton = wallet.isWalletAvailable && cardNotFinishedInWallet && cardCanBeAdded;
 
-  const createWallet = () => {
-    onDisableBackgroundSignIn(true);
-    wallet.openCreateWallet().catch((error: unknown) => onCallFailure(error, 'openCreateWallet'));
-  };
+  const createWallet = () =>
+    void run(() => {
+      onDisableBackgroundSignIn(true);
+      return wallet.openCreateWallet().catch((error: unknown) => onCallFailure(error, 'openCreateWallet'));
+    });
 
   return (
     <View testID={tID('walletMenuBase')}>

@@ -52,11 +52,12 @@ describe('pairing and sign-in state', () => {
     bank.on(config.api.pairingInitiate, () => [200, { sessionId: 'new', firstName: 'Anna', lastName: 'S' }]);
     const { result } = renderAuth();
     const onSuccess = jest.fn();
-    act(() =>
-      result.current.auth.onPairingInitiate(
-        { customerId: '10000001', birthDate: '1985-04-12' },
-        { onSuccess },
-      ),
+    act(
+      () =>
+        void result.current.auth.onPairingInitiate(
+          { customerId: '10000001', birthDate: '1985-04-12' },
+          { onSuccess },
+        ),
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(storedPairing()).toEqual({
@@ -83,8 +84,9 @@ describe('pairing and sign-in state', () => {
     bank.on(config.api.pairingInitiate, () => answer);
     const { result } = renderAuth();
     const onError = jest.fn();
-    act(() =>
-      result.current.auth.onPairingInitiate({ customerId: '1', birthDate: '2000-01-01' }, { onError }),
+    act(
+      () =>
+        void result.current.auth.onPairingInitiate({ customerId: '1', birthDate: '2000-01-01' }, { onError }),
     );
     await waitFor(() => expect(onError).toHaveBeenCalled(), { timeout: 3000 }).catch(() => undefined);
     expect(bank.sentTo(config.api.pairingInitiate)).toHaveLength(1);
@@ -101,7 +103,7 @@ describe('pairing and sign-in state', () => {
     storePairing({ ...paired, accessToken: undefined });
     bank.on(config.api.smsVerificationOtp, () => [400, { details }]);
     const { result } = renderAuth();
-    act(() => result.current.auth.onVerifySMSOtp('123456'));
+    act(() => void result.current.auth.onVerifySMSOtp('123456'));
     await waitFor(() => expect(result.current.toasts).toHaveLength(1));
     expect(result.current.toasts[0]?.text1).toBe(toast);
     expect(bank.sentTo(config.api.smsVerificationOtp)).toHaveLength(1);
@@ -132,7 +134,9 @@ describe('pairing and sign-in state', () => {
     bank.on(config.api.emailVerificationOtp, () => [200, {}]);
     const { result } = renderAuth();
     const onSuccess = jest.fn();
-    act(() => result.current.auth.onVerifyEmailOtp({ otpCode: '111111', smsHash: 'hash' }, { onSuccess }));
+    act(
+      () => void result.current.auth.onVerifyEmailOtp({ otpCode: '111111', smsHash: 'hash' }, { onSuccess }),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(storedPairing()?.phoneNumber).toBeUndefined();
     expect(bank.sentTo(config.api.emailVerificationOtp)[0]?.body).toEqual({
@@ -142,7 +146,7 @@ describe('pairing and sign-in state', () => {
     });
 
     bank.on(config.api.emailVerificationOtp, () => [200, { customerPhone: '+4915112345678' }]);
-    act(() => result.current.auth.onVerifyEmailOtp({ otpCode: '222222' }, { onSuccess }));
+    act(() => void result.current.auth.onVerifyEmailOtp({ otpCode: '222222' }, { onSuccess }));
     await waitFor(() => expect(storedPairing()?.phoneNumber).toBe('+4915112345678'));
   });
 
@@ -155,7 +159,7 @@ describe('pairing and sign-in state', () => {
     const { result } = renderAuth();
     const done = jest.fn();
     const before = Math.floor(Date.now() / 1000);
-    act(() => result.current.auth.onVerifySMSOtp('654321', done));
+    act(() => void result.current.auth.onVerifySMSOtp('654321', done));
     await waitFor(() => expect(done).toHaveBeenCalled());
     expect(result.current.auth.isAuthorized).toBe(true);
     const expiresAt = storedPairing()?.accessExpiresAt ?? 0;
@@ -211,8 +215,9 @@ describe('pairing and sign-in state', () => {
     ]);
     const { result } = renderAuth();
     const onSuccess = jest.fn();
-    act(() =>
-      result.current.auth.onDemoLogin({ partyId: '10000001', birthDate: '1985-04-12' }, { onSuccess }),
+    act(
+      () =>
+        void result.current.auth.onDemoLogin({ partyId: '10000001', birthDate: '1985-04-12' }, { onSuccess }),
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(bank.sentTo(config.api.demoLogin)[0]?.body).toEqual({
@@ -236,8 +241,9 @@ describe('demo login without an access token', () => {
     bank.on(config.api.demoLogin, () => [200, answer]);
     const { result } = renderAuth();
     const onSuccess = jest.fn();
-    act(() =>
-      result.current.auth.onDemoLogin({ partyId: '10000001', birthDate: '1985-04-12' }, { onSuccess }),
+    act(
+      () =>
+        void result.current.auth.onDemoLogin({ partyId: '10000001', birthDate: '1985-04-12' }, { onSuccess }),
     );
     await waitFor(() => expect(result.current.toasts).toHaveLength(1));
     expect(result.current.toasts[0]?.text1).toBe(
@@ -255,7 +261,7 @@ describe('unpairing', () => {
     setValue(APPEARANCE, 'dark');
     const { result } = renderAuth();
     const onSuccess = jest.fn();
-    act(() => result.current.auth.onUnpair({ onSuccess }));
+    act(() => void result.current.auth.onUnpair({ onSuccess }));
     expect(storage.getAllKeys()).toEqual([]);
     expect(bank.wire).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -277,7 +283,7 @@ describe('unpairing', () => {
     bank.on(config.api.unpair, () => [400, {}]);
     const { result } = renderAuth();
     const onError = jest.fn();
-    act(() => result.current.auth.onUnpair({ onError }));
+    act(() => void result.current.auth.onUnpair({ onError }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(storedPairing()).toEqual(paired);
   });
@@ -293,7 +299,7 @@ describe('unpairing', () => {
     const { result } = renderAuth();
     await waitFor(() => expect(result.current.notifications.installationId).toBe('installation-1'));
     const onSuccess = jest.fn();
-    act(() => result.current.auth.onUnpair({ onSuccess }));
+    act(() => void result.current.auth.onUnpair({ onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(bank.sentTo(config.api.unpair)[0]?.body).toEqual({
       RefreshToken: 'refresh-1',

@@ -30,6 +30,9 @@ import { isIos } from '@/utils/platform';
 import { AuthContext } from './context';
 import type { AuthContextValue, OperationOptions } from './types';
 
+/** Ends a write's promise quietly: its failure has been shown by its own steps. */
+const settled = () => undefined;
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const app = useAppOperations();
   const { setPushInstallationId } = useNotificationsContext();
@@ -74,28 +77,33 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   });
   const unpair = useUnpairMutation(resetStoredData);
 
-  const { mutate: mutateInitiate } = initiatePairing;
-  const { mutate: mutateEmail } = verifyEmail;
-  const { mutate: mutateSms } = verifySms;
+  const { mutateAsync: mutateInitiate } = initiatePairing;
+  const { mutateAsync: mutateEmail } = verifyEmail;
+  const { mutateAsync: mutateSms } = verifySms;
   const { mutate: mutateSignIn } = signIn;
-  const { mutate: mutateDemo } = demoLogin;
-  const { mutate: mutateUnpair } = unpair;
+  const { mutateAsync: mutateDemo } = demoLogin;
+  const { mutateAsync: mutateUnpair } = unpair;
 
+  // The customer's writes settle once the bank answered, so the press that asked can hold until
+  // then; their outcomes are shown through the callbacks.
   const onPairingInitiate = useCallback<AuthContextValue['onPairingInitiate']>(
-    (variables, options) => mutateInitiate(variables, options),
+    (variables, options) => mutateInitiate(variables, options).then(settled, settled),
     [mutateInitiate],
   );
 
   const onVerifyEmailOtp = useCallback<AuthContextValue['onVerifyEmailOtp']>(
     ({ otpCode, smsHash: hash }, options) =>
-      mutateEmail({ emailOTPcode: otpCode, sessionId: readPairingData()?.sessionId, smsHash: hash }, options),
+      mutateEmail(
+        { emailOTPcode: otpCode, sessionId: readPairingData()?.sessionId, smsHash: hash },
+        options,
+      ).then(settled, settled),
     [mutateEmail],
   );
 
   const onVerifySMSOtp = useCallback<AuthContextValue['onVerifySMSOtp']>(
     (smsOTPCode, onSuccess) => {
       const record = readPairingData();
-      mutateSms(
+      return mutateSms(
         {
           smsOTPCode,
           sessionId: record?.sessionId,
@@ -103,7 +111,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           phoneNumber: record?.phoneNumber,
         },
         { onSuccess: () => onSuccess?.() },
-      );
+      ).then(settled, settled);
     },
     [mutateSms],
   );
@@ -133,7 +141,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         onSuccess: (answer) => {
           if (answer.accessToken) options?.onSuccess?.(answer);
         },
-      }),
+      }).then(settled, settled),
     [mutateDemo],
   );
 
@@ -143,9 +151,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!record?.accessToken) {
         // Nothing to tell the bank: clear at once; the caller's steps belong to the server call and do not run.
         resetStoredData();
-        return;
+        return Promise.resolve();
       }
-      mutateUnpair(
+      return mutateUnpair(
         {
           customerId: record.customerId,
           deviceId: record.deviceId,
@@ -153,7 +161,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           refreshToken: record.refreshToken,
         },
         options,
-      );
+      ).then(settled, settled);
     },
     [mutateUnpair, resetStoredData],
   );

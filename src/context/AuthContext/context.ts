@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import type { AuthContextValue } from './types';
 
 const noop = () => undefined;
+const noWrite = () => Promise.resolve();
 
 /** Outside its provider: not paired, not signed in, and operations that do nothing. */
 export const defaultAuthContext: AuthContextValue = {
@@ -14,12 +15,12 @@ export const defaultAuthContext: AuthContextValue = {
   isEmailVerified: false,
   onSetSmsHash: noop,
   onSetEmailVerified: noop,
-  onPairingInitiate: noop,
-  onVerifyEmailOtp: noop,
-  onVerifySMSOtp: noop,
-  onUnpair: noop,
+  onPairingInitiate: noWrite,
+  onVerifyEmailOtp: noWrite,
+  onVerifySMSOtp: noWrite,
+  onUnpair: noWrite,
   onLogin: noop,
-  onDemoLogin: noop,
+  onDemoLogin: noWrite,
   onLogout: noop,
   onSetPassword: noop,
   onSetBankIDPairingData: noop,

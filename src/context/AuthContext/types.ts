@@ -16,15 +16,22 @@ export interface AuthContextValue {
   isEmailVerified: boolean;
   onSetSmsHash(hash: string): void;
   onSetEmailVerified(verified: boolean): void;
-  onPairingInitiate(variables: { customerId: string; birthDate: string }, options?: OperationOptions): void;
-  onVerifyEmailOtp(variables: { otpCode: string; smsHash?: string }, options?: OperationOptions): void;
-  onVerifySMSOtp(smsOTPCode: string, onSuccess?: () => void): void;
-  onUnpair(options?: OperationOptions): void;
+  /** The writes below settle (never reject) once the bank answered; outcomes come through the options. */
+  onPairingInitiate(
+    variables: { customerId: string; birthDate: string },
+    options?: OperationOptions,
+  ): Promise<void>;
+  onVerifyEmailOtp(
+    variables: { otpCode: string; smsHash?: string },
+    options?: OperationOptions,
+  ): Promise<void>;
+  onVerifySMSOtp(smsOTPCode: string, onSuccess?: () => void): Promise<void>;
+  onUnpair(options?: OperationOptions): Promise<void>;
   onLogin(options?: OperationOptions): void;
   onDemoLogin(
     variables: { partyId: string; nationalId?: string; birthDate?: string },
     options?: OperationOptions,
-  ): void;
+  ): Promise<void>;
   onLogout(options?: { shouldBlockBiometry?: boolean }): void;
   onSetPassword(): void;
   onSetBankIDPairingData(record: PairingData): void;

@@ -33,7 +33,7 @@ export function BlockScreen({ route }: Props) {
       onUnpairedAfterSeveralAttempts(false);
       return;
     }
-    onUnpair({
+    return onUnpair({
       onSuccess: () => {
         report('Pairing', 'device_unpaired_after_bad_passwords');
         onUnpairedAfterSeveralAttempts(false);

@@ -17,7 +17,8 @@ import { RegionalRestrcitionsContainer } from './RegionalRestrcitionsContainer';
 export interface CardSettingsFormProps {
   values: ActiveCardSettings;
   isSubmitting: boolean;
-  onSubmit: (values: ActiveCardSettings) => void;
+  /** Settles once the bank answered: the button holds until then. */
+  onSubmit: (values: ActiveCardSettings) => Promise<void>;
 }
 
 const resolver = zodResolver(cardSettingsSchema);
@@ -82,8 +83,7 @@ export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSetting
           accessibilityLabel={t('common.button.confirm')}
           testID="cardSettingsConfirmButton"
           isLoading={isSubmitting}
-          disabled={isSubmitting}
-          onPress={() => void form.handleSubmit(onSubmit)()}
+          onPress={() => form.handleSubmit(onSubmit)()}
         />
       </BottomButtonWrapper>
     </FormProvider>

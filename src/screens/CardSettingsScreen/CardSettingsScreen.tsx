@@ -49,9 +49,9 @@ export function CardSettingsScreen({ navigation }: Props) {
     );
   }
 
-  const onSubmit = (formValues: ActiveCardSettings) => {
+  const onSubmit = async (formValues: ActiveCardSettings) => {
     if (!card) return;
-    write.mutate(buildAddCardSettingsRequest(formValues, card.cardID, partyId), {
+    await write.mutateAsync(buildAddCardSettingsRequest(formValues, card.cardID, partyId), {
       onSuccess: () => navigation.goBack(),
       onError: () => setRefusals((count) => count + 1),
     });

@@ -77,8 +77,6 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
             text={confirmLabel}
             accessibilityLabel={confirmLabel}
             testID={tID('cashToAccountConfirmButton')}
-            disabled={isSending}
-            isLoading={isSending}
             onPress={() => decision.confirm({ iban, amount: requestedAmount, name: accountHolderName })}
           />
           <Button

@@ -7,7 +7,6 @@ import { AppLink, Button, PopUpModal, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
-import { sentryException } from '@/utils/sentry';
 
 type Props = StackScreenProps<MainStackParamList, 'ClickToPayPopUpModal'>;
 
@@ -27,15 +26,11 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
   };
   const enroll = useClickToPayEnrollCardMutation(() => navigation.navigate('ClickToPaySuccess'), onFailure);
 
-  const confirm = () => {
+  const confirm = async () => {
     const tokenRequestorId = tokenRequestor.data?.tokenRequestorId;
     if (!tokenRequestorId) return;
-    try {
-      enroll.mutate({ tokenRequestorId });
-    } catch (error) {
-      sentryException(error);
-      onFailure();
-    }
+    // A refusal is shown by the enrolment's own failure step.
+    await enroll.enroll({ tokenRequestorId });
   };
   const goBack = () => navigation.goBack();
   const link = t('screens.clickToPayPopUp.link');
@@ -66,8 +61,6 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
             text={t('screens.clickToPayPopUp.button.confirm')}
             accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
             testID="clickToPayConfirmButton"
-            isLoading={enroll.isPending}
-            disabled={enroll.isPending}
             onPress={confirm}
           />
           <Button

@@ -42,13 +42,13 @@ export function DeleteCardPopUpModalScreen({ navigation, route }: Props) {
     navigation.goBack();
   }, [navigation]);
 
-  const confirm = () => {
+  const confirm = async () => {
     sessionRecording.trackEvent(RECORDING_EVENT, { type: 'Delete' });
     const { issuerTokenId } = itemToDelete;
     if (!issuerTokenId) return;
     onDisableBackgroundSignIn(true);
     setIsLoading(true);
-    onDeleteCard(issuerTokenId).catch((error: unknown) => {
+    await onDeleteCard(issuerTokenId).catch((error: unknown) => {
       onCallFailure(error, 'deleteToken');
       setIsLoading(false);
     });

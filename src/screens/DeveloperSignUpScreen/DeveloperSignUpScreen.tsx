@@ -23,6 +23,7 @@ import {
 import { useAuthContext } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
 import { useDisableGesture } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
 import { customerIdRules } from '@/screens/SignUpScreen/signUpRules';
 import { useTheme } from '@/theme';
@@ -48,7 +49,8 @@ export function DeveloperSignUpScreen() {
   const { handleRemoveAllToasts } = useToastsContext();
   const isBusy = useIsMutating({ mutationKey: [DEMO_LOGIN_KEY] }) > 0;
   const [scrollToY, setScrollToY] = useState(0);
-  const isSubmitting = useRef(false);
+  // The button and the keyboard's return key sign in the same way: one login at a time.
+  const { run } = useSingleFlight();
   const customerIdField = useRef<TextInputHandle>(null);
   const ssnField = useRef<TextInputHandle>(null);
   const birthDateField = useRef<TextInputHandle>(null);
@@ -61,11 +63,8 @@ export function DeveloperSignUpScreen() {
 
   const secondField = isNorwegianMarket ? ssnField : birthDateField;
 
-  const onSubmitData = ({ customerId, ssn, birthDate }: DeveloperSignUpForm) => {
-    // Two quick presses both pass the form's checks before the first login shows as running.
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    onDemoLogin(
+  const logIn = ({ customerId, ssn, birthDate }: DeveloperSignUpForm) => {
+    const login = onDemoLogin(
       isNorwegianMarket
         ? { partyId: customerId, nationalId: ssn }
         : { partyId: customerId, birthDate: reformatBirthDate(birthDate) },
@@ -74,13 +73,12 @@ export function DeveloperSignUpScreen() {
           handleRemoveAllToasts();
           navigation.replace('SetPassword');
         },
-        onSettled: () => {
-          isSubmitting.current = false;
-        },
       },
     );
     queryClient.removeQueries({ type: 'inactive' });
+    return login;
   };
+  const onSubmitData = (values: DeveloperSignUpForm) => void run(() => logIn(values));
 
   const onInvalid = (failed: FieldErrors<DeveloperSignUpForm>) => {
     if (failed.customerId) customerIdField.current?.focus();

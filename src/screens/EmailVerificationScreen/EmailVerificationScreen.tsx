@@ -12,6 +12,7 @@ import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
 import { useCounter, useDisableGesture } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
@@ -64,7 +65,7 @@ export function EmailVerificationScreen() {
     setValue('emailOTPcode', code, { shouldValidate: true });
   });
 
-  const verify = handleSubmit(({ emailOTPcode }) =>
+  const check = handleSubmit(({ emailOTPcode }) =>
     onVerifyEmailOtp(
       { otpCode: emailOTPcode, smsHash },
       {
@@ -77,6 +78,9 @@ export function EmailVerificationScreen() {
       },
     ),
   );
+  // The button and the keyboard's return key send the same code: one check at a time.
+  const { run } = useSingleFlight();
+  const verify = () => run(check);
 
   const label = t('accessibility.input.emailOtp.label');
 

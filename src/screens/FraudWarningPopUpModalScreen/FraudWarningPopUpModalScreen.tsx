@@ -29,8 +29,7 @@ export function FraudWarningPopUpModalScreen() {
   const backToSignUp = useCallback(() => navigation.popTo('SignUp'), [navigation]);
 
   const onContinue = () => {
-    if (queryClient.isMutating({ mutationKey: [INITIATE_PAIRING_MUTATION_KEY] }) > 0) return;
-    onPairingInitiate(
+    const initiated = onPairingInitiate(
       { customerId: params.customerId, birthDate: params.birthDate },
       {
         onSuccess: () => {
@@ -42,6 +41,7 @@ export function FraudWarningPopUpModalScreen() {
     );
     // Whatever the previous customer's screens cached is of no use to the new pairing.
     queryClient.removeQueries({ type: 'inactive' });
+    return initiated;
   };
 
   return (

@@ -77,7 +77,7 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
     if (!hasCarLoan) unregister(['totalCarLoan', 'montlyCarLoanCost']);
   }, [hasCarLoan, unregister]);
 
-  const submit = () => void handleSubmit((values) => increase.mutate(transformLimitFormValues(values)))();
+  const submit = () => handleSubmit((values) => increase.mutateAsync(transformLimitFormValues(values)))();
 
   const newLimitLabel = t('screens.limitForm.newLimit');
   const buttonLabel = t('screens.limitForm.button');

@@ -58,9 +58,9 @@ export function ChangeCreditLimit() {
   }
   if (isDecreasing || isIncreasing) return <CreditLimitChangeLoader />;
 
-  const onContinue = () => {
+  const onContinue = async () => {
     if (chosenLimit > currentLimit) navigation.navigate('LimitForm', { creditLimit: chosenLimit });
-    else decrease.mutate({ limit: chosenLimit });
+    else await decrease.mutateAsync({ limit: chosenLimit });
   };
 
   const continueLabel = t('screens.limitChange.range.continueButton');

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useCustomerSuspenseQuery } from '@/api/customer/customerQuery';
 import { useMarketingConsentMutation } from '@/api/customer/useMarketingConsentMutation';
 import { SwitchWithLabel } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 export function MarketingConsentSwitch() {
   const { t } = useTranslation();
   const { data: customer } = useCustomerSuspenseQuery();
   const consent = useMarketingConsentMutation();
+  const { run } = useSingleFlight();
   const isGiven = customer.allowMarketingConsent === true;
 
   return (
@@ -20,7 +22,9 @@ export function MarketingConsentSwitch() {
       accessibilityLabel={t('screens.marketingConsent.switch')}
       value={isGiven}
       disabled={consent.isPending}
-      onValueChange={() => consent.mutate({ allowMarketingConsent: !isGiven, partyId: customer.customerId })}
+      onValueChange={() =>
+        void run(() => consent.mutateAsync({ allowMarketingConsent: !isGiven, partyId: customer.customerId }))
+      }
     />
   );
 }

@@ -14,6 +14,7 @@ import { ENROLLED_TAG, INACTIVE_TAG, useInstallationInfoQuery } from '@/api/noti
 import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles, useTheme } from '@/theme';
 import { getEnrollmentMethods, sentryException } from '@/utils';
 
@@ -68,6 +69,7 @@ export function MasterCardIdentityCheckSwitch() {
   const { handleSetToastMessages } = useToastsContext();
   const enroll = useEnrollMutation();
   const unenroll = useUnenrollCardMutation();
+  const { run } = useSingleFlight();
   const labels = useDeviceLabels(enrollmentStatus.data);
 
   const { isOn, isBlocked } = identityCheckState({
@@ -103,7 +105,7 @@ export function MasterCardIdentityCheckSwitch() {
     <Switch
       value={isOn}
       disabled={isBlocked}
-      onValueChange={() => void onChange()}
+      onValueChange={() => void run(onChange)}
       accessibilityLabel={t('accessibility.switch.secure3D.label')}
       // The browser's switch names and checks its own control; a role on its wrapper would nest a second one.
       {...(Platform.OS === 'web'

@@ -22,7 +22,7 @@ export function MerchantDetail({ navigation, route }: Props) {
 
   const flip = () =>
     // Per-call steps: they run only while this screen is still shown; a failure leaves it as it is.
-    update.mutate(
+    update.mutateAsync(
       { isTrusted: !isTrusted, merchantValue, merchantType },
       {
         onSuccess: () => {

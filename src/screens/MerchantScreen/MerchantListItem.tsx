@@ -5,6 +5,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import type { TrustedMerchant } from '@/api/trustedMerchants';
 import { useUpdateMerchantTrustworthinessMutation } from '@/api/trustedMerchants';
 import { Icon, ListItem, tID } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -36,11 +37,18 @@ export const MerchantListItem = memo(function MerchantListItem({
   const update = useUpdateMerchantTrustworthinessMutation();
   const row = useRef<SwipeableMethods>(null);
   const { merchantType, merchantValue, isTrusted } = item;
+  // One flip at a time, until the bank answered; a failure shows nothing and leaves the mark as it was.
+  const { run } = useSingleFlight();
+  const { mutateAsync } = update;
 
-  const flip = useCallback(() => {
-    row.current?.close();
-    update.mutate({ isTrusted: !isTrusted, merchantValue, merchantType });
-  }, [update, isTrusted, merchantValue, merchantType]);
+  const flip = useCallback(
+    () =>
+      void run(() => {
+        row.current?.close();
+        return mutateAsync({ isTrusted: !isTrusted, merchantValue, merchantType });
+      }),
+    [run, mutateAsync, isTrusted, merchantValue, merchantType],
+  );
 
   const renderRightActions = useCallback(
     () => (

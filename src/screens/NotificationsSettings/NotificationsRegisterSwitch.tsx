@@ -14,6 +14,7 @@ import {
 import { NotificationsBlocked, SwitchWithLabel } from '@/components';
 import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { sentryException } from '@/utils';
 
 /** The switch for purchase confirmations by push: registers, activates or deactivates this installation. */
@@ -25,6 +26,7 @@ export function NotificationsRegisterSwitch() {
   const installation = useInstallationInfoQuery();
   const activate = useNotificationHubActivateMutation();
   const deactivate = useNotificationHubDeactivateMutation();
+  const { run } = useSingleFlight();
   const registering = useIsMutating({ mutationKey: [NOTIFICATION_HUB_INSTALLATION_MUTATION_KEY] });
   const enrolling = useIsMutating({ mutationKey: [ENROLL_MUTATION_KEY] });
 
@@ -34,10 +36,10 @@ export function NotificationsRegisterSwitch() {
     requestDevicePushToken().catch((error: unknown) => sentryException(error));
   };
 
-  const activate3DSecure = () => {
+  const activate3DSecure = async () => {
     if (!installationId || notificationsStatus === NotificationsStatusTypes.DENIED) register();
     if (installationId) {
-      activate.mutate(
+      await activate.mutateAsync(
         { installationId },
         // The hub has forgotten this installation: a new registration replaces it.
         { onError: (error) => (httpStatus(error) === 404 ? register() : undefined) },
@@ -45,8 +47,8 @@ export function NotificationsRegisterSwitch() {
     }
   };
 
-  const deactivate3DSecure = () => {
-    if (installationId) deactivate.mutate({ installationId });
+  const deactivate3DSecure = async () => {
+    if (installationId) await deactivate.mutateAsync({ installationId });
   };
 
   const isOn = !!installation.data && !installation.data.tags.includes(INACTIVE_TAG);
@@ -59,7 +61,7 @@ export function NotificationsRegisterSwitch() {
       value={isOn}
       isLoading={isLoading}
       disabled={isLoading || activate.isPending || deactivate.isPending}
-      onValueChange={(next) => (next ? activate3DSecure() : deactivate3DSecure())}
+      onValueChange={(next) => void run(next ? activate3DSecure : deactivate3DSecure)}
     />
   );
 }

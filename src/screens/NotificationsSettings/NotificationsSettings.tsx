@@ -7,6 +7,7 @@ import {
   useNotificationTagStateMutation,
 } from '@/api/notifications/notificationSettings';
 import { Container, Layout, ScreenTitle, Text } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles } from '@/theme';
 
 import { NotificationSettingsList } from './NotificationSettingsList';
@@ -17,6 +18,8 @@ export function NotificationsSettings() {
   const styles = useStyles();
   const notificationSettingsQuery = useNotificationSettingsQuery();
   const notificationTagStateMutation = useNotificationTagStateMutation();
+  // One tag change at a time: the switches share one write.
+  const { run } = useSingleFlight();
   const filteredSettings = shownNotificationSettings(notificationSettingsQuery.data);
 
   return (
@@ -35,7 +38,9 @@ export function NotificationsSettings() {
           filteredSettings={filteredSettings}
           notificationTagStateMutation={notificationTagStateMutation}
           notificationSettingsQuery={notificationSettingsQuery}
-          handleTagChange={(pushType, enabled) => notificationTagStateMutation.mutate({ pushType, enabled })}
+          handleTagChange={(pushType, enabled) =>
+            void run(() => notificationTagStateMutation.mutateAsync({ pushType, enabled }))
+          }
         />
       </ScrollView>
     </Layout>

@@ -28,7 +28,7 @@ export function ProtectionInsurancePopUpModalScreen() {
 
   const confirm = () =>
     // Callbacks of this call run only while the pop-up is still shown.
-    toggle.mutate(
+    toggle.mutateAsync(
       { accountAgreementId, status: isEnabled ? PPIType.disable : PPIType.enable },
       {
         onSuccess: () => {
@@ -51,8 +51,6 @@ export function ProtectionInsurancePopUpModalScreen() {
       accessibilityLabel={confirmText}
       testID={tID('ppiConfirmButton')}
       buttonColor={isEnabled ? 'secondary' : 'primary'}
-      disabled={isChanging}
-      isLoading={isChanging}
       onPress={confirm}
     />
   );

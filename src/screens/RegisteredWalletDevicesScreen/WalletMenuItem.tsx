@@ -7,6 +7,7 @@ import { Link, Text, tID } from '@/components';
 import { ButtonTextAndDescription, WalletButton } from '@/components/wallet';
 import { useAppOperations } from '@/context/AppContext';
 import { useAppHasBeenOpened } from '@/hooks/useAppHasBeenOpened';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useWallet } from '@/hooks/useWallet/useWallet';
 import { useWalletCallFailure } from '@/hooks/useWallet/useWalletCallFailure';
 import type { WalletCardItem } from '@/hooks/useWallet/walletState';
@@ -29,6 +30,7 @@ export function WalletMenuItem({ onWalletPress }: WalletMenuItemProps) {
   const onCallFailure = useWalletCallFailure();
   const [item, setItem] = useState<WalletCardItem | undefined>(undefined);
   const [defaultChanged, setDefaultChanged] = useState(false);
+  const { run } = useSingleFlight();
 
   // Kept through listings that come back empty, so the link does not flicker while one runs.
   const first = cardItems[0];
@@ -54,12 +56,13 @@ export function WalletMenuItem({ onWalletPress }: WalletMenuItemProps) {
 
   if (eligibility?.isEligible !== true) return null;
 
-  const setAsDefault = (issuerTokenId: string) => {
-    onDisableBackgroundSignIn(true);
-    wallet
-      .onSetCardAsDefault(issuerTokenId)
-      .catch((error: unknown) => onCallFailure(error, 'setCardAsDefault'));
-  };
+  const setAsDefault = (issuerTokenId: string) =>
+    void run(() => {
+      onDisableBackgroundSignIn(true);
+      return wallet
+        .onSetCardAsDefault(issuerTokenId)
+        .catch((error: unknown) => onCallFailure(error, 'setCardAsDefault'));
+    });
 
   const showAddRow = wallet.isPhoneCardConnected === false && wallet.isWalletAvailable;
   const defaultTokenId =

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -11,6 +11,7 @@ import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAndroidSmsVerification, useCounter } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { DistributionType } from '@/types/otp';
@@ -31,7 +32,8 @@ export function SecurityCodeScreen({ navigation, route }: Props) {
   const { sessionId, otpType, changeType } = route.params;
   const { counter, startCounter, stopCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
   const complete = useCompleteContactUpdateMutation();
-  const isSending = useRef(false);
+  // The button and the keyboard's return key send the same code: one at a time, until the bank answers.
+  const sending = useSingleFlight();
   const { control, handleSubmit, setValue } = useForm<SecurityCodeForm>({
     mode: 'onTouched',
     defaultValues: { otpCode: '' },
@@ -47,10 +49,8 @@ export function SecurityCodeScreen({ navigation, route }: Props) {
     if (found) setValue('otpCode', found);
   });
 
-  const sendCode = ({ otpCode }: SecurityCodeForm) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    complete.mutate(
+  const sendCode = ({ otpCode }: SecurityCodeForm) =>
+    complete.mutateAsync(
       { otpCode, sessionId },
       {
         onSuccess: () => navigation.popTo('Account', { detailUpdated: true, changeType }),
@@ -58,13 +58,9 @@ export function SecurityCodeScreen({ navigation, route }: Props) {
           // A mistyped code can be corrected here; any other refusal ends the change.
           if (completeErrorMessage(error) !== OtpErrorMessage.validation) navigation.popTo('Account');
         },
-        onSettled: () => {
-          isSending.current = false;
-        },
       },
     );
-  };
-  const handleSecurityCodeSubmit = () => void handleSubmit(sendCode)();
+  const handleSecurityCodeSubmit = () => void sending.run(handleSubmit(sendCode));
 
   const label = t('accessibility.input.emailOtp.label');
 

@@ -71,10 +71,10 @@ export function SendOTPScreen({ navigation, route }: Props) {
     }),
   );
 
-  const send = () => {
-    if (!customer || !otp || initiate.isPending) return;
+  const send = async () => {
+    if (!customer || !otp) return;
     // A customer with one channel on file still gets the code; the other goes as "".
-    initiate.mutate({
+    await initiate.mutateAsync({
       address: { city, postalCode, houseNumber, street, shortAddress: `${street} ${houseNumber}` },
       changeType: 'address',
       distributionChannel: otp,

@@ -15,6 +15,7 @@ import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
 import { useAndroidSmsVerification, useCounter, useDisableGesture } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useResendCode } from '@/hooks/useResendCode';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
@@ -68,10 +69,14 @@ export function SmsVerificationScreen() {
     setValue('smsOTPCode', linked, { shouldValidate: true });
   });
 
-  const verify = handleSubmit(({ smsOTPCode }) => {
-    onVerifySMSOtp(smsOTPCode, () => navigation.replace('SetPassword'));
+  const check = handleSubmit(({ smsOTPCode }) => {
+    const checked = onVerifySMSOtp(smsOTPCode, () => navigation.replace('SetPassword'));
     report('Pairing', 'sms_verification_finished');
+    return checked;
   });
+  // The button and the keyboard's return key send the same code: one check at a time.
+  const { run } = useSingleFlight();
+  const verify = () => run(check);
 
   const label = t('accessibility.input.smsOtp.label');
 

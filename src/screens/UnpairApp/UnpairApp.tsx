@@ -27,12 +27,13 @@ export function UnpairApp({ title, description, cancelButtonText, onCancelPress 
   const isUnpairing = useIsMutating({ mutationKey: [UNPAIR_KEY] }) > 0;
 
   const unpair = () => {
-    onUnpair({
+    const unpaired = onUnpair({
       onSuccess: () => {
         report('Pairing', 'device_unpaired');
       },
     });
     onChangeCredential();
+    return unpaired;
   };
 
   return (
