@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -103,6 +103,49 @@ describe('Button', () => {
     expect(fakeWebAnalytics.tracked).toEqual([]);
     expect(button).toBeDisabled();
     expect(screen.queryByTestId('buttonSpinner') !== null).toBe('isLoading' in state);
+  });
+
+  it.each(['fulfilled', 'rejected'] as const)(
+    'holds while the promise its press returned runs, and lets go once it is %s',
+    async (outcome) => {
+      let settle!: () => void;
+      const onPress = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = outcome === 'fulfilled' ? resolve : () => reject(new Error('refused'));
+          }),
+      );
+      renderWithTheme(<Button text="Pay" accessibilityLabel="Pay" onPress={onPress} />);
+      const button = screen.getByRole('button');
+      // Three presses before any redraw: only the first one counts.
+      act(() => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(button).toBeDisabled();
+      expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      await act(async () => settle());
+      expect(button).toBeEnabled();
+      expect(screen.queryByTestId('buttonSpinner')).toBeNull();
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('holds nothing for a press that returns nothing', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Button text="Go" accessibilityLabel="Go" onPress={onPress} />);
+    act(() => {
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button')).toBeEnabled();
   });
 });
 
