@@ -33,7 +33,7 @@ describe('step-up verification round trip', () => {
     });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Verify'));
     expect(ref.getCurrentRoute()?.params).toEqual({ customDescription: 'Confirm the scan' });
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Caller', 'Verify']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Caller', 'Verify']);
     expect(holders.current.step.isVerifying).toBe(true);
     // The ignored press is answered at once, without waiting for the customer.
     expect(answers).toEqual(presses > 1 ? [undefined] : []);
