@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { shot } from './support/page';
 import { chooseReceivingAccount, openCashToAccount } from './support/screens/credit';
-import { signInToMenu } from './support/screens/menu';
+import { openMenuTab, signInToMenu } from './support/screens/menu';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -51,6 +51,48 @@ describe('cash to account', () => {
         suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount,
         Math.round((available - 250) * 100) / 100,
       );
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('moves the money once for a double click and once for three clicks at once on Confirm', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    const availableNow = () => suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
+    const toConfirmation = async (amount: string) => {
+      await openCashToAccount(page);
+      await byId(page, 'cashToAccountAmountInput').fill(amount);
+      await chooseReceivingAccount(page, IBAN);
+      await byId(page, 'cashToAccountContinueButton').click();
+      await byId(page, 'cashToAccountConfirmButton').waitFor();
+    };
+    const backHome = async () => {
+      await byId(page, 'homeScreen').waitFor();
+      await page.getByText('decision-approved', { exact: true }).waitFor();
+    };
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      const available = availableNow();
+
+      await toConfirmation('100');
+      await byId(page, 'cashToAccountConfirmButton').dblclick();
+      await backHome();
+      assert.equal(finalDecisions().length, 1, 'one decision for the double click');
+      assert.equal(availableNow(), Math.round((available - 100) * 100) / 100);
+
+      await openMenuTab(page);
+      await toConfirmation('100');
+      const box = await byId(page, 'cashToAccountConfirmButton').boundingBox();
+      assert.ok(box, 'the Confirm button is drawn');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await Promise.all([page.mouse.click(x, y), page.mouse.click(x, y), page.mouse.click(x, y)]);
+      await backHome();
+      assert.equal(finalDecisions().length, 2, 'one more decision for the three clicks');
+      assert.equal(availableNow(), Math.round((available - 200) * 100) / 100);
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
