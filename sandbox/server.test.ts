@@ -221,6 +221,67 @@ describe('requests that cannot be served', () => {
   });
 });
 
+describe('bodies over the limit', () => {
+  /** Sends the head and as much of a 2 MiB body as the server takes; resolves once the server closed. */
+  const oversized = (head: string, body: Buffer) =>
+    new Promise<{ answer: string; ended: boolean }>((resolve, reject) => {
+      const socket = connect(harness.sandbox.port, '127.0.0.1', () => {
+        socket.write(head);
+        socket.write(body, () => undefined);
+      });
+      let answer = '';
+      let ended = false;
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.on('end', () => {
+        ended = true;
+        socket.destroy();
+      });
+      socket.on('error', (error: NodeJS.ErrnoException) => {
+        // The server may cut the upload off; what it answered first still counts.
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+      socket.on('close', () => resolve({ answer, ended }));
+    });
+
+  const twoMiB = Buffer.alloc(2 * 1024 * 1024, 'a');
+  const cases: [string, string, Buffer][] = [
+    [
+      'a declared length over the limit',
+      `content-length: ${twoMiB.length}\r\n`,
+      Buffer.concat([Buffer.from('{"a":"'), twoMiB]),
+    ],
+    [
+      'a chunked body that grows over the limit',
+      'transfer-encoding: chunked\r\n',
+      Buffer.concat(Array.from({ length: 32 }, () => Buffer.from(`10000\r\n${'a'.repeat(0x10000)}\r\n`))),
+    ],
+  ];
+  for (const [name, lengthHeader, body] of cases) {
+    it(`answers ${name} with 413 at once, closes the connection and logs it as such`, async () => {
+      const warn = mock.method(console, 'warn', () => undefined);
+      try {
+        const { answer, ended } = await oversized(
+          `POST /auth/mobileAppPairing/pairingInitiate HTTP/1.1\r\nHost: x\r\nmarket: DEU\r\n` +
+            `content-type: application/json\r\n${lengthHeader}\r\n`,
+          body,
+        );
+        assert.match(answer, /^HTTP\/1\.1 413/);
+        assert.match(answer, /connection: close/i);
+        assert.match(answer, /"body-too-large"/);
+        assert.ok(ended, 'the server closed its side');
+        const lines = warn.mock.calls.map((c) => c.arguments.join(' '));
+        assert.equal(lines.length, 1);
+        assert.match(lines[0]!, /over the limit/);
+        assert.doesNotMatch(lines[0]!, /closed the connection/);
+        const log = await call('/__sandbox/requests');
+        assert.equal(log.body.at(-1).status, 413);
+      } finally {
+        warn.mock.restore();
+      }
+    });
+  }
+});
+
 describe('lookups by a text from the request', () => {
   // Names every plain object answers to through its prototype.
   const inherited = ['__proto__', 'toString', 'constructor', 'hasOwnProperty'];

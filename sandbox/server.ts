@@ -3,7 +3,16 @@ import type { AddressInfo } from 'node:net';
 
 import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
 import { PIN_PAGE_PATH, servePinPage } from './areas/card/pinPage';
-import { HttpError, readJsonBody, sendAnswer, sendJson, type Json, type SandboxResponse } from './http';
+import {
+  BodyTooLarge,
+  ClientWentAway,
+  HttpError,
+  readJsonBody,
+  sendAnswer,
+  sendJson,
+  type Json,
+  type SandboxResponse,
+} from './http';
 import { inspectionRouter } from './inspection';
 import type { ServiceRequest } from './service';
 import { services } from './services';
@@ -53,7 +62,20 @@ function parseUrl(target: string) {
 }
 
 /** The client closed the connection before its request had fully arrived. */
-const wentAway = (req: IncomingMessage) => req.destroyed && !req.complete;
+const wentAway = (req: IncomingMessage, error: unknown) =>
+  error instanceof ClientWentAway || (req.destroyed && !req.complete);
+
+/**
+ * After a 413 the rest of the body is not read: the connection is closed once the answer is out,
+ * and a client that keeps sending is cut off shortly after.
+ */
+function closeAfterAnswer(req: IncomingMessage, res: ServerResponse) {
+  res.once('finish', () => {
+    req.resume();
+    req.socket.end();
+    setTimeout(() => req.socket.destroy(), 2000).unref();
+  });
+}
 
 function isPageNavigation(req: IncomingMessage) {
   return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
@@ -177,14 +199,23 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return;
       }
     } catch (error) {
-      if (wentAway(req)) {
+      if (error instanceof BodyTooLarge) {
+        console.warn(
+          `[sandbox] ${req.method} ${url.pathname}: body over the limit (${error.received} bytes), answered 413`,
+        );
+        closeAfterAnswer(req, res);
+      } else if (wentAway(req, error)) {
         // Nobody is left to answer; the stack would only say where the read stopped.
         console.warn(`[sandbox] ${req.method} ${url.pathname}: the client closed the connection mid-request`);
         return;
       }
       outcome =
         error instanceof HttpError
-          ? { status: error.status, body: error.body }
+          ? {
+              status: error.status,
+              body: error.body,
+              ...(error instanceof BodyTooLarge ? { headers: { connection: 'close' } } : {}),
+            }
           : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }
