@@ -112,10 +112,29 @@ describe('PIN address', () => {
     assert.ok(html.includes('PIN anzeigen'));
     assert.ok(html.includes('data-pin="1379"'));
 
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
+    assert.equal(page.headers.get('x-frame-options'), 'SAMEORIGIN');
+    assert.equal(page.headers.get('referrer-policy'), 'no-referrer');
+    assert.equal(page.headers.get('cache-control'), 'no-store');
+
     const gone = await fetch(new URL('/sandbox-pin/view?token=nope&lang=%3Cimg%20src%3Dx%3E', harness.url));
     assert.equal(gone.status, 404);
     assert.equal((await gone.text()).includes('<img'), false);
   });
+});
+
+describe('PIN page language', () => {
+  each<[string]>([['__proto__'], ['constructor'], ['toString'], ['valueOf'], ['hasOwnProperty']])(
+    'takes lang=%s as no language of its own and answers in English',
+    async (lang) => {
+      const url = new URL('/sandbox-pin/view', harness.url);
+      url.searchParams.set('token', harness.state.cards.openPinView('10000001', harness.state.now()));
+      url.searchParams.set('lang', lang);
+      const page = await fetch(url);
+      assert.equal(page.status, 200);
+      assert.ok((await page.text()).includes('View PIN'));
+    },
+  );
 });
 
 describe('consumer controls', () => {
