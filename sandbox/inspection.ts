@@ -40,6 +40,18 @@ const EXTRAS = new Map<string, (state: SandboxState, body: Json | undefined) => 
     },
   ],
   [
+    'canChangeAddress',
+    (state, body) => {
+      state.contactChange.canChangeAddress = body !== false;
+    },
+  ],
+  [
+    'addressChangePending',
+    (state, body) => {
+      state.contactChange.addressChangePending = body === true;
+    },
+  ],
+  [
     'limitDecision',
     (state, body) => {
       state.credit.limitDecision = body ?? undefined;

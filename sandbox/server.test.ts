@@ -96,7 +96,8 @@ describe('pairing and tokens', () => {
     const renewed = await refresh(tokens.refreshToken);
     assert.equal(renewed.status, 200);
     assert.notEqual(renewed.body.refreshToken, tokens.refreshToken);
-    assert.equal((await refresh(tokens.refreshToken)).status, 401);
+    // A token never issued is refused; one rotated away ends the chain (the authentication area's tests).
+    assert.equal((await refresh('never-issued')).status, 401);
 
     const unpair = await call('/customer-data/User/MobileApp/unpair', {
       headers: {
