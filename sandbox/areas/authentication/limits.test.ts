@@ -79,12 +79,12 @@ describe('demo login', () => {
   it('serves only the demo customers, not every customer the bank knows', async () => {
     harness.state.customers.records.push({
       market: 'Germany',
-      customer: { ...harness.state.customers.firstOf('Germany')!.customer, customerId: '10000002' },
+      customer: { ...harness.state.customers.firstOf('Germany')!.customer, customerId: '10000003' },
     });
-    const demo = await entries[1]!.send('10000002', '1985-04-12');
+    const demo = await entries[1]!.send('10000003', '1985-04-12');
     assert.equal(demo.status, 404);
     // Pairing takes the customer as any other.
-    assert.equal((await entries[0]!.send('10000002', '1985-04-12')).status, 200);
+    assert.equal((await entries[0]!.send('10000003', '1985-04-12')).status, 200);
   });
 });
 

@@ -264,11 +264,18 @@ describe('replacement card', () => {
       body: { cardAgreementId: 'someone-else', cardId: card.cardID },
     });
     assert.equal(mismatch.status, 403);
-    const ordered = await harness.request('/customer-data/CreditCard/newcard', {
-      headers,
-      body: { cardAgreementId: card.cardAgreementId, cardId: card.cardID },
-    });
-    assert.equal(ordered.status, 200);
+    const order = () =>
+      harness.request('/customer-data/CreditCard/newcard', {
+        headers,
+        body: { cardAgreementId: card.cardAgreementId, cardId: card.cardID },
+      });
+    // A card still in use is not replaced.
+    assert.deepEqual([(await order()).status, (await order()).body.message], [409, 'card-not-blocked']);
+    card.statusIssuer = { statusIssuer: 'PickUpGeneral' };
+    assert.equal((await order()).status, 200);
     assert.equal(harness.state.cards.byCustomer.get('10000001')!.statusIssuer, null);
+    // Once while one awaits approval.
+    const again = await order();
+    assert.deepEqual([again.status, again.body.message], [409, 'replacement-already-ordered']);
   });
 });
