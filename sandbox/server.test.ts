@@ -154,6 +154,41 @@ describe('inspection', () => {
     assert.equal(entry.headers.authorization, '[withheld]');
   });
 
+  for (const [name, host] of [
+    ['another host name', 'evil.example'],
+    ['a host that only starts like a loopback one', '127.0.0.1.evil.example'],
+    ['no host', ''],
+  ] as const) {
+    it(`refuses ${name} in the Host header`, async () => {
+      const answer = await rawExchange(
+        `POST /__sandbox/reset HTTP/1.1\r\nHost: ${host}\r\ncontent-type: application/json\r\n` +
+          'content-length: 0\r\nConnection: close\r\n\r\n',
+      );
+      assert.match(answer, /^HTTP\/1\.1 403/);
+      assert.match(answer, /inspection-on-loopback-only/);
+    });
+  }
+
+  it('takes localhost and a loopback address, and a body only as JSON', async () => {
+    for (const host of ['localhost:1234', '127.0.0.1', '[::1]:8080']) {
+      const answer = await rawExchange(
+        `GET /__sandbox/codes HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+      );
+      assert.match(answer, /^HTTP\/1\.1 200/, host);
+    }
+    // A page of another site may send text/plain without asking first; JSON it may not.
+    const crossSite = await fetch(`${harness.url}/__sandbox/purchases`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ customerId: '10000001' }),
+    });
+    assert.equal(crossSite.status, 415);
+    assert.equal(
+      harness.state.purchases.listOf('10000001').filter((p) => p.purchaseStatus === 'Active').length,
+      1,
+    );
+  });
+
   it('is absent unless switched on', async () => {
     const closed = await createSandbox({});
     try {
@@ -194,7 +229,10 @@ describe('requests that cannot be served', () => {
   ];
   for (const [name, target] of targets) {
     it(`answers 400 to ${name} and goes on serving`, async () => {
-      const answer = await rawExchange(`PUT ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      const answer = await rawExchange(
+        `PUT ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
+          'Connection: close\r\n\r\n',
+      );
       assert.match(answer, /^HTTP\/1\.1 400/);
       await stillServing();
     });

@@ -48,6 +48,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   basicAuthPassword: 'sandbox-basic-secret',
   cmsApiKey: 'sandbox-cms-key',
   accessExpires: 300,
+  purchaseWindowSeconds: 600,
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -127,7 +128,25 @@ async function handleService(
   return match.handler(request);
 }
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * The inspection routes change the bank's state for tests: they answer only a request addressed to
+ * a loopback host, and take bodies only as JSON, which no other site's page can send without asking.
+ */
+function admitInspection(req: IncomingMessage) {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    throw new HttpError(403, { status: 403, message: 'inspection-on-loopback-only' });
+  }
+  const method = req.method ?? 'GET';
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    throw new HttpError(415, { status: 415, message: 'json-required' });
+  }
+}
+
 async function handleInspection(req: IncomingMessage, url: URL, state: SandboxState) {
+  admitInspection(req);
   const router = inspectionRouter(state);
   const path = url.pathname.slice(INSPECTION_BASE.length) || '/';
   const match = router.match(req.method ?? 'GET', path);

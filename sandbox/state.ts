@@ -40,7 +40,7 @@ export class SandboxState implements SliceEnv {
   readonly cards = new CardSlice();
   readonly credit = new CreditSlice();
   readonly contactChange = new ContactChangeSlice(this);
-  readonly purchases = new OnlinePurchaseSlice();
+  readonly purchases = new OnlinePurchaseSlice(this);
   readonly transactions = new TransactionSlice();
   readonly hub = new NotificationHubSlice();
   readonly enrollments = new EnrollmentSlice();
