@@ -122,6 +122,8 @@ export class PairingSlice implements Slice {
 
   /** Called for every one-time code the bank "sends"; the preview prints them, standing in for mail and SMS. */
   onCodeSent?: (code: SentCode) => void;
+  /** Called for a device unpaired to make room for a newer one: what other areas keep of it goes too. */
+  onDeviceEvicted?: (customerId: string, deviceId: string) => void;
 
   constructor(private readonly env: SliceEnv) {
     this.wrongBirthDates = new WindowCounter(GUESS_WINDOW_MS, () => env.now());
@@ -227,6 +229,7 @@ export class PairingSlice implements Slice {
     );
     for (const old of others.slice(0, Math.max(0, others.length - MAX_DEVICES_PER_CUSTOMER + 1))) {
       this.unpair(old.deviceId);
+      this.onDeviceEvicted?.(customerId, old.deviceId);
     }
     const tokens = this.issueTokens(customerId, deviceId);
     this.devices.delete(deviceId);
