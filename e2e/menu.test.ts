@@ -13,9 +13,9 @@ describe('the menu', () => {
     try {
       await signInToMenu(page, suite.sandbox, 'Norway');
       await pressMenuRow(page, 'supportButton');
-      await page.getByText('Wie sperre ich meine Karte vorübergehend?').waitFor();
-      await page.getByText('Wie sperre ich meine Karte vorübergehend?').click();
-      await page.getByText('Kann ich mit der gesperrten Karte noch bezahlen?').waitFor();
+      await page.getByText('Hvordan sperrer jeg kortet midlertidig?').waitFor();
+      await page.getByText('Hvordan sperrer jeg kortet midlertidig?').click();
+      await page.getByText('Kan jeg fortsatt betale mens kortet er sperret?').waitFor();
       await pressHeaderBack(page);
       await byId(page, 'menuScreen').waitFor();
       assert.deepEqual(
