@@ -64,7 +64,9 @@ export function servePinPage(state: SandboxState, url: URL, res: ServerResponse)
   .img-top { display: inline-block; width: 24px; font-size: 64px; line-height: 100px; text-align: center; font-weight: 600; }
   .tertiaryBtn { display: flex; align-items: center; border: 0; background: none; color: inherit; cursor: pointer; font: inherit; padding: 4px; }
   .view-pin-btn-text { margin-left: 8px; font-size: 16px; }
-  .timer { display: flex; flex-wrap: wrap; align-items: center; justify-content: flex-end; gap: 4px 8px; min-width: 0; text-align: end; overflow-wrap: anywhere; }
+  .timer { display: block; flex: 1 1 auto; min-width: 0; text-align: end; line-height: 1.4; overflow-wrap: break-word; }
+  .timer svg { vertical-align: middle; margin-inline-end: 8px; }
+  #timer-time-left { margin-inline: 0.3em; }
   [hidden] { display: none !important; }
 </style>
 <script>
