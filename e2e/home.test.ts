@@ -42,6 +42,7 @@ describe('the German home tab, payment information and statements', () => {
         ]),
         [[CUSTOMER, 'Android']],
       );
+      assert.equal(suite.sandbox.state.deviceMetadata.received, 1);
       // The ring fills over two seconds.
       await page.waitForTimeout(2_100);
       await shot(page, 'home-light');

@@ -13,9 +13,9 @@ describe('the menu', () => {
     try {
       await signInToMenu(page, suite.sandbox, 'Norway');
       await pressMenuRow(page, 'supportButton');
-      await page.getByText('How do I freeze my card?').waitFor();
-      await page.getByText('How do I freeze my card?').click();
-      await page.getByText('Can I still pay while the card is frozen?').waitFor();
+      await page.getByText('Hvordan sperrer jeg kortet midlertidig?').waitFor();
+      await page.getByText('Hvordan sperrer jeg kortet midlertidig?').click();
+      await page.getByText('Kan jeg fortsatt betale mens kortet er sperret?').waitFor();
       await pressHeaderBack(page);
       await byId(page, 'menuScreen').waitFor();
       assert.deepEqual(

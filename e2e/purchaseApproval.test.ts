@@ -80,8 +80,8 @@ describe('approving online purchases in the app', () => {
       // Help with the purchase: the issue report's FAQ and contact links.
       await byId(page, 'paymentStatusReportIssueButton').click();
       await byId(page, 'reportIssueTitle').waitFor();
-      await page.getByRole('button', { name: 'Why is a purchase still reserved?' }).click();
-      await page.getByText('Merchants can take a few days').waitFor();
+      await page.getByRole('button', { name: 'Warum ist ein Einkauf noch vorgemerkt?' }).click();
+      await page.getByText('Händler brauchen manchmal einige Tage').waitFor();
       await shot(page, 'reportIssue-light');
       await byId(page, 'reportIssueCloseButton').click();
       await byId(page, 'paymentStatusTitle').waitFor();
@@ -105,8 +105,12 @@ describe('approving online purchases in the app', () => {
     try {
       await byId(page, 'legalInfoButton').click();
       await byId(page, 'legalInformationTitle').waitFor();
-      await page.getByRole('button', { name: 'Card agreement' }).click();
-      await page.getByText('The card agreement for DE.').waitFor();
+      await page.getByRole('button', { name: 'Kartenvertrag' }).click();
+      await page.getByText('Der Kartenvertrag für DE.').waitFor();
+      // The privacy heading has texts of its own.
+      await page.getByText('Datenschutz', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Datenschutzhinweise' }).click();
+      await page.getByText('Wir verarbeiten Ihre Daten nur').waitFor();
       await shot(page, 'legalInformation-light');
     } finally {
       await context.close();

@@ -58,13 +58,13 @@ describe('transactions and promotions', () => {
     try {
       await byId(page, 'promoCard_0').click();
       await byId(page, 'promotionScreen').waitFor();
-      await page.getByText('Insurance included with your card').waitFor();
+      await page.getByText('Versicherung inklusive mit Ihrer Karte').waitFor();
       await shot(page, 'promotion-light');
       await page.goBack();
       await byId(page, 'promoCard_2').click();
-      await page.getByRole('button', { name: 'Enter the draw' }).click();
+      await page.getByRole('button', { name: 'An der Verlosung teilnehmen' }).click();
       await page.getByText('Unable to open link').waitFor();
-      await page.getByText('Enter now').click();
+      await page.getByText('Jetzt teilnehmen').click();
       await page.waitForTimeout(300);
       assert.deepEqual(dialogs, []);
       assert.deepEqual(

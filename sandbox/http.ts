@@ -142,21 +142,74 @@ function decodeSegment(part: string) {
   }
 }
 
-const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-export async function readJsonBody(req: IncomingMessage): Promise<Json | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, { status: 413, message: 'body-too-large' });
-    chunks.push(chunk as Buffer);
+/** The client closed the connection before its request body had fully arrived. */
+export class ClientWentAway extends Error {
+  constructor() {
+    super('the client closed the connection mid-request');
   }
+}
+
+/** A body over the limit: answered 413 at once, and the connection is closed behind the answer. */
+export class BodyTooLarge extends HttpError {
+  constructor(readonly received: number) {
+    super(413, { status: 413, message: 'body-too-large' });
+  }
+}
+
+/**
+ * The request's JSON body, or nothing for an empty one. A body over the limit (declared or as it
+ * arrives) stops the read there: the rest is never buffered, and the caller answers 413 at once.
+ */
+export function readJsonBody(req: IncomingMessage): Promise<Json | undefined> {
+  const declared = Number(req.headers['content-length']);
+  if (declared > MAX_BODY_BYTES) return Promise.reject(new BodyTooLarge(declared));
+  if (req.complete && !req.readableLength) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('close', onClose);
+      req.off('error', onClose);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        stop();
+        req.pause();
+        reject(new BodyTooLarge(size));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
+      stop();
+      try {
+        resolve(parseBody(chunks));
+      } catch (error) {
+        reject(error as Error);
+      }
+    };
+    const onClose = () => {
+      stop();
+      reject(new ClientWentAway());
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('close', onClose);
+    req.on('error', onClose);
+  });
+}
+
+function parseBody(chunks: Buffer[]): Json | undefined {
   if (!chunks.length) return undefined;
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text.trim()) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as Json;
   } catch {
     throw new HttpError(400, { status: 400, message: 'invalid-json' });
   }

@@ -40,6 +40,18 @@ const EXTRAS = new Map<string, (state: SandboxState, body: Json | undefined) => 
     },
   ],
   [
+    'canChangeAddress',
+    (state, body) => {
+      state.contactChange.canChangeAddress = body !== false;
+    },
+  ],
+  [
+    'addressChangePending',
+    (state, body) => {
+      state.contactChange.addressChangePending = body === true;
+    },
+  ],
+  [
     'limitDecision',
     (state, body) => {
       state.credit.limitDecision = body ?? undefined;
@@ -109,8 +121,14 @@ export function inspectionRouter(state: SandboxState) {
         if (typeof customerId !== 'string' || !state.purchases.byCustomer.has(customerId)) {
           fail(400, 'missing-field', { field: 'customerId' });
         }
-        const purchase = makeActivePurchase(request!);
-        state.purchases.byCustomer.get(customerId!)!.unshift(purchase);
+        const amount = request!.amount;
+        const isAmount =
+          amount === undefined ||
+          (typeof amount === 'string' && amount.length <= 20) ||
+          (typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 && amount < 1e12);
+        if (!isAmount) fail(400, 'invalid-field', { field: 'amount' });
+        const purchase = makeActivePurchase(request!, state.now());
+        state.purchases.add(customerId!, purchase);
         if (request!.push === false) return ok({ purchase });
         const push = sendPush(state, {
           customerId,

@@ -21,6 +21,8 @@ async function main() {
           : process.env.DEV_BASIC_AUTH_PASSWORD,
       // Seconds an access token lives; short values let the token refresh be tried by hand.
       accessExpires: Number(process.env.SANDBOX_ACCESS_EXPIRES) || undefined,
+      // Seconds a purchase waits for the customer's answer before it times out (3-D Secure window).
+      purchaseWindowSeconds: Number(process.env.SANDBOX_PURCHASE_WINDOW) || undefined,
       cmsApiKey: process.env.UMBRACO_API_KEY,
     },
   });

@@ -47,6 +47,8 @@ export interface DemoCustomer {
   merchants: [string, string, string];
   /** Offset of the market's local time from UTC, in hours (summer and winter alike, for stable data). */
   utcOffsetHours: number;
+  /** The digit the ids of the customer's other records start with; the customer number's first by default. */
+  idDigit?: string;
 }
 
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
@@ -70,6 +72,30 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
     balance: -412.37,
     merchants: ['Grünkorb Berlin', 'RegioLink Bahn', 'Retrotech Online'],
     utcOffsetHours: 1,
+  },
+  // A second German customer, after the first so that the market's demo customer stays Anna:
+  // Click to Pay does not take this one's card.
+  {
+    market: 'Germany',
+    customerId: '10000002',
+    firstName: 'Jonas',
+    lastName: 'Weber',
+    birthDate: '1979-09-30',
+    nationalId: null,
+    email: 'jonas.weber@example.de',
+    phone: '+4917098765432',
+    street: 'Schillerstraße',
+    houseNumber: '8',
+    postalCode: '80336',
+    city: 'München',
+    region: null,
+    country: 'DE',
+    currency: 'EUR',
+    creditLimit: 2000,
+    balance: -86.4,
+    merchants: ['Grünkorb München', 'RegioLink Bahn', 'Retrotech Online'],
+    utcOffsetHours: 1,
+    idDigit: '6',
   },
   {
     market: 'Austria',
@@ -158,7 +184,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
 ];
 
 /** The first digit of a demo customer's number, which the ids of their other records repeat. */
-export const customerDigit = (demo: DemoCustomer) => demo.customerId.slice(0, 1);
+export const customerDigit = (demo: DemoCustomer) => demo.idDigit ?? demo.customerId.slice(0, 1);
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -96,7 +96,8 @@ describe('pairing and tokens', () => {
     const renewed = await refresh(tokens.refreshToken);
     assert.equal(renewed.status, 200);
     assert.notEqual(renewed.body.refreshToken, tokens.refreshToken);
-    assert.equal((await refresh(tokens.refreshToken)).status, 401);
+    // A token never issued is refused; one rotated away ends the chain (the authentication area's tests).
+    assert.equal((await refresh('never-issued')).status, 401);
 
     const unpair = await call('/customer-data/User/MobileApp/unpair', {
       headers: {
@@ -153,6 +154,41 @@ describe('inspection', () => {
     assert.equal(entry.headers.authorization, '[withheld]');
   });
 
+  for (const [name, host] of [
+    ['another host name', 'evil.example'],
+    ['a host that only starts like a loopback one', '127.0.0.1.evil.example'],
+    ['no host', ''],
+  ] as const) {
+    it(`refuses ${name} in the Host header`, async () => {
+      const answer = await rawExchange(
+        `POST /__sandbox/reset HTTP/1.1\r\nHost: ${host}\r\ncontent-type: application/json\r\n` +
+          'content-length: 0\r\nConnection: close\r\n\r\n',
+      );
+      assert.match(answer, /^HTTP\/1\.1 403/);
+      assert.match(answer, /inspection-on-loopback-only/);
+    });
+  }
+
+  it('takes localhost and a loopback address, and a body only as JSON', async () => {
+    for (const host of ['localhost:1234', '127.0.0.1', '[::1]:8080']) {
+      const answer = await rawExchange(
+        `GET /__sandbox/codes HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`,
+      );
+      assert.match(answer, /^HTTP\/1\.1 200/, host);
+    }
+    // A page of another site may send text/plain without asking first; JSON it may not.
+    const crossSite = await fetch(`${harness.url}/__sandbox/purchases`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ customerId: '10000001' }),
+    });
+    assert.equal(crossSite.status, 415);
+    assert.equal(
+      harness.state.purchases.listOf('10000001').filter((p) => p.purchaseStatus === 'Active').length,
+      1,
+    );
+  });
+
   it('is absent unless switched on', async () => {
     const closed = await createSandbox({});
     try {
@@ -193,7 +229,10 @@ describe('requests that cannot be served', () => {
   ];
   for (const [name, target] of targets) {
     it(`answers 400 to ${name} and goes on serving`, async () => {
-      const answer = await rawExchange(`PUT ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+      const answer = await rawExchange(
+        `PUT ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
+          'Connection: close\r\n\r\n',
+      );
       assert.match(answer, /^HTTP\/1\.1 400/);
       await stillServing();
     });
@@ -219,6 +258,67 @@ describe('requests that cannot be served', () => {
       error.mock.restore();
     }
   });
+});
+
+describe('bodies over the limit', () => {
+  /** Sends the head and as much of a 2 MiB body as the server takes; resolves once the server closed. */
+  const oversized = (head: string, body: Buffer) =>
+    new Promise<{ answer: string; ended: boolean }>((resolve, reject) => {
+      const socket = connect(harness.sandbox.port, '127.0.0.1', () => {
+        socket.write(head);
+        socket.write(body, () => undefined);
+      });
+      let answer = '';
+      let ended = false;
+      socket.on('data', (chunk) => (answer += chunk));
+      socket.on('end', () => {
+        ended = true;
+        socket.destroy();
+      });
+      socket.on('error', (error: NodeJS.ErrnoException) => {
+        // The server may cut the upload off; what it answered first still counts.
+        if (error.code !== 'ECONNRESET' && error.code !== 'EPIPE') reject(error);
+      });
+      socket.on('close', () => resolve({ answer, ended }));
+    });
+
+  const twoMiB = Buffer.alloc(2 * 1024 * 1024, 'a');
+  const cases: [string, string, Buffer][] = [
+    [
+      'a declared length over the limit',
+      `content-length: ${twoMiB.length}\r\n`,
+      Buffer.concat([Buffer.from('{"a":"'), twoMiB]),
+    ],
+    [
+      'a chunked body that grows over the limit',
+      'transfer-encoding: chunked\r\n',
+      Buffer.concat(Array.from({ length: 32 }, () => Buffer.from(`10000\r\n${'a'.repeat(0x10000)}\r\n`))),
+    ],
+  ];
+  for (const [name, lengthHeader, body] of cases) {
+    it(`answers ${name} with 413 at once, closes the connection and logs it as such`, async () => {
+      const warn = mock.method(console, 'warn', () => undefined);
+      try {
+        const { answer, ended } = await oversized(
+          `POST /auth/mobileAppPairing/pairingInitiate HTTP/1.1\r\nHost: x\r\nmarket: DEU\r\n` +
+            `content-type: application/json\r\n${lengthHeader}\r\n`,
+          body,
+        );
+        assert.match(answer, /^HTTP\/1\.1 413/);
+        assert.match(answer, /connection: close/i);
+        assert.match(answer, /"body-too-large"/);
+        assert.ok(ended, 'the server closed its side');
+        const lines = warn.mock.calls.map((c) => c.arguments.join(' '));
+        assert.equal(lines.length, 1);
+        assert.match(lines[0]!, /over the limit/);
+        assert.doesNotMatch(lines[0]!, /closed the connection/);
+        const log = await call('/__sandbox/requests');
+        assert.equal(log.body.at(-1).status, 413);
+      } finally {
+        warn.mock.restore();
+      }
+    });
+  }
 });
 
 describe('lookups by a text from the request', () => {

@@ -3,7 +3,16 @@ import type { AddressInfo } from 'node:net';
 
 import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
 import { PIN_PAGE_PATH, servePinPage } from './areas/card/pinPage';
-import { HttpError, readJsonBody, sendAnswer, sendJson, type Json, type SandboxResponse } from './http';
+import {
+  BodyTooLarge,
+  ClientWentAway,
+  HttpError,
+  readJsonBody,
+  sendAnswer,
+  sendJson,
+  type Json,
+  type SandboxResponse,
+} from './http';
 import { inspectionRouter } from './inspection';
 import type { ServiceRequest } from './service';
 import { services } from './services';
@@ -39,6 +48,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   basicAuthPassword: 'sandbox-basic-secret',
   cmsApiKey: 'sandbox-cms-key',
   accessExpires: 300,
+  purchaseWindowSeconds: 600,
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -53,7 +63,20 @@ function parseUrl(target: string) {
 }
 
 /** The client closed the connection before its request had fully arrived. */
-const wentAway = (req: IncomingMessage) => req.destroyed && !req.complete;
+const wentAway = (req: IncomingMessage, error: unknown) =>
+  error instanceof ClientWentAway || (req.destroyed && !req.complete);
+
+/**
+ * After a 413 the rest of the body is not read: the connection is closed once the answer is out,
+ * and a client that keeps sending is cut off shortly after.
+ */
+function closeAfterAnswer(req: IncomingMessage, res: ServerResponse) {
+  res.once('finish', () => {
+    req.resume();
+    req.socket.end();
+    setTimeout(() => req.socket.destroy(), 2000).unref();
+  });
+}
 
 function isPageNavigation(req: IncomingMessage) {
   return req.method === 'GET' && (req.headers.accept ?? '').includes('text/html');
@@ -105,7 +128,25 @@ async function handleService(
   return match.handler(request);
 }
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * The inspection routes change the bank's state for tests: they answer only a request addressed to
+ * a loopback host, and take bodies only as JSON, which no other site's page can send without asking.
+ */
+function admitInspection(req: IncomingMessage) {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    throw new HttpError(403, { status: 403, message: 'inspection-on-loopback-only' });
+  }
+  const method = req.method ?? 'GET';
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    throw new HttpError(415, { status: 415, message: 'json-required' });
+  }
+}
+
 async function handleInspection(req: IncomingMessage, url: URL, state: SandboxState) {
+  admitInspection(req);
   const router = inspectionRouter(state);
   const path = url.pathname.slice(INSPECTION_BASE.length) || '/';
   const match = router.match(req.method ?? 'GET', path);
@@ -177,14 +218,23 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         return;
       }
     } catch (error) {
-      if (wentAway(req)) {
+      if (error instanceof BodyTooLarge) {
+        console.warn(
+          `[sandbox] ${req.method} ${url.pathname}: body over the limit (${error.received} bytes), answered 413`,
+        );
+        closeAfterAnswer(req, res);
+      } else if (wentAway(req, error)) {
         // Nobody is left to answer; the stack would only say where the read stopped.
         console.warn(`[sandbox] ${req.method} ${url.pathname}: the client closed the connection mid-request`);
         return;
       }
       outcome =
         error instanceof HttpError
-          ? { status: error.status, body: error.body }
+          ? {
+              status: error.status,
+              body: error.body,
+              ...(error instanceof BodyTooLarge ? { headers: { connection: 'close' } } : {}),
+            }
           : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }

@@ -6,6 +6,11 @@ export interface SandboxSettings {
   cmsApiKey: string;
   /** Lifetime of an access token, in seconds. */
   accessExpires: number;
+  /**
+   * The 3-D Secure window, in seconds: a purchase not answered within it times out into the history
+   * with the status "Timeout".
+   */
+  purchaseWindowSeconds: number;
 }
 
 /** One area's part of the sandbox state; `reset` returns it to the seed. */

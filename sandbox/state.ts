@@ -40,7 +40,7 @@ export class SandboxState implements SliceEnv {
   readonly cards = new CardSlice();
   readonly credit = new CreditSlice();
   readonly contactChange = new ContactChangeSlice(this);
-  readonly purchases = new OnlinePurchaseSlice();
+  readonly purchases = new OnlinePurchaseSlice(this);
   readonly transactions = new TransactionSlice();
   readonly hub = new NotificationHubSlice();
   readonly enrollments = new EnrollmentSlice();
@@ -78,6 +78,19 @@ export class SandboxState implements SliceEnv {
 
   constructor(readonly settings: SandboxSettings) {
     this.initialSettings = { ...settings };
+    this.pairing.onDeviceEvicted = (customerId, deviceId) => this.forgetDevice(customerId, deviceId);
+  }
+
+  /** What the areas keep of a device the bank no longer knows: its hub installation, enrolments, key, description. */
+  private forgetDevice(customerId: string, deviceId: string) {
+    for (const [id, installation] of this.hub.installations) {
+      if (installation.deviceId !== deviceId) continue;
+      this.hub.installations.delete(id);
+      this.hub.typesOff.delete(id);
+    }
+    this.enrollments.entries = this.enrollments.entries.filter((e) => e.deviceId !== deviceId);
+    this.signing.keys.delete(`${customerId}/${deviceId}`);
+    this.deviceMetadata.posts = this.deviceMetadata.posts.filter((p) => p.deviceId !== deviceId);
   }
 
   now() {

@@ -5,13 +5,30 @@ import { randomCode } from '../../slice';
 import type { CustomerAnswer } from '../customer/seed';
 import type { PairingSession, SentCode } from './state';
 
-/** Only the seeded demo customers of the caller's market can use the demo login. */
+/** Only the demo customers of the caller's market (the seed's flag) can use the demo login. */
 function demoCustomer(req: ServiceRequest, customerId: string) {
   const refusal = REFUSED_CUSTOMERS.get(customerId);
   if (refusal) fail(403, refusal);
   const record = req.state.customers.find(req.market, customerId);
-  if (!record) return fail(404, 'customer-not-found');
+  if (!record?.demoLogin) return fail(404, 'customer-not-found');
+  // Answered as a wrong date, so that a guesser learns nothing from it.
+  if (req.state.pairing.isGuessLocked(req.market, customerId)) fail(401, 'too-many-attempts');
   return record;
+}
+
+/**
+ * The birth date (or national id) given for a customer number: a wrong one counts towards the
+ * number's lock-out, and the refusal is the caller's `status`.
+ */
+function checkIdentity(req: ServiceRequest, customerId: string, matches: boolean, status: number) {
+  if (matches) return;
+  req.state.pairing.countWrongBirthDate(req.market, customerId);
+  fail(status, status === 401 ? 'bad-demo-account' : 'customer-data-mismatch');
+}
+
+/** Codes over the cap are not sent: the app's own countdown keeps a customer well below it. */
+function requireCodeAllowance(req: ServiceRequest, customerId: string, channel: SentCode['channel']) {
+  if (!req.state.pairing.maySendCode(customerId, channel)) fail(429, 'too-many-codes', { channel });
 }
 
 /** 410 for a session that expired, was finished or was voided by wrong codes: the app asks no more. */
@@ -33,6 +50,7 @@ function sendCode(
   channel: SentCode['channel'],
   customer: CustomerAnswer,
 ) {
+  requireCodeAllowance(req, found.customerId, channel);
   const code = randomCode();
   if (channel === 'email') found.emailCode = code;
   else found.smsCode = code;
@@ -56,7 +74,11 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const record = req.state.customers.find(req.market, customerId);
       if (!record) return fail(404, 'customer-not-found');
       const { customer } = record;
-      if (customer.birthDate !== birthDate) fail(400, 'customer-data-mismatch');
+      // Answered as a number the bank cannot pair, the right date too, for the rest of the window.
+      if (req.state.pairing.isGuessLocked(req.market, customerId)) fail(400, 'too-many-attempts');
+      checkIdentity(req, customerId, customer.birthDate === birthDate, 400);
+      // Refused before a session opens; 400, which the app answers as a number it cannot pair now.
+      if (!req.state.pairing.maySendCode(customerId, 'email')) fail(400, 'too-many-codes');
       const found = req.state.pairing.openSession(customerId);
       sendCode(req, found, 'email', customer);
       return ok({ sessionId: found.sessionId, firstName: customer.firstName, lastName: customer.lastName });
@@ -110,9 +132,8 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const deviceId = typeof body?.deviceId === 'string' ? body.deviceId : undefined;
       const device = deviceId ? req.state.pairing.devices.get(deviceId) : undefined;
       if (!device || device.customerId !== body?.customerId) return fail(404, 'device-not-paired');
-      if (body?.refreshToken !== device.refreshToken) fail(401, 'invalid-refresh-token');
-      const tokens = req.state.pairing.issueTokens(device.customerId, device.deviceId);
-      device.refreshToken = tokens.refreshToken;
+      const tokens = req.state.pairing.refresh(device, body?.refreshToken);
+      if (typeof tokens === 'string') return fail(401, 'invalid-refresh-token');
       return ok(tokens);
     })
     .post('/mobileAppPairing/demo', (req) => {
@@ -125,7 +146,7 @@ export const authenticationRoutes: AddRoutes = (router) =>
         return fail(400, 'missing-field', { field: 'DeviceInfo' });
       }
       const { customer } = demoCustomer(req, customerId);
-      if (customer.birthDate !== birthDate) fail(401, 'bad-demo-account');
+      checkIdentity(req, customerId, customer.birthDate === birthDate, 401);
       const tokens = req.state.pairing.pairDevice(customerId, deviceId, deviceName);
       const { firstName, lastName } = customer;
       return ok({ ...tokens, customerId, firstName, lastName });
@@ -137,7 +158,7 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const deviceName = requireText(req.body, 'deviceName');
       if (req.market !== 'Norway') fail(404, 'endpoint-not-found');
       const { customer } = demoCustomer(req, partyId);
-      if (customer.nationalId !== nationalId) fail(401, 'bad-demo-account');
+      checkIdentity(req, partyId, customer.nationalId === nationalId, 401);
       const tokens = req.state.pairing.pairDevice(customer.customerId, deviceId, deviceName);
       const { firstName, lastName } = customer;
       return ok({ ...tokens, partyId, firstName, lastName });

@@ -112,10 +112,29 @@ describe('PIN address', () => {
     assert.ok(html.includes('PIN anzeigen'));
     assert.ok(html.includes('data-pin="1379"'));
 
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
+    assert.equal(page.headers.get('x-frame-options'), 'SAMEORIGIN');
+    assert.equal(page.headers.get('referrer-policy'), 'no-referrer');
+    assert.equal(page.headers.get('cache-control'), 'no-store');
+
     const gone = await fetch(new URL('/sandbox-pin/view?token=nope&lang=%3Cimg%20src%3Dx%3E', harness.url));
     assert.equal(gone.status, 404);
     assert.equal((await gone.text()).includes('<img'), false);
   });
+});
+
+describe('PIN page language', () => {
+  each<[string]>([['__proto__'], ['constructor'], ['toString'], ['valueOf'], ['hasOwnProperty']])(
+    'takes lang=%s as no language of its own and answers in English',
+    async (lang) => {
+      const url = new URL('/sandbox-pin/view', harness.url);
+      url.searchParams.set('token', harness.state.cards.openPinView('10000001', harness.state.now()));
+      url.searchParams.set('lang', lang);
+      const page = await fetch(url);
+      assert.equal(page.status, 200);
+      assert.ok((await page.text()).includes('View PIN'));
+    },
+  );
 });
 
 describe('consumer controls', () => {
@@ -202,5 +221,160 @@ describe('Click to Pay', () => {
     assert.deepEqual(after.body, { enrolledCards: [{ agreementId: card().accountAgreementId }] });
     const other = await harness.request('/customer-data/Wallet/mdes/c2p/enrolledcards/20000001', { headers });
     assert.equal(other.status, 403);
+  });
+});
+
+describe('a card blocked for good', () => {
+  each<[Record<string, string>]>([
+    [{ statusUser: 'Active', statusUserNote: 'unfreeze' }],
+    [{ statusCardActivation: 'Active', statusCardActivationNote: 'activate' }],
+  ])('refuses %j and stays blocked', async (change) => {
+    Object.assign(card(), {
+      statusIssuer: { statusIssuer: 'PickUpGeneral' },
+      statusUser: { statusIssuer: 'Decline' },
+      statusCardActivation: { statusIssuer: 'NotActive' },
+    });
+    const answer = await harness.request('/customer-data/CreditCard/updatecardstatus', {
+      headers: signedIn(),
+      body: { cardId: CARD_ID(), ...change },
+    });
+    assert.deepEqual([answer.status, answer.body.message], [409, 'card-blocked']);
+    assert.deepEqual(
+      [card().statusUser, card().statusCardActivation],
+      [{ statusIssuer: 'Decline' }, { statusIssuer: 'NotActive' }],
+    );
+  });
+});
+
+describe('the Norwegian second card', () => {
+  const second = () => harness.state.cards.accountsByCustomer.get('30000001')![1]!;
+
+  it('is frozen and unfrozen by its own card id, the first card untouched', async () => {
+    const headers = signedIn('Norway');
+    for (const value of ['Decline', 'Active']) {
+      const answer = await harness.request('/customer-data/CreditCard/updatecardstatus', {
+        headers,
+        body: { cardId: second().cardID, statusUser: value, statusUserNote: 'switch' },
+      });
+      assert.equal(answer.status, 204);
+      assert.deepEqual(second().statusUser, { statusIssuer: value });
+      assert.deepEqual(card('30000001').statusUser, { statusIssuer: 'Active' });
+    }
+  });
+
+  it('opens its PIN page and is enrolled in Click to Pay', async () => {
+    const headers = signedIn('Norway');
+    const pin = await harness.request(
+      `/customer-data/CreditCard/pin/url?cardId=${second().cardID}&iMSGetPinCountryType=NO`,
+      { headers },
+    );
+    assert.equal(pin.status, 200);
+    const enrol = await harness.request('/customer-data/Wallet/mdes/c2p/enrollcard', {
+      headers,
+      body: {
+        agreementId: second().accountAgreementId,
+        customerId: '30000001',
+        tokenRequestorId: 'sandbox-c2p-norway',
+        email: 'ingrid.hansen@example.no',
+        mobilePhoneNumber: '91234567',
+        countryDialInCode: '47',
+      },
+    });
+    assert.equal(enrol.status, 200);
+    assert.deepEqual(harness.state.cards.clickToPay.get('30000001'), [second().accountAgreementId]);
+  });
+});
+
+describe('Click to Pay', () => {
+  const enrol = (changes: Record<string, unknown> = {}, headers = signedIn()) =>
+    harness.request('/customer-data/Wallet/mdes/c2p/enrollcard', {
+      headers,
+      body: {
+        agreementId: card().accountAgreementId,
+        customerId: '10000001',
+        tokenRequestorId: 'sandbox-c2p-germany',
+        email: 'anna.schneider@example.de',
+        mobilePhoneNumber: '15112345678',
+        countryDialInCode: '49',
+        ...changes,
+      },
+    });
+
+  it('answers the second German demo customer as not eligible, and enrols none of that card', async () => {
+    const headers = harness.pairInState('Germany', '10000002').headers;
+    const eligibility = await harness.request('/customer-data/Wallet/mdes/c2p/tokenrequestor/10000002', {
+      headers,
+    });
+    assert.equal(eligibility.body.isEligible, false);
+    const own = await harness.request('/customer-data/Wallet/mdes/c2p/tokenrequestor/10000001', {
+      headers: signedIn(),
+    });
+    assert.equal(own.body.isEligible, true);
+    const refused = await enrol(
+      {
+        customerId: '10000002',
+        agreementId: harness.state.cards.byCustomer.get('10000002')!.accountAgreementId,
+        email: 'jonas.weber@example.de',
+      },
+      headers,
+    );
+    assert.deepEqual([refused.status, refused.body.message], [403, 'card-not-eligible']);
+  });
+
+  each<[string, Record<string, unknown>]>([
+    ['frozen', { statusUser: { statusIssuer: 'Decline' } }],
+    ['blocked for good', { statusIssuer: { statusIssuer: 'PickUpGeneral' } }],
+  ])('does not enrol a card %s', async (_, status) => {
+    Object.assign(card(), status);
+    const answer = await enrol();
+    assert.deepEqual([answer.status, answer.body.message], [403, 'card-not-eligible']);
+    assert.equal(harness.state.cards.clickToPay.get('10000001'), undefined);
+  });
+
+  each<[string, Record<string, unknown>, string]>([
+    ['an e-mail without a domain', { email: 'anna@' }, 'missing-field'],
+    ['an e-mail with a line break', { email: 'a@b.de\nBcc: evil@x.de' }, 'missing-field'],
+    ['a number of 40 digits', { mobilePhoneNumber: '1'.repeat(40) }, 'invalid-phone-number'],
+    ['a number too short for its country', { mobilePhoneNumber: '151' }, 'invalid-phone-number'],
+    ['an unknown calling code', { countryDialInCode: '999' }, 'invalid-phone-number'],
+  ])('refuses %s', async (_, changes, message) => {
+    const answer = await enrol(changes);
+    assert.deepEqual([answer.status, answer.body.message], [400, message]);
+  });
+});
+
+describe('card-account records', () => {
+  const accounts = () => [...harness.state.cards.accountsByCustomer.values()].flat();
+  /** ISO 13616: the first four characters moved to the end, letters as numbers, mod 97 is 1. */
+  const ibanChecks = (iban: string) =>
+    [...(iban.slice(4) + iban.slice(0, 4))]
+      .map((c) => parseInt(c, 36).toString())
+      .join('')
+      .split('')
+      .reduce((rest, digit) => (rest * 10 + Number(digit)) % 97, 0) === 1;
+  const luhn = (digits: string) =>
+    [...digits].reverse().reduce((sum, char, i) => {
+      const n = Number(char) * (i % 2 === 1 ? 2 : 1);
+      return sum + (n > 9 ? n - 9 : n);
+    }, 0) %
+      10 ===
+    0;
+
+  it('carries the card number as sixteen characters, masked, without blanks', () => {
+    for (const account of accounts()) assert.match(account.creditCardNo, /^\d{6}•{6}\d{4}$/);
+  });
+
+  it('carries a well-formed repayment IBAN, in Norway a payment reference with its check digit', () => {
+    for (const [customerId, list] of harness.state.cards.accountsByCustomer) {
+      for (const { accountNumber } of list) {
+        if (customerId.startsWith('3')) {
+          assert.match(accountNumber, /^\d{10}$/);
+          assert.ok(luhn(accountNumber), accountNumber);
+        } else {
+          assert.match(accountNumber, /^DE\d{20}$/);
+          assert.ok(ibanChecks(accountNumber), accountNumber);
+        }
+      }
+    }
   });
 });

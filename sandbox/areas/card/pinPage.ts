@@ -40,12 +40,18 @@ const EYE_CLOSED = `<svg class="img-closed-eye" viewBox="0 0 24 24" width="24" h
  * written into the page but its escaped texts.
  */
 export function servePinPage(state: SandboxState, url: URL, res: ServerResponse) {
-  const texts = TEXTS[url.searchParams.get('lang') ?? ''] ?? TEXTS.EN!;
+  const lang = url.searchParams.get('lang') ?? '';
+  // Own keys only: "__proto__" or "toString" names no language.
+  const texts = Object.hasOwn(TEXTS, lang) ? TEXTS[lang]! : TEXTS.EN!;
   const send = (status: number, body: string) => {
     res.writeHead(status, {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       'referrer-policy': 'no-referrer',
+      // Shown framed only by the app's own pages, which the stand-in serves from its own origin.
+      'content-security-policy': "frame-ancestors 'self'",
+      'x-frame-options': 'SAMEORIGIN',
+      'x-content-type-options': 'nosniff',
     });
     res.end(`<!doctype html>
 <html><head><meta charset="utf-8"><title>PIN</title>
@@ -54,11 +60,13 @@ export function servePinPage(state: SandboxState, url: URL, res: ServerResponse)
   @media (prefers-color-scheme: dark) { body { color: ${tokens.colorNarvik}; } }
   .content { display: flex; align-items: center; min-height: 200px; padding: 0 16px; box-sizing: border-box; }
   .pin-wrapper { display: flex; align-items: center; justify-content: space-between; width: 100%; gap: 12px; }
-  .pin { display: flex; }
+  .pin { display: flex; flex: none; }
   .img-top { display: inline-block; width: 24px; font-size: 64px; line-height: 100px; text-align: center; font-weight: 600; }
   .tertiaryBtn { display: flex; align-items: center; border: 0; background: none; color: inherit; cursor: pointer; font: inherit; padding: 4px; }
   .view-pin-btn-text { margin-left: 8px; font-size: 16px; }
-  .timer { display: flex; align-items: baseline; gap: 8px; white-space: nowrap; }
+  .timer { display: block; flex: 1 1 auto; min-width: 0; text-align: end; line-height: 1.4; overflow-wrap: break-word; }
+  .timer svg { vertical-align: middle; margin-inline-end: 8px; }
+  #timer-time-left { margin-inline: 0.3em; }
   [hidden] { display: none !important; }
 </style>
 <script>

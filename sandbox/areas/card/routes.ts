@@ -4,15 +4,30 @@ import { MARKET_ISO2 } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { ownCustomer } from '../customer/own';
 import { applyCardSettings } from './consumerControls';
+import { isValidEmail, isValidSplitPhoneNumber } from '../contactChange/validation';
 import { PIN_PAGE_PATH } from './pinPage';
+import { isBlocked, isCardUsable } from './state';
 
 /** The bank's PIN service answers outside production for this one test card, sent without a country. */
 export const TEST_PIN_CARD_ID = '19346';
 
-const ownCard = (req: ServiceRequest) => {
+/**
+ * The signed-in customer and the card the request names, whichever of the customer's own cards it
+ * is (the Norwegian customer holds two); the main card when it names none.
+ */
+const ownCard = (req: ServiceRequest, named?: { cardId?: unknown; accountAgreementId?: unknown }) => {
   const { customer } = ownCustomer(req, requireCustomer(req.caller).customerId);
-  const card = req.state.cards.byCustomer.get(customer.customerId);
-  if (!card) return fail(404, 'customer-not-found');
+  const { cards } = req.state;
+  const card =
+    named?.cardId !== undefined
+      ? cards.cardById(customer.customerId, named.cardId)
+      : named?.accountAgreementId !== undefined
+        ? cards.account(
+            customer.customerId,
+            typeof named.accountAgreementId === 'string' ? named.accountAgreementId : null,
+          )
+        : cards.byCustomer.get(customer.customerId);
+  if (!card) return fail(403, 'card-mismatch');
   return { customer, card };
 };
 
@@ -59,32 +74,38 @@ export const cardRoutes: AddRoutes = (router) =>
     })
     // A replacement for the blocked card is on its way: the issuer status is empty until it arrives.
     .post('/CreditCard/newcard', (req) => {
-      const { card } = ownCard(req);
       const body = req.body as { cardAgreementId?: unknown; cardId?: unknown } | undefined;
+      const { card } = ownCard(req, { cardId: body?.cardId ?? null });
       if (body?.cardAgreementId !== card.cardAgreementId || body?.cardId !== card.cardID) {
         fail(403, 'card-mismatch');
       }
+      // Only a card blocked for good is replaced, and only once: the issuer status is empty while one awaits.
+      if (card.statusIssuer === null) fail(409, 'replacement-already-ordered');
+      if (!isBlocked(card)) fail(409, 'card-not-blocked');
       card.statusIssuer = null;
       return ok({});
     })
     // Freeze, unfreeze, activation and permanent block; the next read of the card shows the change.
     .post('/CreditCard/updatecardstatus', (req) => {
-      const { card } = ownCard(req);
       const body = (req.body ?? {}) as Body;
-      if (body.cardId !== card.cardID) fail(403, 'card-mismatch');
+      if (typeof body.cardId !== 'number') fail(403, 'card-mismatch');
+      const { card } = ownCard(req, { cardId: body.cardId });
       const { field, value } = statusChangeOf(body);
-      if (field === 'statusIssuer' && card.statusIssuer?.statusIssuer === 'PickUpGeneral') {
-        fail(409, 'card-already-blocked');
-      }
+      if (field === 'statusIssuer' && isBlocked(card)) fail(409, 'card-already-blocked');
+      // A card blocked for good stays unusable: it is neither unfrozen nor activated again.
+      const reopens = (field === 'statusUser' && value === 'Active') || field === 'statusCardActivation';
+      if (reopens && isBlocked(card)) fail(409, 'card-blocked');
       card[field] = { statusIssuer: value };
       return noContent();
     })
     .get('/CreditCard/pin/url', (req) => {
-      const { customer, card } = ownCard(req);
+      const { customer } = ownCard(req);
       const cardId = req.query.get('cardId');
       const countryType = req.query.get('iMSGetPinCountryType');
       const isTestCard = cardId === TEST_PIN_CARD_ID && countryType === null;
-      const isOwnCard = cardId === String(card.cardID) && countryType === MARKET_ISO2[req.market];
+      const isOwnCard =
+        req.state.cards.cardById(customer.customerId, cardId) !== undefined &&
+        countryType === MARKET_ISO2[req.market];
       if (!cardId) fail(400, 'missing-parameter', { parameter: 'cardId' });
       if (!isTestCard && !isOwnCard) fail(403, 'card-mismatch');
       const page = new URL(PIN_PAGE_PATH, req.state.origin);
@@ -99,10 +120,10 @@ export const cardSettingsRoutes: AddRoutes = (router) =>
       return ok(req.state.cards.settingsOf(customer.customerId));
     })
     .post('/ConsumerControls/addSettings', (req) => {
-      const { customer, card } = ownCard(req);
       const body = (req.body ?? {}) as Body;
+      if (typeof body.cardId !== 'string') fail(403, 'card-mismatch');
+      const { customer } = ownCard(req, { cardId: body.cardId });
       if (body.partyId !== customer.customerId) fail(403, 'customer-mismatch');
-      if (body.cardId !== String(card.cardID)) fail(403, 'card-mismatch');
       const outcome = applyCardSettings(body);
       if ('errors' in outcome) return { status: 400, body: { status: 400, errors: outcome.errors } };
       req.state.cards.settings.set(customer.customerId, outcome.settings);
@@ -114,8 +135,9 @@ const tokenRequestorOf = (market: string) => `sandbox-c2p-${market.toLowerCase()
 export const clickToPayRoutes: AddRoutes = (router) =>
   router
     .get('/Wallet/mdes/c2p/tokenrequestor/:customerId', (req) => {
-      ownCustomer(req, req.params.customerId ?? null);
-      return ok({ tokenRequestorId: tokenRequestorOf(req.market), isEligible: true });
+      const { customer } = ownCustomer(req, req.params.customerId ?? null);
+      const isEligible = !req.state.cards.clickToPayIneligible.has(customer.customerId);
+      return ok({ tokenRequestorId: tokenRequestorOf(req.market), isEligible });
     })
     // 404 is the service's "no card enrolled".
     .get('/Wallet/mdes/c2p/enrolledcards/:customerId', (req) => {
@@ -125,18 +147,17 @@ export const clickToPayRoutes: AddRoutes = (router) =>
       return ok({ enrolledCards: enrolled.map((agreementId) => ({ agreementId })) });
     })
     .post('/Wallet/mdes/c2p/enrollcard', (req) => {
-      const { customer, card } = ownCard(req);
       const body = (req.body ?? {}) as Body;
+      if (typeof body.agreementId !== 'string') fail(403, 'agreement-mismatch');
+      const { customer, card } = ownCard(req, { accountAgreementId: body.agreementId });
       if (body.customerId !== customer.customerId) fail(403, 'customer-mismatch');
-      if (body.agreementId !== card.accountAgreementId) fail(403, 'agreement-mismatch');
       if (body.tokenRequestorId !== tokenRequestorOf(req.market)) fail(400, 'unknown-token-requestor');
-      if (typeof body.email !== 'string' || !body.email.includes('@'))
-        fail(400, 'missing-field', { field: 'email' });
+      if (req.state.cards.clickToPayIneligible.has(customer.customerId)) fail(403, 'card-not-eligible');
+      // A frozen, blocked or not yet activated card is not enrolled.
+      if (!isCardUsable(card)) fail(403, 'card-not-eligible');
+      if (!isValidEmail(body.email)) fail(400, 'missing-field', { field: 'email' });
       const hasPhone = body.mobilePhoneNumber !== undefined || body.countryDialInCode !== undefined;
-      if (
-        hasPhone &&
-        !(/^\d+$/.test(String(body.mobilePhoneNumber)) && /^\d{1,3}$/.test(String(body.countryDialInCode)))
-      ) {
+      if (hasPhone && !isValidSplitPhoneNumber(body.mobilePhoneNumber, body.countryDialInCode)) {
         fail(400, 'invalid-phone-number');
       }
       const enrolled = req.state.cards.clickToPay.get(customer.customerId) ?? [];

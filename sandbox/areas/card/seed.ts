@@ -13,6 +13,35 @@ const FURTHER_ACCOUNTS: Partial<Record<DemoCustomer['market'], { creditLimit: nu
     Norway: [{ creditLimit: 20000, balance: -15250.75 }],
   };
 
+/** Mod 97 of a long digit string, taken piece by piece. */
+const mod97 = (digits: string) => [...digits].reduce((rest, digit) => (rest * 10 + Number(digit)) % 97, 0);
+
+/** A German IBAN (check digits worked out) of the bank that receives repayments, for one account number. */
+export function repaymentIban(account: string) {
+  const bban = `20130400${account.padStart(10, '0')}`;
+  // "DE" as digits (D = 13, E = 14) and "00" behind the account, as ISO 13616 computes it.
+  const check = String(98 - mod97(`${bban}131400`)).padStart(2, '0');
+  return `DE${check}${bban}`;
+}
+
+/** A Norwegian payment reference (KID): the digits with their mod-10 (Luhn) check digit. */
+export function paymentReference(digits: string) {
+  const sum = [...digits].reverse().reduce((total, char, i) => {
+    const doubled = Number(char) * (i % 2 === 0 ? 2 : 1);
+    return total + (doubled > 9 ? doubled - 9 : doubled);
+  }, 0);
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
+/**
+ * The card number as the card system gives it: sixteen characters, the first six and last four
+ * digits shown and the rest masked, without blanks.
+ */
+const maskedCardNumber = (lastFour: string) => `541275••••••${lastFour}`;
+
+/** Customers whose cards Click to Pay does not take: the second German demo customer. */
+export const seedClickToPayIneligible = () => new Set(['10000002']);
+
 function cardAccount(
   demo: DemoCustomer,
   index: number,
@@ -24,8 +53,12 @@ function cardAccount(
     cardID: Number(`${n}100000${seq}`),
     cardAgreementId: `${n}200000${seq}`,
     accountAgreementId: `${n}300000${seq}`,
-    creditCardNo: `5412 75•• •••• ${n}${index === 0 ? '234' : `${seq}${seq}${seq}`}`,
-    accountNumber: `${n}4000000${seq}`,
+    creditCardNo: maskedCardNumber(`${n}${index === 0 ? '234' : `${seq}${seq}${seq}`}`),
+    // The customer's own repayment number: an IBAN at the bank, in Norway a payment reference (KID).
+    accountNumber:
+      demo.market === 'Norway'
+        ? paymentReference(`${demo.customerId}${seq}`)
+        : repaymentIban(`${n}4000000${seq}`),
     creditLimit,
     // Only a negative balance is used credit.
     availableCreditAmount: round2(creditLimit + Math.min(balance, 0)),

@@ -5,10 +5,23 @@ import type { CreditCard } from '../../../src/api/types';
 import type { Json, Wire } from '../../http';
 import type { Slice } from '../../slice';
 import { seedCardSettings } from './consumerControls';
-import { seedCardAccounts } from './seed';
+import { seedCardAccounts, seedClickToPayIneligible } from './seed';
 
 /** How long a PIN address may be opened. */
 export const PIN_VIEW_SECONDS = 300;
+/** Open PIN addresses per customer; asking for one more closes the oldest. */
+const MAX_PIN_VIEWS_PER_CUSTOMER = 3;
+
+type Card = Wire<CreditCard>;
+
+/** The card can be used: not frozen by the customer, not blocked by the bank, not waiting for activation. */
+export const isCardUsable = (card: Card) =>
+  card.statusUser?.statusIssuer === 'Active' &&
+  card.statusIssuer?.statusIssuer === 'Active' &&
+  card.statusCardActivation?.statusIssuer !== 'NotActive';
+
+/** Blocked for good by the bank (a replacement may be ordered). */
+export const isBlocked = (card: Card) => card.statusIssuer?.statusIssuer === 'PickUpGeneral';
 
 interface PinView {
   customerId: string;
@@ -31,10 +44,18 @@ export class CardSlice implements Slice {
   settings = new Map<string, Wire<ActiveCardSettings>>();
   /** Account agreements enrolled in Click to Pay, by customer number. */
   clickToPay = new Map<string, string[]>();
+  /** Customers whose cards Click to Pay does not take. */
+  clickToPayIneligible: Set<string> = seedClickToPayIneligible();
 
   /** The customer's card account with this account agreement id, if it is one of theirs. */
   account(customerId: string, accountAgreementId: string | null | undefined) {
     return this.accountsByCustomer.get(customerId)?.find((a) => a.accountAgreementId === accountAgreementId);
+  }
+
+  /** The customer's card with this card id (a number, or its text as a query carries it), if it is one of theirs. */
+  cardById(customerId: string, cardId: unknown) {
+    if (typeof cardId !== 'number' && typeof cardId !== 'string') return undefined;
+    return this.accountsByCustomer.get(customerId)?.find((a) => String(a.cardID) === String(cardId));
   }
 
   reset() {
@@ -44,10 +65,16 @@ export class CardSlice implements Slice {
     this.pinViews.clear();
     this.settings.clear();
     this.clickToPay.clear();
+    this.clickToPayIneligible = seedClickToPayIneligible();
   }
 
-  /** A new address token for the customer's PIN page. */
+  /** A new address token for the customer's PIN page; the customer's earlier ones beyond a few close. */
   openPinView(customerId: string, now: number) {
+    for (const [token, view] of this.pinViews) if (view.expiresAt < now) this.pinViews.delete(token);
+    const own = [...this.pinViews].filter(([, view]) => view.customerId === customerId);
+    for (const [token] of own.slice(0, Math.max(0, own.length - MAX_PIN_VIEWS_PER_CUSTOMER + 1))) {
+      this.pinViews.delete(token);
+    }
     const token = randomUUID();
     this.pinViews.set(token, { customerId, expiresAt: now + PIN_VIEW_SECONDS * 1000 });
     return token;

@@ -45,12 +45,53 @@ describe('cash to account', () => {
     assert.equal(other.status, 403);
   });
 
-  it('approves a transfer to a listed account and takes it off the available credit', async () => {
-    const before = card().availableCreditAmount;
-    const answer = await transfer();
+  it('books a payout as used credit: the balance and the amount due move as for a purchase', async () => {
+    const headers = signedIn();
+    const due = async () =>
+      (
+        await harness.request(
+          `/customer-data/CreditCard/unpaidinvoices?accountAgreementId=${card().accountAgreementId}`,
+          { headers },
+        )
+      ).body.totalPaymentAmount as number;
+    assert.deepEqual([card().balance, card().availableCreditAmount, await due()], [-412.37, 2587.63, 20]);
+    const answer = await transfer({}, headers);
     assert.deepEqual(answer.body, { message: 'c2a-decision-approved' });
-    assert.equal(card().availableCreditAmount, Math.round((before - 500) * 100) / 100);
+    assert.deepEqual([card().balance, card().availableCreditAmount, await due()], [-912.37, 2087.63, 27.37]);
   });
+
+  for (const [name, market, requested, status, booked] of [
+    ['a thousandth of a cent', 'Germany', 1e-9, 400, 0],
+    ['just under the 0.10 € minimum', 'Germany', 0.094, 400, 0],
+    ['the 0.10 € minimum', 'Germany', 0.1, 200, 0.1],
+    ['half a cent, rounded to the cent', 'Germany', 0.105, 200, 0.11],
+    ['more decimals than the cent', 'Germany', 12.3456, 200, 12.35],
+    ['the whole available credit', 'Germany', 2587.63, 200, 2587.63],
+    ['under the 200 kr minimum', 'Norway', 199.99, 400, 0],
+    ['the 200 kr minimum', 'Norway', 200, 200, 200],
+  ] as const) {
+    it(`answers ${name} (${requested}) with ${status}, booking ${booked}`, async () => {
+      const id = DEMO[market].id;
+      const before = { ...card(id) };
+      const answer = await post(
+        '/CashToAccount/decision/final',
+        {
+          partyId: id,
+          accountAgreementId: before.accountAgreementId,
+          market: market === 'Norway' ? 'NOR' : 'DEU',
+          referenceAccountIban: market === 'Norway' ? '12345678901' : 'DE89370400440532013000',
+          amount: requested,
+          nameOnReferenceAccount: DEMO[market].holder,
+        },
+        signedIn(market, id),
+      );
+      assert.equal(answer.status, status);
+      if (status === 400) assert.equal(answer.body.message, 'invalid-amount');
+      const round = (n: number) => Math.round(n * 100) / 100;
+      assert.equal(card(id).balance, round(before.balance - booked));
+      assert.equal(card(id).availableCreditAmount, round(before.availableCreditAmount - booked));
+    });
+  }
 
   for (const [name, patch, code] of [
     [
@@ -204,6 +245,60 @@ describe('credit-limit change', () => {
       );
       assert.deepEqual(answer.body, { decision: expected });
       assert.equal(card(DEMO.Norway.id).creditLimit, newLimit);
+    });
+  }
+
+  it('rejects a decrease below the credit already used', async () => {
+    // 42 340.50 used of 50 000.
+    card(DEMO.Norway.id).balance = -42340.5;
+    card(DEMO.Norway.id).availableCreditAmount = 7659.5;
+    const answer = await post('/Limit/decrease', applicant(40000), norway());
+    assert.deepEqual(answer.body, { decision: 'Rejected' });
+    assert.equal(card(DEMO.Norway.id).creditLimit, 50000);
+    assert.deepEqual((await post('/Limit/decrease', applicant(30000), norway())).body, {
+      decision: 'Rejected',
+    });
+  });
+
+  for (const [name, limit, patch] of [
+    ['a limit of 10¹²', 1e12, {}],
+    ['a limit with decimals', 70000.456, {}],
+    ['a limit above the highest', 160000, {}],
+    ['a negative income', 70000, { netMonthlyIncome: -1e9 }],
+    ['an income above the form’s maximum', 70000, { netMonthlyIncome: 100_000_001 }],
+    ['negative children', 70000, { childrenInHousehold: -3 }],
+    ['a fraction of a child', 70000, { childrenInHousehold: 1.5 }],
+    ['an unknown occupation', 70000, { occupationType: 'Astronaut' }],
+    ['an unknown marital status', 70000, { maritalStatus: 'Complicated' }],
+    ['an unknown accommodation', 70000, { accomodationType: 'Boat' }],
+    ['negative rental costs', 70000, { rentalCosts: -1 }],
+  ] as const) {
+    it(`answers an increase with ${name} as Invalid and keeps the limit`, async () => {
+      const answer = await post(
+        '/Limit/increase',
+        { ...applicant(limit), ...application, ...patch },
+        norway(),
+      );
+      assert.deepEqual(answer.body, { decision: 'Invalid' });
+      assert.equal(card(DEMO.Norway.id).creditLimit, 50000);
+    });
+  }
+
+  it('takes an increase without ssn, e-mail and phone, as the app sends it before the customer record loads', async () => {
+    const { ssn: _ssn, email: _email, mobileNumber: _phone, ...withoutIdentity } = applicant(70000);
+    const answer = await post('/Limit/increase', { ...withoutIdentity, ...application }, norway());
+    assert.deepEqual(answer.body, { decision: 'Approved' });
+  });
+
+  for (const [name, status] of [
+    ['frozen', { statusUser: { statusIssuer: 'Decline' } }],
+    ['blocked for good', { statusIssuer: { statusIssuer: 'PickUpGeneral' } }],
+  ] as const) {
+    it(`rejects an increase for a card ${name}`, async () => {
+      Object.assign(card(DEMO.Norway.id), status);
+      const answer = await post('/Limit/increase', { ...applicant(70000), ...application }, norway());
+      assert.deepEqual(answer.body, { decision: 'Rejected' });
+      assert.equal(card(DEMO.Norway.id).creditLimit, 50000);
     });
   }
 

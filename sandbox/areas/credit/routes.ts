@@ -2,6 +2,7 @@ import { requireCustomer } from '../../authorization';
 import { fail, noContent, ok, requireText, type Json, type SandboxResponse } from '../../http';
 import { MARKET_ISO3, type MarketName } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
+import { isCardUsable } from '../card/state';
 import { ownCustomer } from '../customer/own';
 
 type Body = Record<string, Json | undefined>;
@@ -18,9 +19,40 @@ const PPI_PRODUCTS: Record<MarketName, string> = {
 };
 
 const PPI_CONDITION_INDEX = 9040;
+/** The bounds of a card limit the range screen offers. */
 const LOWEST_LIMIT = 30000;
+const HIGHEST_LIMIT = 150000;
 const HIGHEST_AUTOMATIC_LIMIT = 100000;
 const NORWEGIAN_ACCOUNT = /^\d{11}$/;
+/** The smallest amount paid out: 200 kr in Norway, 0.10 € elsewhere. */
+const minimumPayout = (market: MarketName) => (market === 'Norway' ? 200 : 0.1);
+/** The largest income or car-loan amount the application form takes. */
+const LIMIT_FIELD_MAX_VALUE = 100_000_000;
+const MARITAL_STATUSES = ['Single', 'Married', 'Divorced', 'Widow', 'Cohabitee'];
+const OCCUPATIONS = [
+  'Other',
+  'Permanent',
+  'PartTime',
+  'Entrepreneur',
+  'Unemployed',
+  'Student',
+  'SickLeave',
+  'Retired',
+  'Housewife',
+];
+const ACCOMMODATIONS = ['Renter', 'Owner', 'WithParents'];
+/** The amounts the form sends only when they are not 0. */
+const OPTIONAL_COSTS = [
+  'monthlyMortgageCosts',
+  'montlyCarLoanCost',
+  'rentalCosts',
+  'totalCarLoan',
+  'totalMortgageCosts',
+];
+const CAPPED_FIELDS = new Set(['netMonthlyIncome', 'montlyCarLoanCost', 'totalCarLoan']);
+
+/** Used credit as a positive amount: only a negative balance is used credit. */
+const usedCredit = (card: Card) => Math.max(-card.balance, 0);
 
 function bodyOf(req: ServiceRequest): Body {
   const body = req.body;
@@ -54,11 +86,6 @@ function ownAccount(req: ServiceRequest, body: Body) {
 
 type Card = NonNullable<ReturnType<typeof ownAccount>['card']>;
 
-const isCardUsable = (card: Card) =>
-  card.statusUser.statusIssuer === 'Active' &&
-  card.statusIssuer?.statusIssuer === 'Active' &&
-  card.statusCardActivation.statusIssuer !== 'NotActive';
-
 function setLimit(card: Card, limit: number) {
   card.availableCreditAmount = round2(card.availableCreditAmount + (limit - card.creditLimit));
   card.creditLimit = limit;
@@ -88,12 +115,15 @@ export const creditRoutes: AddRoutes = (router) =>
       const accountAgreementId = requireText(body, 'accountAgreementId');
       const market = requireText(body, 'market');
       const iban = requireText(body, 'referenceAccountIban');
-      const requested = amount(body, 'amount');
+      // Booked to the cent: the form lets more decimals through, the bank rounds them.
+      const requested = round2(amount(body, 'amount'));
       const holder = requireText(body, 'nameOnReferenceAccount');
+      if (requested < minimumPayout(req.market)) fail(400, 'invalid-amount', { field: 'amount' });
       const answer = (message: string) => ok({ message });
       const approve = () => {
+        // Money paid out is used credit: the balance moves as a card purchase moves it.
         card!.availableCreditAmount = round2(card!.availableCreditAmount - requested);
-        card!.balance = round2(card!.balance + requested);
+        card!.balance = round2(card!.balance - requested);
         return answer('c2a-decision-approved');
       };
 
@@ -112,8 +142,7 @@ export const creditRoutes: AddRoutes = (router) =>
           ? NORWEGIAN_ACCOUNT.test(iban)
           : (req.state.credit.ibans.get(customerId) ?? []).some((entry) => entry.senderIban === iban));
       if (!ownsAccount) return answer('c2a-not-account-holder-denied');
-      if (requested <= 0 || requested > card.availableCreditAmount)
-        return answer('c2a-balance-too-low-denied');
+      if (requested > card.availableCreditAmount) return answer('c2a-balance-too-low-denied');
       return approve();
     })
     .post('/User/agreement/condition/update', (req) => {
@@ -143,9 +172,9 @@ export const creditRoutes: AddRoutes = (router) =>
         if (forced === 'Approved') setLimit(card, desiredLimit);
         return decision(forced);
       }
-      if (desiredLimit >= card.creditLimit || desiredLimit < LOWEST_LIMIT || desiredLimit < card.balance) {
-        return decision('Invalid');
-      }
+      if (desiredLimit >= card.creditLimit || !isLimitInBounds(desiredLimit)) return decision('Invalid');
+      // A limit below what is already used would leave the account overdrawn.
+      if (desiredLimit < usedCredit(card)) return decision('Rejected');
       setLimit(card, desiredLimit);
       return decision('Approved');
     })
@@ -161,13 +190,37 @@ export const creditRoutes: AddRoutes = (router) =>
         if (forced === 'Approved') setLimit(card, desiredLimit);
         return decision(forced);
       }
-      if (desiredLimit <= card.creditLimit) return decision('Invalid');
+      if (desiredLimit <= card.creditLimit || !isLimitInBounds(desiredLimit) || !isApplicationValid(body)) {
+        return decision('Invalid');
+      }
+      // A frozen, blocked or inactive card gets no more credit.
+      if (!isCardUsable(card)) return decision('Rejected');
       if (body.occupationType === 'Unemployed') return decision('Rejected');
       // Larger limits go to a credit officer: the answer comes later, by letter.
       if (desiredLimit > HIGHEST_AUTOMATIC_LIMIT) return decision('Investigation');
       setLimit(card, desiredLimit);
       return decision('Approved');
     });
+
+/** A whole amount within the range screen's bounds. */
+const isLimitInBounds = (limit: number) =>
+  Number.isInteger(limit) && limit >= LOWEST_LIMIT && limit <= HIGHEST_LIMIT;
+
+/** The application form's answers as the bank takes them: known choices, amounts that are not negative. */
+function isApplicationValid(body: Body) {
+  const known = (field: string, values: string[]) => values.includes(body[field] as string);
+  if (!known('maritalStatus', MARITAL_STATUSES)) return false;
+  if (!known('occupationType', OCCUPATIONS)) return false;
+  if (!known('accomodationType', ACCOMMODATIONS)) return false;
+  const children = body.childrenInHousehold as number;
+  if (!Number.isInteger(children) || children < 0) return false;
+  return ['netMonthlyIncome', ...OPTIONAL_COSTS].every((field) => {
+    const value = body[field];
+    if (value === undefined && field !== 'netMonthlyIncome') return true;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return false;
+    return !CAPPED_FIELDS.has(field) || value <= LIMIT_FIELD_MAX_VALUE;
+  });
+}
 
 /** A limit request's applicant must be the signed-in customer, with the identity on file. */
 function limitApplicant(req: ServiceRequest, body: Body) {

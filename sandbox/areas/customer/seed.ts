@@ -7,12 +7,15 @@ export type CustomerAnswer = Wire<Customer>;
 export interface CustomerRecord {
   market: MarketName;
   customer: CustomerAnswer;
+  /** One of the demo customers the README lists: only they may use the demo login. */
+  demoLogin?: boolean;
 }
 
 /** A fresh copy of the demo customers, one per market. */
 export function seedCustomers(): CustomerRecord[] {
   return DEMO_CUSTOMERS.map((demo) => ({
     market: demo.market,
+    demoLogin: true,
     customer: {
       customerId: demo.customerId,
       firstName: demo.firstName,

@@ -59,7 +59,9 @@ export const notificationHubRoutes: AddRoutes = (router) =>
       const { installations } = req.state.hub;
       // One installation per device: registering again replaces it under a new id.
       for (const [id, existing] of installations) {
-        if (existing.deviceId === token.deviceId) installations.delete(id);
+        if (existing.deviceId !== token.deviceId) continue;
+        installations.delete(id);
+        req.state.hub.typesOff.delete(id);
       }
       const installation: Installation = {
         installationId: randomToken(12),

@@ -99,3 +99,61 @@ describe('purchase inspection route', () => {
     );
   });
 });
+
+describe('the 3-D Secure window', () => {
+  const history = async (headers: Record<string, string>) =>
+    (await harness.request(`/customer-data/OnlinePurchase/history?customerId=${CUSTOMER}`, { headers }))
+      .body as { sessionId: string; purchaseStatus: string }[];
+  const newPurchase = async () =>
+    (await harness.request('/__sandbox/purchases', { body: { customerId: CUSTOMER, push: false } })).body
+      .purchase.sessionId as string;
+
+  it('times an unanswered purchase out into the history after ten minutes, and refuses a later answer', async () => {
+    const sessionId = await newPurchase();
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 9 * 60 + 50 } });
+    assert.ok((await activeSessions(signedIn())).includes(sessionId));
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 10 } });
+    const headers = signedIn();
+    assert.deepEqual(await activeSessions(headers), []);
+    const entry = (await history(headers)).find((p) => p.sessionId === sessionId);
+    assert.equal(entry?.purchaseStatus, 'Timeout');
+    const late = await harness.request(RESULT, { headers, body: answer({ sessionId }) });
+    assert.deepEqual(
+      [late.status, late.body.message, late.body.purchaseStatus],
+      [409, 'purchase-already-resolved', 'Timeout'],
+    );
+  });
+
+  it('takes its length from the stand-in setting', async () => {
+    harness.state.settings.purchaseWindowSeconds = 60;
+    const sessionId = await newPurchase();
+    await harness.request('/__sandbox/clock', { body: { advanceSeconds: 60 } });
+    const late = await harness.request(RESULT, { headers: signedIn(), body: answer({ sessionId }) });
+    assert.equal(late.status, 409);
+  });
+});
+
+describe('purchases added by a test', () => {
+  for (const [amount, text] of [
+    [49.9, '49,90'],
+    [1234.5, '1.234,50'],
+    [0, '0,00'],
+    ['12,30', '12,30'],
+  ] as const) {
+    it(`writes the amount ${JSON.stringify(amount)} as the amount text "${text}"`, async () => {
+      const added = await harness.request('/__sandbox/purchases', {
+        body: { customerId: CUSTOMER, amount, push: false },
+      });
+      assert.equal(added.body.purchase.purchaseDetails.transactionAmount.formattedAmount, text);
+    });
+  }
+
+  for (const amount of [-1, Number.MAX_VALUE, { value: 1 }, 'x'.repeat(50)]) {
+    it(`refuses the amount ${JSON.stringify(amount).slice(0, 30)}`, async () => {
+      const added = await harness.request('/__sandbox/purchases', {
+        body: { customerId: CUSTOMER, amount, push: false },
+      });
+      assert.deepEqual([added.status, added.body.field], [400, 'amount']);
+    });
+  }
+});

@@ -16,7 +16,7 @@ function positiveInteger(value: string | null, name: string, max = Number.MAX_SA
 /** The signed-in customer's purchases. */
 function ownPurchases(req: ServiceRequest) {
   const { customer } = ownCustomer(req, req.query.get('customerId'));
-  return req.state.purchases.byCustomer.get(customer.customerId) ?? [];
+  return req.state.purchases.listOf(customer.customerId);
 }
 
 const ANSWERS = new Set(['Success', 'Refusal']);
@@ -38,9 +38,8 @@ function answerPurchase(req: ServiceRequest) {
   if (typeof authenticationMethod !== 'string' || !METHODS.has(authenticationMethod)) {
     fail(400, 'invalid-field', { field: 'authenticationMethod' });
   }
-  const purchase = req.state.purchases.byCustomer
-    .get(token.customerId)
-    ?.find((p) => p.sessionId === sessionId);
+  // A purchase past its 3-D Secure window has timed out: answered as one already decided.
+  const purchase = req.state.purchases.listOf(token.customerId).find((p) => p.sessionId === sessionId);
   if (!purchase) return fail(404, 'purchase-not-found');
   if (purchase.purchaseStatus !== 'Active') {
     fail(409, 'purchase-already-resolved', { purchaseStatus: purchase.purchaseStatus });

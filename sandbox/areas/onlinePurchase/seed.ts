@@ -59,8 +59,8 @@ export function seedPurchases(): Map<string, PurchaseAnswer[]> {
 export interface NewPurchase {
   customerId: string;
   merchant?: string;
-  /** As the bank writes it, a decimal comma allowed. */
-  amount?: string;
+  /** The amount text as the bank writes it ("1.234,56"); a number is written so. */
+  amount?: string | number;
   currency?: string;
   /** Absent: the merchant's shop page; an empty text: no return address at all. */
   threeDSRequestorAppURL?: string;
@@ -68,8 +68,13 @@ export interface NewPurchase {
 
 let created = 0;
 
-/** A purchase that has just asked for the customer's approval. */
-export function makeActivePurchase(request: NewPurchase): PurchaseAnswer {
+const AMOUNT_TEXT = new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** An amount as the bank's purchase records write it: a decimal comma, points between thousands. */
+export const amountText = (amount: number) => AMOUNT_TEXT.format(amount);
+
+/** A purchase that has just asked for the customer's approval, at the bank's time `now`. */
+export function makeActivePurchase(request: NewPurchase, now = Date.now()): PurchaseAnswer {
   const demo = DEMO_CUSTOMERS.find((d) => d.customerId === request.customerId);
   const merchant = request.merchant ?? demo?.merchants[0] ?? 'Online Shop';
   created += 1;
@@ -77,9 +82,10 @@ export function makeActivePurchase(request: NewPurchase): PurchaseAnswer {
     sessionId: `${request.customerId.slice(0, 1)}-purchase-new-${Date.now().toString(36)}-${created}`,
     purchaseStatus: 'Active',
     purchaseDetails: {
-      transactionDate: isoWithOffset(0, demo?.utcOffsetHours ?? 0),
+      transactionDate: isoWithOffset(0, demo?.utcOffsetHours ?? 0, now),
       transactionAmount: {
-        formattedAmount: request.amount ?? '49,90',
+        formattedAmount:
+          typeof request.amount === 'number' ? amountText(request.amount) : (request.amount ?? '49,90'),
         currency: { label: request.currency ?? demo?.currency ?? 'EUR' },
       },
       merchant: { name: merchant },

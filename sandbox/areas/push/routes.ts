@@ -1,6 +1,5 @@
 import { fail, ok } from '../../http';
 import type { AddRoutes } from '../../service';
-import { randomToken } from '../../slice';
 
 /**
  * The platform push service of the web preview, where a phone has its vendor's: it issues device
@@ -9,16 +8,11 @@ import { randomToken } from '../../slice';
  */
 export const pushRoutes: AddRoutes = (router) =>
   router
-    .post('/tokens', (req) => {
-      const token = randomToken(24);
-      req.state.push.inboxes.set(token, []);
-      return ok({ token });
-    })
+    .post('/tokens', (req) => ok({ token: req.state.push.issue() }))
     .post('/inbox', (req) => {
       const token = (req.body as { token?: unknown } | undefined)?.token;
       if (typeof token !== 'string' || !token) return fail(400, 'missing-field', { field: 'token' });
-      const inbox = req.state.push.inboxes.get(token);
-      if (!inbox) return fail(404, 'unknown-token');
-      const notifications = inbox.splice(0, inbox.length);
+      const notifications = req.state.push.take(token);
+      if (!notifications) return fail(404, 'unknown-token');
       return ok({ notifications });
     });

@@ -24,6 +24,21 @@ describe('referral link', () => {
     assert.equal(spain.status, 404);
   });
 
+  it("points each market's links to its own site", async () => {
+    for (const [market, customerId, site] of [
+      ['Germany', '10000001', 'https://www.kelvrabank.de/empfehlung/'],
+      ['Austria', '20000001', 'https://www.kelvrabank.at/empfehlung/'],
+    ] as const) {
+      const { headers } = harness.pairInState(market, customerId);
+      assert.ok(((await read(headers, customerId)).body as Link).referralLink.startsWith(site), market);
+      const created = await harness.request('/customer-data/ReferralLink/create', {
+        headers,
+        body: { partyId: customerId },
+      });
+      assert.ok((created.body as Link).referralLink.startsWith(site), market);
+    }
+  });
+
   it('creates a new link, which the next read answers as valid', async () => {
     const { headers } = harness.pairInState('Austria', '20000001');
     const created = await harness.request('/customer-data/ReferralLink/create', {

@@ -32,7 +32,7 @@ export const referralLinkRoutes: AddRoutes = (router) =>
       if (typeof partyId !== 'string') return fail(400, 'missing-field', { field: 'partyId' });
       if (partyId !== token.customerId) return fail(403, 'customer-mismatch');
       const link = {
-        referralLink: referralLinkAddress(`KB-${partyId}-${randomToken(4)}`),
+        referralLink: referralLinkAddress(req.market, `KB-${partyId}-${randomToken(4)}`),
         validTo: new Date(req.state.now() + REFERRAL_LINK_VALIDITY_MS).toISOString(),
       };
       req.state.referralLinks.links.set(partyId, link);

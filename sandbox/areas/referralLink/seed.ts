@@ -6,7 +6,14 @@ const DAY_MS = 86_400_000;
 /** A created link stays usable for this long. */
 export const REFERRAL_LINK_VALIDITY_MS = 90 * DAY_MS;
 
-export const referralLinkAddress = (code: string) => `https://www.kelvrabank.de/empfehlung/${code}`;
+/** Each market's own site, where a referred friend lands. */
+const REFERRAL_SITES: Partial<Record<MarketName, string>> = {
+  Germany: 'https://www.kelvrabank.de/empfehlung',
+  Austria: 'https://www.kelvrabank.at/empfehlung',
+};
+
+export const referralLinkAddress = (market: MarketName, code: string) =>
+  `${REFERRAL_SITES[market] ?? REFERRAL_SITES.Germany!}/${code}`;
 
 /**
  * The demo customers' links as of `now`: Germany's is valid for a month, Austria's ran out yesterday;
@@ -17,35 +24,37 @@ export function seedReferralLinks(now: number): Map<string, ReferralLinkInfo> {
     [
       '10000001',
       {
-        referralLink: referralLinkAddress('KB-10000001-M4X7'),
+        referralLink: referralLinkAddress('Germany', 'KB-10000001-M4X7'),
         validTo: new Date(now + 30 * DAY_MS).toISOString(),
       },
     ],
     [
       '20000001',
       {
-        referralLink: referralLinkAddress('KB-20000001-Q2P9'),
+        referralLink: referralLinkAddress('Austria', 'KB-20000001-Q2P9'),
         validTo: new Date(now - DAY_MS).toISOString(),
       },
     ],
   ]);
 }
 
-const GERMAN_TEXTS = {
-  instructions:
-    '<p><strong>So einfach geht es</strong></p><p>Teilen Sie Ihren persönlichen Empfehlungslink mit Freunden und Familie.<br /> Sobald eine empfohlene Person die Kelvra Mastercard Gold beantragt und nutzt, erhalten Sie beide eine Prämie.</p>',
-  termsAndConditions:
-    '<p><strong>Teilnahmebedingungen</strong></p><p>Die Prämie wird nach der ersten Kartenzahlung der empfohlenen Person gutgeschrieben.<br /> Pro Kalenderjahr werden höchstens zehn Empfehlungen vergütet.<br/>Es gelten die <a href="https://www.kelvrabank.de/empfehlung/bedingungen">vollständigen Bedingungen</a>.</p>',
-  moreInfoLink: 'https://www.kelvrabank.de/empfehlung',
-} satisfies ReferralLinkFriendsInfo;
+const germanTexts = (site: string) =>
+  ({
+    instructions:
+      '<p><strong>So einfach geht es</strong></p><p>Teilen Sie Ihren persönlichen Empfehlungslink mit Freunden und Familie.<br /> Sobald eine empfohlene Person die Kelvra Mastercard Gold beantragt und nutzt, erhalten Sie beide eine Prämie.</p>',
+    termsAndConditions: `<p><strong>Teilnahmebedingungen</strong></p><p>Die Prämie wird nach der ersten Kartenzahlung der empfohlenen Person gutgeschrieben.<br /> Pro Kalenderjahr werden höchstens zehn Empfehlungen vergütet.<br/>Es gelten die <a href="${site}/bedingungen">vollständigen Bedingungen</a>.</p>`,
+    moreInfoLink: site,
+  }) satisfies ReferralLinkFriendsInfo;
 
 /** The programme runs in Germany and Austria; Austria's page has no more-info link. */
 export function seedReferralLinkFriends(market: MarketName): ReferralLinkFriendsInfo | undefined {
   switch (market) {
     case 'Germany':
-      return GERMAN_TEXTS;
-    case 'Austria':
-      return { instructions: GERMAN_TEXTS.instructions, termsAndConditions: GERMAN_TEXTS.termsAndConditions };
+      return germanTexts(REFERRAL_SITES.Germany!);
+    case 'Austria': {
+      const { instructions, termsAndConditions } = germanTexts(REFERRAL_SITES.Austria!);
+      return { instructions, termsAndConditions };
+    }
     default:
       return undefined;
   }

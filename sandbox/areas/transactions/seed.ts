@@ -1,6 +1,6 @@
 import type { CardTransaction } from '../../../src/api/transactions/types';
 import type { Wire } from '../../http';
-import { DEMO_CUSTOMERS, type DemoCustomer, type MarketName } from '../../markets';
+import { DEMO_CUSTOMERS, MARKET_ISO2, type DemoCustomer, type MarketName } from '../../markets';
 
 export type TransactionRecord = Wire<CardTransaction>;
 
@@ -15,32 +15,147 @@ const CITY_CENTRE: Record<MarketName, { latitude: number; longitude: number }> =
   Italy: { latitude: 45.4642, longitude: 9.19 },
 };
 
-const CATEGORY = {
-  grocery: 'Grocery stores, supermarkets',
-  rail: 'Passenger railways',
-  retail: 'Electronics stores',
-  cafe: 'Eating places, restaurants',
-  books: 'Book stores',
-  air: 'Airlines, air carriers',
-  hotel: 'Lodging – hotels, motels, resorts',
-  stream: 'Digital goods – media',
-  fuel: 'Service stations',
-} as const;
+type Category = 'grocery' | 'rail' | 'retail' | 'cafe' | 'books' | 'air' | 'hotel' | 'stream' | 'fuel';
 
-type Kind = keyof typeof CATEGORY | 'payment';
+type Kind = Category | 'payment';
 
-/** What the purchase was, as the merchant's terminal describes it. */
-const DESCRIPTION: Record<keyof typeof CATEGORY, string> = {
-  grocery: 'Groceries',
-  rail: 'Train ticket',
-  retail: 'Online order',
-  cafe: 'Coffee and cake',
-  books: 'Books and magazines',
-  air: 'Flight ticket',
-  hotel: 'Room, two nights',
-  stream: 'Monthly subscription',
-  fuel: 'Fuel and car wash',
+interface LedgerTexts {
+  /** The merchant category as the enrichment service names it. */
+  category: Record<Category, string>;
+  /** What the purchase was, as the merchant's terminal describes it. */
+  description: Record<Category, string>;
+  incomingPayment: string;
+  thanks: string;
+  reserved: string;
+  deposit: string;
+  pump: string;
+}
+
+const GERMAN: LedgerTexts = {
+  category: {
+    grocery: 'Lebensmittelgeschäfte, Supermärkte',
+    rail: 'Personenverkehr auf der Schiene',
+    retail: 'Elektronikgeschäfte',
+    cafe: 'Restaurants und Gaststätten',
+    books: 'Buchhandlungen',
+    air: 'Fluggesellschaften',
+    hotel: 'Unterkunft – Hotels, Motels, Resorts',
+    stream: 'Digitale Güter – Medien',
+    fuel: 'Tankstellen',
+  },
+  description: {
+    grocery: 'Lebensmittel',
+    rail: 'Bahnticket',
+    retail: 'Onlinebestellung',
+    cafe: 'Kaffee und Kuchen',
+    books: 'Bücher und Zeitschriften',
+    air: 'Flugticket',
+    hotel: 'Zimmer, zwei Nächte',
+    stream: 'Monatsabo',
+    fuel: 'Tanken und Autowäsche',
+  },
+  incomingPayment: 'Zahlungseingang',
+  thanks: 'Vielen Dank für Ihre Zahlung',
+  reserved: 'Vorgemerkt',
+  deposit: 'Kaution für Ihren Aufenthalt',
+  pump: 'Reservierung an der Zapfsäule',
 };
+
+/** The ledger's texts in each market's language: German in Germany and Austria. */
+const LEDGER_TEXTS: Record<MarketName, LedgerTexts> = {
+  Germany: GERMAN,
+  Austria: GERMAN,
+  Norway: {
+    category: {
+      grocery: 'Dagligvarebutikker, supermarkeder',
+      rail: 'Persontransport med tog',
+      retail: 'Elektronikkbutikker',
+      cafe: 'Spisesteder, restauranter',
+      books: 'Bokhandler',
+      air: 'Flyselskaper',
+      hotel: 'Overnatting – hoteller, moteller, feriesteder',
+      stream: 'Digitale varer – medier',
+      fuel: 'Bensinstasjoner',
+    },
+    description: {
+      grocery: 'Dagligvarer',
+      rail: 'Togbillett',
+      retail: 'Nettbestilling',
+      cafe: 'Kaffe og kake',
+      books: 'Bøker og blader',
+      air: 'Flybillett',
+      hotel: 'Rom, to netter',
+      stream: 'Månedsabonnement',
+      fuel: 'Drivstoff og bilvask',
+    },
+    incomingPayment: 'Innbetaling',
+    thanks: 'Takk for innbetalingen',
+    reserved: 'Reservert',
+    deposit: 'Depositum for oppholdet',
+    pump: 'Reservasjon ved pumpen',
+  },
+  Spain: {
+    category: {
+      grocery: 'Tiendas de alimentación, supermercados',
+      rail: 'Transporte ferroviario de pasajeros',
+      retail: 'Tiendas de electrónica',
+      cafe: 'Restaurantes',
+      books: 'Librerías',
+      air: 'Aerolíneas',
+      hotel: 'Alojamiento – hoteles, moteles, complejos',
+      stream: 'Bienes digitales – medios',
+      fuel: 'Gasolineras',
+    },
+    description: {
+      grocery: 'Compra de alimentación',
+      rail: 'Billete de tren',
+      retail: 'Pedido en línea',
+      cafe: 'Café y tarta',
+      books: 'Libros y revistas',
+      air: 'Billete de avión',
+      hotel: 'Habitación, dos noches',
+      stream: 'Suscripción mensual',
+      fuel: 'Combustible y lavado',
+    },
+    incomingPayment: 'Pago recibido',
+    thanks: 'Gracias por su pago',
+    reserved: 'Retenido',
+    deposit: 'Fianza de su estancia',
+    pump: 'Reserva en el surtidor',
+  },
+  Italy: {
+    category: {
+      grocery: 'Negozi di alimentari, supermercati',
+      rail: 'Trasporto ferroviario passeggeri',
+      retail: 'Negozi di elettronica',
+      cafe: 'Ristoranti',
+      books: 'Librerie',
+      air: 'Compagnie aeree',
+      hotel: 'Alloggio – hotel, motel, resort',
+      stream: 'Beni digitali – media',
+      fuel: 'Stazioni di servizio',
+    },
+    description: {
+      grocery: 'Spesa alimentare',
+      rail: 'Biglietto del treno',
+      retail: 'Ordine online',
+      cafe: 'Caffè e torta',
+      books: 'Libri e riviste',
+      air: 'Biglietto aereo',
+      hotel: 'Camera, due notti',
+      stream: 'Abbonamento mensile',
+      fuel: 'Carburante e autolavaggio',
+    },
+    incomingPayment: 'Pagamento ricevuto',
+    thanks: 'Grazie per il pagamento',
+    reserved: 'In sospeso',
+    deposit: 'Deposito per il soggiorno',
+    pump: 'Prenotazione alla pompa',
+  },
+};
+
+/** The merchant name of an incoming payment, which the history writes in the market's language. */
+const INCOMING = 'incoming';
 
 interface Template {
   kind: Kind;
@@ -74,7 +189,7 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [1, T('rail', 1, -89.9, { location: 'texts' })],
   [2, T('stream', 'Streamly', -12.99, { foreign: { currency: 'USD', rate: 0.9214 }, location: 'none' })],
   [3, T('retail', 2, -54.2)],
-  [5, T('payment', 'Incoming payment', 250)],
+  [5, T('payment', INCOMING, 250)],
   [6, T('books', 'Nordlicht Books', -18.5)],
   [8, T('fuel', 'Fuel Point', -61.3)],
   [9, T('grocery', 0, -37.12)],
@@ -87,12 +202,12 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [19, T('retail', 2, 35.99)],
   [22, T('grocery', 0, -41.07)],
   [26, T('rail', 1, -29.9)],
-  [30, T('payment', 'Incoming payment', 400)],
+  [30, T('payment', INCOMING, 400)],
   [33, T('books', 'Nordlicht Books', -24.9)],
   [40, T('grocery', 0, -52.64)],
   [45, T('fuel', 'Fuel Point', -58.45)],
   [52, T('cafe', 'Café Lindenblatt', -12.4)],
-  [60, T('payment', 'Incoming payment', 300)],
+  [60, T('payment', INCOMING, 300)],
   [75, T('retail', 2, -129)],
   [
     90,
@@ -105,7 +220,7 @@ const HISTORY: [daysAgo: number, template: Template][] = [
   [150, T('rail', 1, -119.8)],
   [200, T('books', 'Nordlicht Books', -31.5)],
   [260, T('fuel', 'Fuel Point', -49.99)],
-  [320, T('payment', 'Incoming payment', 500)],
+  [320, T('payment', INCOMING, 500)],
   // The same day and month as the purchase 40 days ago, one year earlier.
   [-1, T('grocery', 0, -28.3)],
   [500, T('retail', 2, -249)],
@@ -153,7 +268,13 @@ function makeTransaction(
   index: number,
 ): TransactionRecord {
   const centre = CITY_CENTRE[demo.market];
-  const vendor = typeof template.vendor === 'number' ? demo.merchants[template.vendor] : template.vendor;
+  const texts = LEDGER_TEXTS[demo.market];
+  const vendor =
+    typeof template.vendor === 'number'
+      ? demo.merchants[template.vendor]
+      : template.vendor === INCOMING
+        ? texts.incomingPayment
+        : template.vendor;
   const isPayment = template.kind === 'payment';
   // The templates are written in euros; a crown account's everyday amounts are about ten times larger.
   const scale = demo.currency === 'NOK' ? 10 : 1;
@@ -170,11 +291,9 @@ function makeTransaction(
     transactionDate: date.toISOString().replace('.000Z', 'Z'),
     bookingDate: booking,
     vendor,
-    description: isPayment
-      ? 'Thank you for your payment'
-      : DESCRIPTION[template.kind as keyof typeof CATEGORY],
+    description: isPayment ? texts.thanks : texts.description[template.kind as Category],
     transactionType: isPayment ? 'PAYMENT' : 'PURCHASE',
-    transactionTypeUiString: isPayment ? 'Payment' : 'Purchase',
+    transactionTypeUiString: typeText(isPayment ? 'payment' : 'purchase', MARKET_ISO2[demo.market]),
     creditDebit: billingAmount > 0 ? 'C' : 'D',
     amount,
     currency: foreign ? foreign.currency : demo.currency,
@@ -190,7 +309,7 @@ function makeTransaction(
     consumerClarity: {
       merchantResult: {
         merchantName: vendor,
-        merchantCategory: { description: CATEGORY[template.kind as keyof typeof CATEGORY] },
+        merchantCategory: { description: texts.category[template.kind as Category] },
         logos: [{ url: `/cms/media/logo-${template.kind}.svg` }],
         ...(template.location === 'none'
           ? {}
@@ -213,15 +332,16 @@ function makeTransaction(
 
 /** Card authorisations still holding credit: a hotel's deposit and a rental, newest first. */
 function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
+  const texts = LEDGER_TEXTS[demo.market];
   const at = (hoursAgo: number) =>
     new Date(now - hoursAgo * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
   return [
     {
       transactionDate: at(3),
       vendor: 'Hotel Aurora',
-      description: 'Deposit for your stay',
+      description: texts.deposit,
       transactionType: 'AUTHORIZATION',
-      transactionTypeUiString: 'Reserved',
+      transactionTypeUiString: texts.reserved,
       creditDebit: 'D',
       amount: -150,
       currency: demo.currency,
@@ -232,7 +352,7 @@ function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
       consumerClarity: {
         merchantResult: {
           merchantName: 'Hotel Aurora',
-          merchantCategory: { description: CATEGORY.hotel },
+          merchantCategory: { description: texts.category.hotel },
           logos: [{ url: '/cms/media/logo-hotel.svg' }],
         },
       },
@@ -240,9 +360,9 @@ function makeBlocked(demo: DemoCustomer, now: number): TransactionRecord[] {
     {
       transactionDate: at(27),
       vendor: 'Fuel Point',
-      description: 'Pump reservation',
+      description: texts.pump,
       transactionType: 'AUTHORIZATION',
-      transactionTypeUiString: 'Reserved',
+      transactionTypeUiString: texts.reserved,
       creditDebit: 'D',
       amount: -100,
       currency: demo.currency,

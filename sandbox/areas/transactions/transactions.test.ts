@@ -99,3 +99,39 @@ describe('content service', () => {
     }
   });
 });
+
+describe('content in the market’s language', () => {
+  const MARKETS = [
+    ['Germany', 'DE', 'Lebensmittel', 'Zahlungseingang'],
+    ['Austria', 'AT', 'Lebensmittel', 'Zahlungseingang'],
+    ['Norway', 'NO', 'Dagligvarer', 'Innbetaling'],
+    ['Spain', 'ES', 'Compra de alimentación', 'Pago recibido'],
+    ['Italy', 'IT', 'Spesa alimentare', 'Pagamento ricevuto'],
+  ] as const;
+
+  for (const [market, code, groceries, incoming] of MARKETS) {
+    it(`writes ${market}'s ledger and promotions in its language`, async () => {
+      const customerId = harness.state.customers.firstOf(market)!.customer.customerId;
+      const { booked, blocked } = harness.state.transactions.byCustomer.get(customerId)!;
+      const text = JSON.stringify([booked, blocked]);
+      assert.ok(text.includes(groceries), groceries);
+      assert.ok(
+        booked.some((t) => t.vendor === incoming),
+        incoming,
+      );
+      assert.doesNotMatch(text, /Groceries|Incoming payment|Thank you|Deposit for|Reserved"/);
+
+      const answer = await harness.request('/cms/umbraco/delivery/api/v2/content', {
+        headers: { accept: 'application/json', 'api-key': harness.state.settings.cmsApiKey },
+      });
+      const own = (
+        answer.body.items as { properties: { marketsAndLanguages: string[]; headerTitle?: string } }[]
+      ).filter((item) => item.properties.marketsAndLanguages.some((entry) => entry.includes(code)));
+      assert.ok(own.length >= 3);
+      const language = { DE: 'de', AT: 'de', NO: 'nb', ES: 'es', IT: 'it' }[code];
+      for (const item of own) {
+        assert.ok(item.properties.marketsAndLanguages.every((entry) => entry.startsWith(`${language}-`)));
+      }
+    });
+  }
+});

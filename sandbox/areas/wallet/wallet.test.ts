@@ -72,3 +72,34 @@ describe('push provisioning payload', () => {
     assert.deepEqual([answer.status, answer.body.message], [403, 'card-not-eligible']);
   });
 });
+
+describe('cards that cannot be used', () => {
+  for (const [name, status] of [
+    ['frozen', { statusUser: { statusIssuer: 'Decline' } }],
+    ['blocked for good', { statusIssuer: { statusIssuer: 'PickUpGeneral' } }],
+    ['awaiting activation', { statusCardActivation: { statusIssuer: 'NotActive' } }],
+  ] as const) {
+    it(`answers a card ${name} as not eligible and gives it no payload`, async () => {
+      const { headers, cardId, customerId, deviceId } = signedIn('Germany', '10000001');
+      Object.assign(harness.state.cards.byCustomer.get(customerId)!, status);
+      const eligible = await harness.request(`${ELIGIBLE}?cardId=${cardId}`, { headers });
+      assert.deepEqual([eligible.status, eligible.body], [200, { isEligible: false }]);
+      const answer = await harness.request(INITIATE, { headers, body: { customerId, deviceId, cardId } });
+      assert.deepEqual([answer.status, answer.body.message], [403, 'card-not-eligible']);
+    });
+  }
+});
+
+describe('the Norwegian second card', () => {
+  it('is asked about and provisioned like the first', async () => {
+    const { headers, customerId, deviceId } = signedIn('Norway', '30000001');
+    const second = String(harness.state.cards.accountsByCustomer.get(customerId)![1]!.cardID);
+    const eligible = await harness.request(`${ELIGIBLE}?cardId=${second}`, { headers });
+    assert.deepEqual([eligible.status, eligible.body], [200, { isEligible: true }]);
+    const answer = await harness.request(INITIATE, {
+      headers,
+      body: { customerId, deviceId, cardId: second },
+    });
+    assert.equal(answer.status, 200);
+  });
+});
