@@ -124,6 +124,25 @@ describe('notification centre', () => {
     expect(screen.queryByText('There are no notifications. The list is empty.')).toBeNull();
   });
 
+  it('keeps the whole list when one item is malformed, showing "-" for what it lacks', async () => {
+    const broken = purchase('h2', IMSOnlinePurchaseStatus.SUCCESS, '2024-03-04', 'Shop broken');
+    (broken.purchaseDetails.transactionAmount as { formattedAmount: unknown }).formattedAmount = 12.5;
+    answers.active = () => [200, [ACTIVE]];
+    answers.history = () => [
+      200,
+      {
+        items: [purchase('h1', IMSOnlinePurchaseStatus.SUCCESS, '2024-03-05', 'Shop 1'), broken],
+        paging: { hasNext: false, currentPage: 1 },
+      },
+    ];
+    await openCentre();
+    expect(screen.getByText('Retrotech Online')).toBeTruthy();
+    expect(screen.getByText('Shop 1')).toBeTruthy();
+    expect(screen.getByText('Shop broken')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('says the list is empty only when both parts answered with nothing', async () => {
     await openCentre();
     expect(screen.getByText('There are no notifications. The list is empty.')).toBeTruthy();
