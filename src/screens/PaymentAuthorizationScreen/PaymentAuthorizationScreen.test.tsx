@@ -132,7 +132,7 @@ describe('finding the purchase', () => {
     await quiet();
     fireEvent.press(screen.getByTestId(tID('paymentResolvedContinue')!));
     await quiet();
-    expect(ref.current!.getRootState().routes.map((r) => r.name)).toEqual(['App']);
+    expect(ref.current!.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
   });
 
   it('keeps a history purchase opened for viewing on its details with the report button', async () => {

@@ -91,7 +91,7 @@ describe('step-up verify screen', () => {
     expect(getString(SIGN_IN_METHOD)).toBe('biometry');
   });
 
-  it.each([
+  it.each<[string, object | undefined, () => void]>([
     [
       'the password',
       undefined,
