@@ -14,6 +14,7 @@ import { pairGermanCustomer } from './support/screens/pairing';
 import { createPurchase, throughPromptsWithPush } from './support/screens/purchases';
 import { enterPassword } from './support/screens/signIn';
 import { signInToHome } from './support/screens/transactions';
+import { storedValueScript } from './support/storedValues';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -111,7 +112,7 @@ describe('a purchase announced while signed out', () => {
       });
       // The tapped push leaves its purchase in the store for after sign-in.
       await page.waitForFunction(
-        `localStorage.getItem('default\\\\clickedSessionId') === ${JSON.stringify(purchase.sessionId)}`,
+        `${storedValueScript('clickedSessionId')}.then((id) => id === ${JSON.stringify(purchase.sessionId)})`,
         undefined,
         { timeout: 15_000 },
       );

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './config';
+import { encryptedStore } from './platform/encryptedStore';
 import { registerApp as register } from './registerApp.shared';
 
 // The loader of the chunks that routes opened later come in: the app starts without `expo`'s entry,
@@ -8,8 +9,14 @@ import { registerApp as register } from './registerApp.shared';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- for its side effect
 require('expo/src/async-require');
 
-/** The browser has no native host to start the registered component, so the entry starts it itself. */
+/**
+ * The browser has no native host to start the registered component, so the entry starts it itself,
+ * once the store has been read into memory: the shared start (and every module that reads the store
+ * when it loads) is evaluated only then, as imports are evaluated where they are first used.
+ */
 export function registerApp() {
-  register();
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  return encryptedStore.prepare('default').then(() => {
+    register();
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  });
 }

@@ -64,7 +64,7 @@ export async function openPhone(
   });
   if (!walletReminder) {
     // A script text, so the test runner's compiled helpers never reach the page; the store's web build
-    // keeps "default\\<key>" in localStorage.
+    // takes a clear-text "default\\<key>" entry of localStorage into its sealed store at start.
     await context.addInitScript(`localStorage.setItem('default\\\\showWalletBox', '11')`);
   }
   const page = await context.newPage();

@@ -1,4 +1,4 @@
-import type { LanguageDetectorAsyncModule } from 'i18next';
+import type { LanguageDetectorModule } from 'i18next';
 
 import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 
@@ -20,10 +20,11 @@ export function detectLanguage() {
   return stored || deviceLanguage;
 }
 
-export const languageDetector: LanguageDetectorAsyncModule = {
+// The language is known at once (the store and the device's locales are read synchronously), so the
+// detector answers synchronously: the first screen draws in it, and no callback form is involved.
+export const languageDetector: LanguageDetectorModule = {
   type: 'languageDetector',
-  async: true,
-  detect: (callback) => callback(detectLanguage()),
+  detect: detectLanguage,
   init: () => undefined,
   // The language settings store the customer's choice themselves.
   cacheUserLanguage: () => undefined,

@@ -1,3 +1,5 @@
+import { createInstance } from 'i18next';
+
 import * as localeFacility from '@/platform/locale';
 import { setFakeLocales } from '@/platform/locale/fake';
 import * as storage from '@/storage';
@@ -52,6 +54,18 @@ describe('translation instance', () => {
     expect(i18n.t('screens.signIn.invalidPasswordError', { attempts: '<3>' })).toContain('<3>');
     expect(i18n.options.defaultNS).toBe('translations');
     expect(i18n.getFixedT('en')('netInfo.offline')).toBe('No connection');
+  });
+
+  it('starts its detector without a deprecation warning, the language known at once', () => {
+    setFakeLocales('es-ES');
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { languageDetector } = jest.requireActual<typeof import('./detector')>('./detector');
+    const instance = createInstance();
+    void instance.use(languageDetector).init({ debug: true, resources: {}, initAsync: false });
+    expect(instance.language).toBe('es');
+    expect(warnings.mock.calls.flat().join('\n')).not.toMatch(/DEPRECATED/);
+    jest.restoreAllMocks();
   });
 
   it('never stores the language itself', async () => {

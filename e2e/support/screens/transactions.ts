@@ -21,7 +21,10 @@ export async function signInToHome(
   const opened = await suite.openPhone(options);
   await seedSignedOutPhone(opened.page, suite.sandbox.url, phone, { password });
   // A script text, so the test runner's compiled helpers never reach the page.
-  await opened.page.evaluate(`localStorage.setItem('default\\\\loginsCounter', '1')`);
+  // Past the first sign-in, whose prompt left biometrics off ("Not now").
+  await opened.page.evaluate(
+    `localStorage.setItem('default\\\\loginsCounter', '1'); localStorage.setItem('default\\\\biometry', '{"isEnabled":false}')`,
+  );
   await opened.page.goto('/');
   // Test ids by their ending: each market's build has its own application id.
   await byId(opened.page, 'signInInput').fill(password, { timeout: 20_000 });

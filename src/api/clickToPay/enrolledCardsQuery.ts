@@ -14,13 +14,20 @@ export async function getEnrolledCards(customerId: string | undefined): Promise<
   if (!customerId) {
     throw missingParameterError(MISSING_CUSTOMER_ID, config.api.clickToPayGetEnrolledCards);
   }
-  const { data } = await api(config.api.customerDataApi).get<EnrolledCardsAnswer>(
-    withPathSegments(config.api.clickToPayGetEnrolledCards, customerId),
-  );
-  return data;
+  try {
+    const { data } = await api(config.api.customerDataApi).get<EnrolledCardsAnswer>(
+      withPathSegments(config.api.clickToPayGetEnrolledCards, customerId),
+    );
+    return data;
+  } catch (error) {
+    // 404 is the service's answer "no card enrolled": an outcome, kept as one, not a failure to retry
+    // or to ask about again on every screen that reads it.
+    if (httpStatus(error) === 404) return { enrolledCards: [] };
+    throw error;
+  }
 }
 
-/** 404 is the service's "no card enrolled": asking again cannot change it. */
+/** Other failures are asked again while fewer than three came before. */
 export const shouldRetryEnrolledCards = (failureCount: number, error: unknown) =>
   httpStatus(error) !== 404 && failureCount < 3;
 
@@ -31,6 +38,9 @@ export function useGetEnrolledCardsQuery() {
     queryFn: () => getEnrolledCards(customerId),
     enabled: !!customerId,
     retry: shouldRetryEnrolledCards,
+    // A failure has had its retries: the next screen that reads the answer does not start them again
+    // (the card menu asks again itself before it opens the flow).
+    retryOnMount: false,
   });
 }
 

@@ -55,7 +55,7 @@ export function metadataBody(metadata: DeviceMetadata): DeviceMetadata {
 }
 
 export async function postMetadata(metadata: DeviceMetadata): Promise<void> {
-  if (!metadata.deviceId || !metadata.deviceName) {
+  if (!metadata.deviceId || !metadata.deviceName || typeof metadata.biometricsEnabled !== 'boolean') {
     throw missingParameterError('Missing required parameters for', config.api.metadata);
   }
   await api(config.api.customerDataApi).post(config.api.metadata, metadataBody(metadata));

@@ -3,9 +3,14 @@ import { usePairingData } from '@/storage';
 import { useCustomerQuery } from '../customer/customerQuery';
 import type { LimitApplicant } from './types';
 
-/** The customer fields of a limit request, from the cached customer record (empty while it loads). */
+/**
+ * The customer fields of a limit request, from the cached customer record. While the record is
+ * being fetched a request waits for it; when it failed or cannot be asked for, the request goes
+ * without the national id, e-mail and phone.
+ */
 export function useLimitApplicant() {
-  const customer = useCustomerQuery().data;
+  const customerQuery = useCustomerQuery();
+  const customer = customerQuery.data;
   const partyId = usePairingData()?.customerId;
   return {
     applicant: (desiredLimit: number): LimitApplicant => ({
@@ -15,6 +20,6 @@ export function useLimitApplicant() {
       mobileNumber: customer?.mobilePhoneNumber,
       partyId,
     }),
-    isCustomerLoaded: customer !== undefined,
+    isCustomerLoading: customerQuery.isLoading,
   };
 }

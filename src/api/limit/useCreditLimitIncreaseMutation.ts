@@ -30,12 +30,12 @@ export async function increaseCreditLimit(
 /** Applies for a higher limit; sent once, like every write. */
 export function useCreditLimitIncreaseMutation(desiredLimit: number, onSettled?: LimitChangeSettled) {
   const queryClient = useQueryClient();
-  const { applicant, isCustomerLoaded } = useLimitApplicant();
+  const { applicant, isCustomerLoading } = useLimitApplicant();
   const mutation = useMutation({
     mutationKey: [INCREASE_CREDIT_LIMIT_KEY],
     mutationFn: (fields: LimitApplicationFields) => increaseCreditLimit(applicant(desiredLimit), fields),
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
     onSettled: (result, error) => onSettled?.(result, error),
   });
-  return { ...mutation, isCustomerLoaded };
+  return { ...mutation, isCustomerLoading };
 }

@@ -1,4 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { parseISO } from 'date-fns/parseISO';
 
 import { i18n } from '@/i18n';
 import { exhaustiveCheck, getCurrencySymbol, getFormattedTime } from '@/utils';
@@ -20,8 +21,9 @@ const LEADING_NUMBER = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?/;
  * the last one is the decimal separator and the others group thousands; with commas only, the first
  * comma is the decimal one ("12,5" is 12.5).
  */
-export function getFormattedAmount(amount: string | undefined, currency: string | undefined): string {
-  if (!amount || !currency) return '-';
+export function getFormattedAmount(amount: unknown, currency: unknown): string {
+  // The answer is read as it comes: anything but text counts as missing.
+  if (typeof amount !== 'string' || typeof currency !== 'string' || !amount || !currency) return '-';
   let text = amount;
   const lastComma = text.lastIndexOf(',');
   const lastPoint = text.lastIndexOf('.');
@@ -37,15 +39,34 @@ export function getFormattedAmount(amount: string | undefined, currency: string 
   return `${Number(match[0].trim())} ${getCurrencySymbol(currency)}`;
 }
 
+/** What an answer's field holds when it is text with something in it. */
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The purchase's moment as written ("2024-05-01T16:05:00+02:00"), when it is a readable one. */
+function transactionDateOf(purchase: OnlinePurchase): string | undefined {
+  const date = textOf(purchase.purchaseDetails?.transactionDate);
+  return date && /^\d{4}-\d{2}-\d{2}/.test(date) && !Number.isNaN(parseISO(date).getTime())
+    ? date
+    : undefined;
+}
+
 export function sortNotificationsByTransactionDate(purchases: readonly OnlinePurchase[]): OnlinePurchase[] {
-  const moment = (p: OnlinePurchase) => Date.parse(p.purchaseDetails.transactionDate);
-  return [...purchases].sort((a, b) => moment(b) - moment(a));
+  // A purchase without a readable moment goes last.
+  const moment = (p: OnlinePurchase) => {
+    const date = transactionDateOf(p);
+    return date ? Date.parse(date) : -Infinity;
+  };
+  return [...purchases].sort((a, b) => {
+    const [ma, mb] = [moment(a), moment(b)];
+    return ma === mb ? 0 : mb > ma ? 1 : -1;
+  });
 }
 
 type StatusTextKey = `screens.notificationCenter.purchaseStatus.${
   'active' | 'success' | 'refusal' | 'cancel' | 'cancelAcs' | 'timeout' | 'technicalError'}`;
 
-function statusTextKey(status: IMSOnlinePurchaseStatus): StatusTextKey {
+function statusTextKey(status: IMSOnlinePurchaseStatus): StatusTextKey | undefined {
   switch (status) {
     case IMSOnlinePurchaseStatus.ACTIVE:
       return 'screens.notificationCenter.purchaseStatus.active';
@@ -62,8 +83,9 @@ function statusTextKey(status: IMSOnlinePurchaseStatus): StatusTextKey {
     case IMSOnlinePurchaseStatus.TECHNICAL_ERROR:
       return 'screens.notificationCenter.purchaseStatus.technicalError';
     default:
+      // A status this app does not know is shown as missing; the rest of the entry stays.
       exhaustiveCheck(status);
-      throw new Error('Unknown purchase status.');
+      return undefined;
   }
 }
 
@@ -73,34 +95,38 @@ function backgroundOf(status: IMSOnlinePurchaseStatus): PurchaseEntryBackground 
   return 'failure';
 }
 
+/** One purchase as a row; a field the answer lacks or holds in another form is shown as "-". */
 export function transformNotificationToListItem(purchase: OnlinePurchase): PurchaseListEntry {
   const { purchaseDetails, purchaseStatus, sessionId } = purchase;
-  const statusText = i18n.t(statusTextKey(purchaseStatus));
+  const key = statusTextKey(purchaseStatus);
+  const date = transactionDateOf(purchase);
+  const amount = purchaseDetails?.transactionAmount;
   return {
-    amount: getFormattedAmount(
-      purchaseDetails.transactionAmount.formattedAmount,
-      purchaseDetails.transactionAmount.currency.label,
-    ),
+    amount: getFormattedAmount(amount?.formattedAmount, amount?.currency?.label),
     backgroundColor: backgroundOf(purchaseStatus),
-    details: `${getFormattedTime(purchaseDetails.transactionDate)}, ${statusText}`,
+    details: `${date ? getFormattedTime(date) : '-'}, ${key ? i18n.t(key) : '-'}`,
     isActive: purchaseStatus === IMSOnlinePurchaseStatus.ACTIVE,
     purchaseDetails,
     sessionId,
-    title: purchaseDetails.merchant.name,
+    title: textOf(purchaseDetails?.merchant?.name) ?? '-',
   };
 }
 
 // The same answer asked for again (every redraw) is not converted again; a new answer is a new list.
 const displayItemsByList = new WeakMap<readonly OnlinePurchase[], PurchaseDisplayItem[]>();
 
-/** For each purchase in order: its day, then its entry. Days repeat; a reader wanting one header per day drops the repeats. */
+/**
+ * For each purchase in order: its day, then its entry. Days repeat; a reader wanting one header per
+ * day drops the repeats. A purchase without a readable day has no header of its own.
+ */
 export function getNotificationListDisplayItems(purchases: readonly OnlinePurchase[]): PurchaseDisplayItem[] {
   const known = displayItemsByList.get(purchases);
   if (known) return known;
-  const items = purchases.flatMap((purchase) => [
-    purchase.purchaseDetails.transactionDate.split('T')[0]!,
-    transformNotificationToListItem(purchase),
-  ]);
+  const items = purchases.flatMap((purchase) => {
+    const day = transactionDateOf(purchase)?.slice(0, 10);
+    const entry = transformNotificationToListItem(purchase);
+    return day ? [day, entry] : [entry];
+  });
   displayItemsByList.set(purchases, items);
   return items;
 }

@@ -48,6 +48,9 @@ describe('getFormattedAmount', () => {
     ${''}            | ${'EUR'}     | ${'-'}
     ${'12,5'}        | ${undefined} | ${'-'}
     ${'abc'}         | ${'EUR'}     | ${'-'}
+    ${12.5}          | ${'EUR'}     | ${'-'}
+    ${{ value: 1 }}  | ${'EUR'}     | ${'-'}
+    ${'12,5'}        | ${978}       | ${'-'}
   `('"$amount" $currency gives "$shown"', ({ amount, currency, shown }) => {
     expect(getFormattedAmount(amount, currency)).toBe(shown);
   });
@@ -79,12 +82,49 @@ describe('list entries', () => {
     },
   );
 
-  it('fails on a status it does not know', () => {
+  it.each<[string, (details: Record<string, unknown>) => void, Partial<Record<string, unknown>>]>([
+    [
+      'an amount that is not text',
+      (d) => (d.transactionAmount = { formattedAmount: 12.5, currency: { label: 'EUR' } }),
+      { amount: '-' },
+    ],
+    ['no amount at all', (d) => delete d.transactionAmount, { amount: '-' }],
+    ['no merchant', (d) => delete d.merchant, { title: '-' }],
+    ['a merchant name that is not text', (d) => (d.merchant = { name: 7 }), { title: '-' }],
+    ['an unreadable date', (d) => (d.transactionDate = 'soon'), { details: '-, success' }],
+  ])('shows "-" for what it lacks with %s, the rest as usual', (_, spoil, shown) => {
+    const source = purchase('s', '2024-05-01T16:05:00+02:00');
+    spoil(source.purchaseDetails as unknown as Record<string, unknown>);
+    expect(transformNotificationToListItem(source)).toEqual({
+      amount: '12.5 €',
+      backgroundColor: 'notificationSuccess',
+      details: '14:05, success',
+      isActive: false,
+      purchaseDetails: source.purchaseDetails,
+      sessionId: 's',
+      title: 'Shop s',
+      ...shown,
+    });
+  });
+
+  it('shows a status it does not know as "-"', () => {
     const odd = {
       ...purchase('s', '2024-05-01T10:00:00Z'),
       purchaseStatus: 'Pending' as IMSOnlinePurchaseStatus,
     };
-    expect(() => transformNotificationToListItem(odd)).toThrow('Unknown purchase status.');
+    expect(transformNotificationToListItem(odd)).toMatchObject({ details: '10:00, -', isActive: false });
+  });
+
+  it('gives no day header to a purchase without a readable date, and sorts it last', () => {
+    const dateless = { ...purchase('x', ''), purchaseDetails: { merchant: { name: 'Odd' } } };
+    const list = [dateless as OnlinePurchase, purchase('p', '2024-05-01T08:00:00Z')];
+    expect(sortNotificationsByTransactionDate(list).map((p) => p.sessionId)).toEqual(['p', 'x']);
+    const items = getNotificationListDisplayItems(list);
+    expect(items.map((item) => (typeof item === 'string' ? item : item.sessionId))).toEqual([
+      'x',
+      '2024-05-01',
+      'p',
+    ]);
   });
 
   it('gives a day before every entry and converts the very same list only once', () => {

@@ -34,5 +34,8 @@ export function useCardEligibleQuery() {
     queryKey: [CARD_ELIGIBLE_QUERY_KEY, cardID],
     queryFn: () => getCardEligible(cardID === undefined || cardID === null ? undefined : String(cardID)),
     enabled: cardID !== undefined && cardID !== null,
+    // A refusal has had its retries: a screen that reads the answer after it does not start them all
+    // again (the card page, its menu and the wallet rows each read it).
+    retryOnMount: false,
   });
 }

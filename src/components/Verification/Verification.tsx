@@ -117,6 +117,8 @@ export function Verification({
 
   useEffect(() => {
     if (!isVerified) return;
+    // A verified customer starts the wrong-entry count again, whichever way they proved it.
+    setValue(WRONG_PASSWORD_ENTRIES, 0);
     onSetSignInMethod('biometry');
     increaseTouchIdCount();
     latest.current.onVerify();

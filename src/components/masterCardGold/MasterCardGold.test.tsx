@@ -68,15 +68,28 @@ describe('MasterCardGold', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('reports and draws the picture height once loaded after the layout', () => {
+  it.each([
+    ['the layout comes first', ['layout', 'picture']],
+    ['the picture loads first', ['picture', 'layout']],
+  ] as const)('reports and draws the face height when %s', (_, order) => {
     const setHeight = jest.fn();
     renderWithTheme(<MasterCardGold setHeight={setHeight} />);
-    layOut(317);
-    expect(picture()).toHaveStyle({ height: 317 });
-    loadPicture(856, 540);
-    expect(setHeight).toHaveBeenCalledTimes(1);
-    const expected = setHeight.mock.calls[0][0];
+    for (const step of order) {
+      if (step === 'layout') layOut(317);
+      else loadPicture(856, 540);
+    }
+    const expected = setHeight.mock.calls.at(-1)?.[0];
     expect(expected).toBeCloseTo(317 / (856 / 540), 0);
+    expect(setHeight.mock.calls.every(([reported]) => reported > 0)).toBe(true);
     expect(picture()).toHaveStyle({ height: expected });
+  });
+
+  it('reports the height again when the measured width changes', () => {
+    const setHeight = jest.fn();
+    renderWithTheme(<MasterCardGold setHeight={setHeight} />);
+    loadPicture(856, 540);
+    layOut(317);
+    layOut(400);
+    expect(setHeight).toHaveBeenLastCalledWith(expect.closeTo(400 / (856 / 540), 0));
   });
 });

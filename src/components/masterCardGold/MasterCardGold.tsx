@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -73,16 +73,22 @@ export function MasterCardGold({
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState(0);
-  const [aspect, setAspect] = useState(1);
+  // The picture's proportions, known once it has loaded.
+  const [aspect, setAspect] = useState<number | undefined>(undefined);
   const [isLoaded, setIsLoaded] = useState(false);
-  const height = PixelRatio.roundToNearestPixel(width / aspect);
+  const height = PixelRatio.roundToNearestPixel(width / (aspect ?? 1));
+
+  // The width and the picture arrive in either order (a cached picture can load before the first
+  // layout): report the height whenever both are known and one of them changes.
+  useEffect(() => {
+    if (aspect === undefined || width <= 0) return;
+    setHeight?.(height);
+  }, [aspect, width, height, setHeight]);
 
   const onLoad = ({ nativeEvent }: ImageLoadEvent) =>
     withPictureSize(nativeEvent, (pictureWidth, pictureHeight) => {
       if (pictureWidth <= 0 || pictureHeight <= 0) return;
-      const ratio = pictureWidth / pictureHeight;
-      setAspect(ratio);
-      setHeight?.(PixelRatio.roundToNearestPixel(width / ratio));
+      setAspect(pictureWidth / pictureHeight);
     });
 
   const placeholderColors = {

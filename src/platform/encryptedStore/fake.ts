@@ -4,6 +4,8 @@ import type { EncryptedStoreFacility, KeyValueStore } from './types';
 const opened: KeyValueStore[] = [];
 
 export const encryptedStore = {
+  // Nothing to read ahead: the store answers from its own file (the fake from memory).
+  prepare: (_id: string): Promise<void> => Promise.resolve(),
   openStore: () => {
     const store = createMemoryStore();
     opened.push(store);

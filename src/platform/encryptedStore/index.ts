@@ -35,6 +35,8 @@ export function loadStoreKey(storeId: string): string | undefined {
 }
 
 export const encryptedStore = {
+  // Nothing to read ahead: the store answers from its own file (the fake from memory).
+  prepare: (_id: string): Promise<void> => Promise.resolve(),
   openStore: (id) => {
     const encryptionKey = loadStoreKey(id);
     if (!encryptionKey) return createMemoryStore();

@@ -1,11 +1,18 @@
-import { createMMKV } from 'react-native-mmkv';
+import { canKeepKeys, indexedDbKeyStore } from '../webCrypto/keyStore';
 
+import { createSealedWebStores } from './sealedWebStore';
 import type { EncryptedStoreFacility } from './types';
 
-// The browser build of the store keeps its data in localStorage and takes no encryption key.
+const stores = createSealedWebStores({
+  subtle: () => globalThis.crypto.subtle,
+  keyStore: indexedDbKeyStore,
+  storage: () => globalThis.localStorage,
+  canKeepKeys: () => canKeepKeys() && typeof globalThis.localStorage !== 'undefined',
+});
+
+// The browser build keeps the store in memory, read at start from its sealed text in localStorage.
 export const encryptedStore = {
-  openStore: (id) => createMMKV({ id }),
+  prepare: (id) => stores.prepare(id),
+  openStore: (id) => stores.openStore(id),
   isNativeStoreAvailable: () => true,
 } satisfies EncryptedStoreFacility;
-
-export type { EncryptedStoreFacility, KeyValueStore, StoredValue } from './types';

@@ -20,6 +20,11 @@ export interface KeyValueStore {
 
 export interface EncryptedStoreFacility {
   /**
+   * Makes the store with this id ready to open; awaited at start before anything reads it. The phone's
+   * store is ready at once; the browser's reads its sealed text into memory.
+   */
+  prepare(id: string): Promise<void>;
+  /**
    * Opens the store with this id. On a phone it is encrypted with this installation's own key; when
    * that key cannot be had, the store of this run lives in memory only (empty, the device unpaired)
    * and the file on disk is left untouched for a later start.

@@ -40,8 +40,9 @@ export function CardSettingsScreen({ navigation }: Props) {
     [settings.data, refusals],
   );
 
-  // Until the customer is known there is no party to ask for: that wait is not a failure.
-  if (settings.isError && partyId) {
+  // While the customer record loads there is no party to ask for yet: that wait is not a failure.
+  // Once the record has failed (or cannot be asked for), the missing party is the failure shown.
+  if (settings.isError && (partyId || !customer.isLoading)) {
     return (
       <Layout>
         <GenericErrorMessage text={settings.error.message} />

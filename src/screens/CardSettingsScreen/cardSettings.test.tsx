@@ -10,7 +10,7 @@ import {
 import { config } from '@/config';
 import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
-import { fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
+import { deferred, fakeBank, quiet, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
@@ -217,6 +217,27 @@ describe('card settings screen', () => {
     expect(sent()).toHaveLength(1);
     expect(screen.getByTestId('onlineDailyLimitValue')).toHaveTextContent('1.000,00 €');
     expect(ref.getCurrentRoute()?.name).toBe('CardSettings');
+  });
+
+  it.each([
+    ['the customer read fails below 500', () => bank.on(config.api.customer, () => [404])],
+    ['the customer cannot be asked for', () => storePairing({ ...PAIRED, birthDate: undefined })],
+  ])('shows the missing-party failure, not the skeleton, when %s', async (_, arrange) => {
+    arrange();
+    renderScreen(CardSettingsScreen, { route: 'CardSettings' });
+    expect(
+      await screen.findByText(/^Missing required partyId parameter for .*getActiveSettings/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeletonBand')).toBeNull();
+    expect(bank.sentTo(config.api.getActiveCardSettings)).toEqual([]);
+  });
+
+  it('holds the skeleton, not a failure, while the customer record loads', async () => {
+    bank.on(config.api.customer, () => deferred<Reply>().promise);
+    renderScreen(CardSettingsScreen, { route: 'CardSettings' });
+    await quiet();
+    expect(screen.getAllByTestId('skeletonBand').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Missing required partyId/)).toBeNull();
   });
 
   it('tells when the daily limit became the monthly one', async () => {

@@ -31,7 +31,7 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
   const { accountHolderName, availableCreditAmount, requestedAmount, iban, bic } = route.params;
   const { handleSetToastMessages } = useToastsContext();
   // Back to the tabs with the home tab chosen; the form and this screen leave the stack.
-  const home = () => navigation.navigate({ name: 'App', params: { screen: 'Home' }, pop: true });
+  const home = () => navigation.popTo('App', { screen: 'Home' });
   const decision = useCashToAccountFinalDecisionMutation(
     ({ message }) => {
       handleSetToastMessages({ text1: t(resultMessageKey(message)), duration: ToastDuration.LONG });

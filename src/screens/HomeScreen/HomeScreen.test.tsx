@@ -11,7 +11,7 @@ import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
 import { clearStore, setValue } from '@/storage';
 import { CUSTOMER } from '@/test/customer';
-import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, quiet, settle, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
@@ -125,6 +125,7 @@ describe('the home tab', () => {
   });
 
   it('describes the device to the bank once, in the bank’s field order, without empty fields', async () => {
+    storeSignedOutCustomer({ biometry: { isEnabled: false } });
     bank.on(config.api.creditCard, () => [200, CARD]);
     showHome();
     await screen.findByText('1,500.00 €');
@@ -208,5 +209,20 @@ describe('a purchase left to approve', () => {
     act(() => setValue(CLICKED_SESSION_ID, 'push-2'));
     await act(() => settle());
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('sends no device description while the biometrics setting is unknown, then sends it once', async () => {
+    bank.on(config.api.creditCard, () => [200, CARD]);
+    showHome();
+    await screen.findByText('1,500.00 €');
+    await quiet();
+    expect(bank.sentTo(config.api.metadata)).toEqual([]);
+    act(() => holders.current.app.onSetBiometry({ isEnabled: true }));
+    await quiet();
+    act(() => holders.current.app.onSetBiometry({ isEnabled: false }));
+    await quiet();
+    expect(bank.sentTo(config.api.metadata).map((r) => r.body)).toEqual([
+      expect.objectContaining({ biometricsEnabled: true }),
+    ]);
   });
 });

@@ -13,8 +13,8 @@ import { useWalletMetadata } from './walletOnHome';
 
 /**
  * Tells the bank once per sign-in (the home tab is mounted once per sign-in) about this phone and the
- * app's settings. It waits until the device's id and name are known instead of failing for good; an
- * unknown biometrics setting counts as off.
+ * app's settings. It waits until the device's id and name and the biometrics setting are known
+ * instead of failing for good: a setting not yet known is never sent as off.
  */
 export function useDeviceMetadata() {
   const { i18n } = useTranslation();
@@ -28,8 +28,9 @@ export function useDeviceMetadata() {
 
   const deviceId = pairing?.deviceId;
   const deviceName = pairing?.deviceName;
+  const biometricsEnabled = biometry?.isEnabled;
   useEffect(() => {
-    if (sent.current || !deviceId || !deviceName) return;
+    if (sent.current || !deviceId || !deviceName || biometricsEnabled === undefined) return;
     sent.current = true;
     const wallet = walletMetadata();
     mutate({
@@ -42,7 +43,7 @@ export function useDeviceMetadata() {
       appVersion: deviceInfo.getVersion(),
       languageSetting: i18n.language,
       themeSetting: appearance === Appearance.AUTO ? 'Unknown' : appearance,
-      biometricsEnabled: biometry?.isEnabled ?? false,
+      biometricsEnabled,
       pushEnabled: !!installation.data && !installation.data.tags?.includes(INACTIVE_TAG),
       pushInstallationId: installationId,
       walletPhoneEnabled: wallet.walletPhoneEnabled,

@@ -12,9 +12,9 @@ import { tID } from '@/components';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { CUSTOMER } from '@/test/customer';
-import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
+import { deferred, fakeBank, quiet, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
 import { renderScreen } from '@/test/renderScreen';
-import { storeSignedOutCustomer } from '@/test/signedOut';
+import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
 import { notifyEventEmitter, removeEventEmitterAllListeners } from '@/utils/events';
 
 import { LimitFormScreen } from '.';
@@ -123,6 +123,30 @@ describe('credit-limit increase application', () => {
       await settle();
     });
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['App', 'Support']);
+  });
+
+  it.each([
+    ['has failed', () => bank.on(config.api.customer, () => [404])],
+    ['cannot be asked for', () => storePairing({ ...PAIRED, birthDate: undefined })],
+  ])('sends without national id, e-mail and phone when the customer record %s', async (_, arrange) => {
+    arrange();
+    const ref = await openForm();
+    await quiet();
+    await choose(ref, 'screens.limitForm.formField.maritalStatus', 'Single');
+    await choose(ref, 'screens.limitForm.formField.occupation', 'Permanent');
+    fireEvent.changeText(byId('netMonthlyIncome'), '30000');
+    await choose(ref, 'screens.limitForm.formField.accommodation', 'Renter');
+    fireEvent.changeText(byId('rentalCosts'), '5000');
+    expect(byId('limitFormConfirmButton')).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(byId('limitFormConfirmButton'));
+      await settle();
+    });
+    const [sent] = bank.sentTo(config.api.limitIncrease).map((r) => r.body as Record<string, unknown>);
+    expect(sent).toMatchObject({ desiredLimit: 70000, partyId: PAIRED.customerId });
+    expect(sent).not.toHaveProperty('ssn');
+    expect(sent).not.toHaveProperty('email');
+    expect(sent).not.toHaveProperty('mobileNumber');
   });
 
   it('keeps the children counter at 0 or more', async () => {

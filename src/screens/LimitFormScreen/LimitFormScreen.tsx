@@ -196,9 +196,9 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
               text={buttonLabel}
               accessibilityLabel={buttonLabel}
               testID={tID('limitFormConfirmButton')}
-              // The application names the customer: it waits for the customer record.
-              isLoading={!increase.isCustomerLoaded}
-              disabled={!increase.isCustomerLoaded}
+              // The application names the customer: it waits while the customer record loads.
+              isLoading={increase.isCustomerLoading}
+              disabled={increase.isCustomerLoading}
               onPress={submit}
             />
           </BottomButtonWrapper>

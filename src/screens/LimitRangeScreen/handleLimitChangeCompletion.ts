@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Decision, type LimitChangeResult, type LimitChangeSettled } from '@/api/limit';
 import { ToastDuration, type ToastMessage } from '@/context/toasts';
@@ -18,11 +19,14 @@ export function limitChangeCompletionMessage(decision: LimitChangeResult['decisi
   }
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+interface Navigation {
+  navigate(name: 'Support'): void;
+  popTo(name: 'App', params: { screen: 'Home' }): void;
+  dispatch: StackNavigationProp<ParamListBase>['dispatch'];
+}
 
 /** Home by going back to the tabs (with the home tab chosen), not by stacking a second tab screen. */
-const toHome = (navigation: Navigation) =>
-  navigation.navigate({ name: 'App', params: { screen: 'Home' }, pop: true });
+const toHome = (navigation: Navigation) => navigation.popTo('App', { screen: 'Home' });
 
 /** Turns the outcome of a limit request into its toast and the screen that follows it. */
 export function handleLimitChangeCompletion(

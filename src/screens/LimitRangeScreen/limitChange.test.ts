@@ -34,15 +34,18 @@ function fakeNavigation(names: string[]) {
     type: 'stack',
     stale: false,
   } as unknown as NavigationState;
-  const navigate = jest.fn((target: string | { name: string; pop?: boolean }) => {
-    const name = typeof target === 'string' ? target : target.name;
-    const existing = state.routes.findIndex((route) => route.name === name);
-    const pop = typeof target !== 'string' && target.pop;
-    const routes =
-      pop && existing >= 0
-        ? state.routes.slice(0, existing + 1)
-        : [...state.routes, { key: `${name}-new`, name }];
+  const go = (routes: NavigationState['routes']) => {
     state = { ...state, routes, index: routes.length - 1 } as NavigationState;
+  };
+  // As in the navigation library's version 7: navigate pushes, popTo goes back to the route below.
+  const navigate = jest.fn((name: string) => go([...state.routes, { key: `${name}-new`, name }]));
+  const popTo = jest.fn((name: string) => {
+    const existing = state.routes.findLastIndex((route) => route.name === name);
+    go(
+      existing >= 0
+        ? state.routes.slice(0, existing + 1)
+        : [...state.routes.slice(0, -1), { key: `${name}-new`, name }],
+    );
   });
   const dispatch = jest.fn((action: unknown) => {
     const resolved = typeof action === 'function' ? action(state) : action;
@@ -51,6 +54,7 @@ function fakeNavigation(names: string[]) {
   });
   return {
     navigate,
+    popTo,
     dispatch,
     names: () => state.routes.map((route) => route.name),
     current: () => state.routes[state.index]?.name,

@@ -33,7 +33,7 @@ export function MerchantDetail({ navigation, route }: Props) {
                 : 'screens.trustedMerchantListing.setAsTrustedToastMessage',
             ),
           });
-          navigation.navigate('Merchant');
+          navigation.popTo('Merchant');
         },
       },
     );

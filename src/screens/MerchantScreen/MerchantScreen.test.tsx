@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CardEnrollmentLabel } from '@/api/client';
@@ -202,6 +204,25 @@ describe('the merchant detail', () => {
       expect(toasts.current.toastMessages.map((m) => m.text1)).toEqual([i18n.t(toast)]);
     },
   );
+
+  it('goes back to the list below after the change, leaving no second list or old detail', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createStackNavigator();
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Merchant" component={MerchantScreen} />
+        <Stack.Screen name="MerchantDetail" component={MerchantDetail as never} />
+      </Stack.Navigator>,
+      { navigation: { ref } },
+    );
+    fireEvent.press(await screen.findByTestId(tID('merchantRow-1')!));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MerchantDetail'));
+    await act(async () => {
+      fireEvent.press(confirm());
+      await settle();
+    });
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Merchant']));
+  });
 
   it('stays, silent, when the write fails, and holds the button while it runs', async () => {
     const answer = deferred<Reply>();

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 
 import {
   IMSOnlinePurchaseStatus,
@@ -16,6 +18,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { PAIRED } from '@/test/signedOut';
 
 import { NotificationCenterScreen } from '.';
+import type { NotificationListItemProps } from './NotificationListItem';
 import { buildNotificationSequence } from './notificationSequence';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
@@ -124,6 +127,25 @@ describe('notification centre', () => {
     expect(screen.queryByText('There are no notifications. The list is empty.')).toBeNull();
   });
 
+  it('keeps the whole list when one item is malformed, showing "-" for what it lacks', async () => {
+    const broken = purchase('h2', IMSOnlinePurchaseStatus.SUCCESS, '2024-03-04', 'Shop broken');
+    (broken.purchaseDetails.transactionAmount as { formattedAmount: unknown }).formattedAmount = 12.5;
+    answers.active = () => [200, [ACTIVE]];
+    answers.history = () => [
+      200,
+      {
+        items: [purchase('h1', IMSOnlinePurchaseStatus.SUCCESS, '2024-03-05', 'Shop 1'), broken],
+        paging: { hasNext: false, currentPage: 1 },
+      },
+    ];
+    await openCentre();
+    expect(screen.getByText('Retrotech Online')).toBeTruthy();
+    expect(screen.getByText('Shop 1')).toBeTruthy();
+    expect(screen.getByText('Shop broken')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it('says the list is empty only when both parts answered with nothing', async () => {
     await openCentre();
     expect(screen.getByText('There are no notifications. The list is empty.')).toBeTruthy();
@@ -165,6 +187,24 @@ describe('notification centre', () => {
     const asked = bank.sentTo(config.api.pagedNonActivePurchaseHistory).length;
     await reachEnd();
     expect(bank.sentTo(config.api.pagedNonActivePurchaseHistory)).toHaveLength(asked);
+  });
+
+  it('draws a row again with the same press handler while its entry is the same', async () => {
+    answers.history = () => [200, pageOf(1, false)];
+    await openCentre();
+    const { data, renderItem } = screen.UNSAFE_getByType(FlashList)
+      .props as FlashListProps<PurchaseDisplayItem>;
+    const entry = data!.find((item) => typeof item !== 'string')!;
+    const draw = (index: number) =>
+      (
+        renderItem!({
+          item: entry,
+          index,
+          target: 'Cell',
+        } as never) as ReactElement<NotificationListItemProps>
+      ).props.onItemPress;
+    // A row moved to another place (a purchase arrived above it) is drawn again: its memo holds.
+    expect(draw(1)).toBe(draw(3));
   });
 
   it('opens a purchase awaiting approval with its buttons, a past one to look at', async () => {

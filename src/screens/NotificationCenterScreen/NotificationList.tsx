@@ -35,6 +35,27 @@ export interface NotificationListProps {
   onListRefresh: () => void;
 }
 
+type Open = (entry: PurchaseListEntry) => void;
+const pressHandlers = new WeakMap<Open, WeakMap<PurchaseListEntry, () => void>>();
+
+/**
+ * One press handler per row for as long as its entry and the opener stay the same, so a redraw of the
+ * list leaves the memoised rows alone.
+ */
+function pressHandler(open: Open, entry: PurchaseListEntry): () => void {
+  let byEntry = pressHandlers.get(open);
+  if (!byEntry) {
+    byEntry = new WeakMap();
+    pressHandlers.set(open, byEntry);
+  }
+  let press = byEntry.get(entry);
+  if (!press) {
+    press = () => open(entry);
+    byEntry.set(entry, press);
+  }
+  return press;
+}
+
 const keyOf = (item: PurchaseDisplayItem, index: number) =>
   typeof item === 'string' ? `${item}-${index}` : item.sessionId;
 
@@ -86,7 +107,7 @@ export function NotificationList({
           notificationDetails={item.details}
           notificationAmount={item.amount}
           backgroundColor={item.backgroundColor}
-          onItemPress={() => open(item)}
+          onItemPress={pressHandler(open, item)}
           testID={tID(`notification-${item.sessionId}`)}
         />
       ),

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -113,6 +113,26 @@ describe('finding the purchase', () => {
       screen.queryByTestId(drawing === 'success' ? 'paymentSuccessIcon' : 'paymentFailureIcon'),
     ).toBeTruthy();
     expect(screen.queryByTestId(tID('paymentConfirmButton')!)).toBeNull();
+  });
+
+  it('goes back to the tabs below on "Continue" of a resolved purchase, not on top of them', async () => {
+    state.history = [purchase('s-old', IMSOnlinePurchaseStatus.SUCCESS)];
+    const { ref } = await open({ sessionId: 's-old', showAuthorizationButtons: true });
+    act(() =>
+      ref.current!.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'App' },
+            { name: 'PaymentAuthorization', params: { sessionId: 's-old', showAuthorizationButtons: true } },
+          ],
+        }),
+      ),
+    );
+    await quiet();
+    fireEvent.press(screen.getByTestId(tID('paymentResolvedContinue')!));
+    await quiet();
+    expect(ref.current!.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
   });
 
   it('keeps a history purchase opened for viewing on its details with the report button', async () => {

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -45,7 +46,7 @@ export interface PaymentResolvedProps {
 export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }: PaymentResolvedProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const { onSetShouldOpenWalletPopUp } = useAppOperations();
   const status = t(resolvedStatusWordKey(resolvedNotificationStatus));
   return (
@@ -65,7 +66,8 @@ export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }
             testID="paymentResolvedContinue"
             onPress={() => {
               if (isClickedSession) onSetShouldOpenWalletPopUp(true);
-              navigation.navigate('App', { screen: 'Home' });
+              // The tabs lie below the purchase: back to them, not a second set on top.
+              navigation.popTo('App', { screen: 'Home' });
             }}
           />
         </BottomButtonWrapper>

@@ -3,7 +3,13 @@ import { AppState } from 'react-native';
 
 import { tID } from '@/components';
 import { config } from '@/config';
-import { ACS_DATA, INVALID_PASSWORD, SIGN_IN_METHOD, TOUCH_ID_COUNT } from '@/constants';
+import {
+  ACS_DATA,
+  INVALID_PASSWORD,
+  SIGN_IN_METHOD,
+  TOUCH_ID_COUNT,
+  WRONG_PASSWORD_ENTRIES,
+} from '@/constants';
 import { useAppContext, type AppContextValue } from '@/context/AppContext';
 import { useAuthContext, type AuthContextValue } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
@@ -11,7 +17,7 @@ import { fakeBiometrics, fakeSignatureRequests } from '@/platform/biometrics/fak
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { credentials } from '@/platform/credentials/fake';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
-import { getBoolean, getNumber, getString } from '@/storage';
+import { getBoolean, getNumber, getString, setValue } from '@/storage';
 import { deferred, fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
@@ -203,6 +209,23 @@ describe('biometric sign-in on the sign-in screen', () => {
     await renderSignIn({ biometry });
     await act(() => settle());
     expect(screen.queryByTestId(tID('biometryButton')!)).toBeNull();
+  });
+});
+
+describe('the wrong-entry count', () => {
+  it.each([
+    ['the password', {}, () => submit(STORED_PASSWORD)],
+    ['biometrics', { biometry: BIOMETRICS_ON }, () => act(() => settle())],
+  ])('starts again at 0 after a sign-in by %s', async (_, stored, signIn) => {
+    fakeBiometrics.signature = { success: true, signature: 'c2lnbmVk' };
+    storeSignedOutCustomer(stored);
+    setValue(WRONG_PASSWORD_ENTRIES, 4);
+    const { Probe } = probe(useHolders, (now) => ({ app, auth, toasts } = now));
+    renderScreen(SignInScreen, { route: 'SignIn', beside: <Probe /> });
+    await screen.findByText('Anna');
+    await signIn();
+    await waitFor(() => expect(auth.isLoggedIn).toBe(true));
+    expect(getNumber(WRONG_PASSWORD_ENTRIES)).toBe(0);
   });
 });
 

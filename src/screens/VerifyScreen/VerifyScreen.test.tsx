@@ -3,10 +3,10 @@ import { AppState } from 'react-native';
 
 import { tID } from '@/components';
 import { config } from '@/config';
-import { SIGN_IN_METHOD } from '@/constants';
+import { SIGN_IN_METHOD, WRONG_PASSWORD_ENTRIES } from '@/constants';
 import { useVerification, type VerificationContextValue } from '@/context/VerificationContext';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
-import { getString } from '@/storage';
+import { getNumber, getString, setValue } from '@/storage';
 import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
@@ -89,5 +89,29 @@ describe('step-up verify screen', () => {
     fireEvent.press(screen.getByTestId(tID('biometryButton')!));
     expect(await settled(answer)).toBe(true);
     expect(getString(SIGN_IN_METHOD)).toBe('biometry');
+  });
+
+  it.each<[string, object | undefined, () => void]>([
+    [
+      'the password',
+      undefined,
+      () => {
+        fireEvent.changeText(screen.getByTestId(tID('signInInput')!), STORED_PASSWORD);
+        fireEvent.press(screen.getByTestId(tID('signInButton')!));
+      },
+    ],
+    [
+      'biometrics',
+      { isEnabled: true, isSupported: true, biometryType: 'Biometrics' },
+      () => fireEvent.press(screen.getByTestId(tID('biometryButton')!)),
+    ],
+  ])('starts the wrong-entry count again at 0 after a check by %s', async (_, biometry, check) => {
+    fakeBiometrics.signature = { success: false };
+    const { answer } = await openVerify(undefined, biometry);
+    setValue(WRONG_PASSWORD_ENTRIES, 4);
+    fakeBiometrics.signature = { success: true, signature: 'c2lnbmVk' };
+    check();
+    expect(await settled(answer)).toBe(true);
+    expect(getNumber(WRONG_PASSWORD_ENTRIES)).toBe(0);
   });
 });
