@@ -67,6 +67,8 @@ const lightRoleValues = {
   progressBarActiveColor: tokens.colorFeldspar,
   primaryQrCodeColor: tokens.colorCopperfield,
   secondaryQrCodeColor: tokens.colorDarkSalmon,
+  // The layer that dims the screen under a pop-up or prompt; dark in both themes, so it dims in both.
+  dimmingLayerColor: tokens.colorEerieBlack,
 };
 
 const lightRoles: Widen<typeof lightRoleValues> = lightRoleValues;
