@@ -13,6 +13,7 @@ export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
 export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export { FittedText } from './FittedText';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
 export {
