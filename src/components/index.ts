@@ -44,6 +44,7 @@ export {
   getErrorMessageHeight,
   IconWrapper as InputIconWrapper,
   Input,
+  INPUT_HEIGHT,
   InputWrapper,
   KeyboardAvoidingScrollView,
   labelPlacement,
