@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
+
+import { useRemainingBottomInset } from './bottomInset';
 
 /** Takes the height left on the screen and stacks a screen's buttons at its bottom. */
 export function BottomButtonWrapper({
@@ -13,7 +14,9 @@ export function BottomButtonWrapper({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  // Inside a screen frame the frame keeps clear of the bottom bar already; counting it here too would
+  // leave the buttons twice as high above it.
+  const bottom = useRemainingBottomInset();
   return (
     <View
       style={[

@@ -4,14 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
+import { BottomInsetAppliedContext } from './bottomInset';
+
 type SafeAreaProps = ViewProps & { backgroundColor: string };
 
-// Only iOS reports safe areas the app must keep clear of; Android's window already ends at the system bars.
-const usesSafeArea = Platform.OS === 'ios';
+// The app runs edge to edge on Android as on iOS: its window reaches under the status and navigation
+// bars, so both keep content clear of them. The platform's safe-area view pads only where the view
+// itself lies under a bar, so a screen below a header gets no top inset again. The browser preview
+// has no system bars.
+const usesSafeArea = () => Platform.OS === 'ios' || Platform.OS === 'android';
 
 export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
   const frame = [styles.top, { backgroundColor }, style];
-  return usesSafeArea ? (
+  return usesSafeArea() ? (
     <SafeAreaView edges={['top']} style={frame} {...rest} />
   ) : (
     <View style={frame} {...rest} />
@@ -20,8 +25,10 @@ export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaPro
 
 export function BottomSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
   const frame = [styles.fill, { backgroundColor }, style];
-  return usesSafeArea ? (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={frame} {...rest} />
+  return usesSafeArea() ? (
+    <BottomInsetAppliedContext.Provider value>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={frame} {...rest} />
+    </BottomInsetAppliedContext.Provider>
   ) : (
     <View style={frame} {...rest} />
   );

@@ -1,11 +1,12 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import type { Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
+import { FittedText } from './FittedText';
 import { screenTitleSpacing, type ScreenTitleProps } from './screenTitleLayout';
-import { Text } from './Text';
 import { tID } from './tID';
 
 export type { ScreenTitleProps } from './screenTitleLayout';
@@ -16,18 +17,27 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
   ref,
 ) {
   const theme = useTheme();
+  const element = useRef<NativeText | null>(null);
+  const setRef = useCallback(
+    (node: NativeText | null) => {
+      element.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  useArrivalFocus(element);
   return (
-    <Text
-      ref={ref}
+    <FittedText
+      ref={setRef}
       variant="title"
       accessibilityRole="header"
+      {...screenHeadingProps}
       accessibilityLabel={accessibilityLabel ?? children}
-      numberOfLines={1}
-      adjustsFontSizeToFit
       testID={tID(testID)}
       style={[screenTitleSpacing(theme, narrowBottomSpacing), style]}
     >
       {children}
-    </Text>
+    </FittedText>
   );
 });

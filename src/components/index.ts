@@ -13,6 +13,7 @@ export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
 export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export { FittedText } from './FittedText';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
 export {
@@ -32,7 +33,7 @@ export { getTestID, tID } from './tID';
 export { BACK_ONLINE_DELAY, NetStatusBar } from './netStatusBar';
 export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toasts';
 export type { CustomToastProps, ToastsProps } from './toasts';
-export { PopUpModal } from './popUpModal';
+export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer, PopUpModal } from './popUpModal';
 export type { PopUpModalProps } from './popUpModal';
 export {
   ANIMATION_DURATION,
@@ -43,6 +44,7 @@ export {
   getErrorMessageHeight,
   IconWrapper as InputIconWrapper,
   Input,
+  INPUT_HEIGHT,
   InputWrapper,
   KeyboardAvoidingScrollView,
   labelPlacement,

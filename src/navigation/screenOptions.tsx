@@ -1,7 +1,12 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components';
+import { DIMMED_OPACITY, DimmingLayer, Icon } from '@/components';
 import { HEADER_HEIGHT } from '@/constants';
 import type { Theme } from '@/theme';
 
@@ -35,14 +40,31 @@ export function getStackNavigationCommonScreenOptions({
   };
 }
 
+/**
+ * The pop-up's slide from the bottom, with the screen beneath darkening as the pop-up comes in (the
+ * slide alone draws no overlay, so the screen below would stay as bright as before).
+ */
+export const dimmedSlideFromBottom: StackCardStyleInterpolator = (props) => ({
+  ...CardStyleInterpolators.forVerticalIOS(props),
+  overlayStyle: {
+    opacity: props.current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, DIMMED_OPACITY],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
 /** Every pop-up route: drawn over the screen below, dimmed, swiped down from anywhere to close. */
 export const transparentModalScreenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  cardStyleInterpolator: dimmedSlideFromBottom,
   gestureEnabled: true,
   gestureResponseDistance: 1000,
   cardOverlayEnabled: true,
+  cardOverlay: ({ style }) => <DimmingLayer style={style} />,
 };
 
 /** Root routes change by a fade from the centre. */

@@ -127,8 +127,33 @@ describe('records', () => {
       light.switchOffBackground,
     ]);
     expect(dark.textVariants).toEqual(light.textVariants);
-    expect(dark.notice).toEqual(light.notice);
     expect(dark.colors.textColor.primary).not.toBe(light.colors.textColor.primary);
+  });
+
+  // WCAG's relative luminance and contrast of two "#rrggbb" colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (high! + 0.05) / (low! + 0.05);
+  };
+
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('draws the notice box in colours of the %s screen', (_, theme) => {
+    const { backgroundColor, textColor } = theme.notice;
+    // At least as readable as the light box...
+    expect(contrast(textColor, backgroundColor)).toBeGreaterThanOrEqual(
+      contrast(light.notice.textColor, light.notice.backgroundColor),
+    );
+    // ...and a gentle surface on the screen colour, not a bright patch on a dark screen.
+    expect(contrast(backgroundColor, theme.colors.background.primary)).toBeLessThan(1.6);
   });
 });
 

@@ -67,6 +67,8 @@ const lightRoleValues = {
   progressBarActiveColor: tokens.colorFeldspar,
   primaryQrCodeColor: tokens.colorCopperfield,
   secondaryQrCodeColor: tokens.colorDarkSalmon,
+  // The layer that dims the screen under a pop-up or prompt; dark in both themes, so it dims in both.
+  dimmingLayerColor: tokens.colorEerieBlack,
 };
 
 const lightRoles: Widen<typeof lightRoleValues> = lightRoleValues;
@@ -74,7 +76,15 @@ const lightRoles: Widen<typeof lightRoleValues> = lightRoleValues;
 type ColorRoles = typeof lightColors;
 type SingleRoles = typeof lightRoles;
 
-function buildTheme(colors: ColorRoles, roles: SingleRoles) {
+const lightNotice = {
+  backgroundColor: tokens.colorNoticeBackground,
+  borderColor: tokens.colorNoticeBorder,
+  textColor: tokens.colorNoticeText,
+};
+
+type NoticeColors = Widen<typeof lightNotice>;
+
+function buildTheme(colors: ColorRoles, roles: SingleRoles, notice: NoticeColors) {
   const { width, height } = Dimensions.get('window');
   return {
     screenWidth: width,
@@ -117,11 +127,7 @@ function buildTheme(colors: ColorRoles, roles: SingleRoles) {
     } satisfies Record<string, TextVariant>,
     colors,
     ...roles,
-    notice: {
-      backgroundColor: tokens.colorNoticeBackground,
-      borderColor: tokens.colorNoticeBorder,
-      textColor: tokens.colorNoticeText,
-    },
+    notice,
   };
 }
 
@@ -134,7 +140,7 @@ export type TextColor = keyof Theme['colors']['textColor'];
 export type TextVariantName = keyof Theme['textVariants'];
 export type ButtonColor = keyof Theme['colors']['button'];
 
-export const light: Theme = Object.freeze(buildTheme(lightColors, lightRoles));
+export const light: Theme = Object.freeze(buildTheme(lightColors, lightRoles, lightNotice));
 
 export const dark: Theme = Object.freeze(
   buildTheme(
@@ -165,6 +171,11 @@ export const dark: Theme = Object.freeze(
       boxShadowColor: tokens.colorPineTree,
       secondaryLoadingIndicatorColor: tokens.colorNarvik,
       swipeIndicatorBackgroundColor: tokens.colorBlackOlive,
+    },
+    {
+      backgroundColor: tokens.colorNoticeBackgroundDark,
+      borderColor: tokens.colorNoticeBorderDark,
+      textColor: tokens.colorNoticeTextDark,
     },
   ),
 );

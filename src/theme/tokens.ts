@@ -49,6 +49,10 @@ export const tokens = {
   colorNoticeBackground: '#faf7e5',
   colorNoticeBorder: '#e9d483',
   colorNoticeText: '#ab6821',
+  // The notice box on the dark screen colour: a dimmed amber surface, its border and a light amber text.
+  colorNoticeBackgroundDark: '#4a4331',
+  colorNoticeBorderDark: '#8a7437',
+  colorNoticeTextDark: '#f0c987',
   // The option field's arrow keeps this named colour in both themes.
   colorOrange: '#FFA500',
 } as const;

@@ -7,10 +7,10 @@ import { makeStyles, useTheme } from '@/theme';
 
 import { Button } from '../Button';
 import { Icon } from '../Icon';
+import { DimmingLayer } from '../popUpModal/DimmingLayer';
 import { Text } from '../Text';
 
 const ICON_SIZE = 56;
-const BACKDROP_OPACITY = 0.45;
 
 /**
  * Draws the biometric prompt where the platform has none of its own (the browser preview): a sheet
@@ -29,7 +29,7 @@ export function BiometricPromptHost() {
 
   return (
     <View style={StyleSheet.absoluteFill} testID="biometricPrompt" accessibilityViewIsModal>
-      <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <DimmingLayer />
       <View style={styles.sheet}>
         <Icon
           iconName="Biometrics"
@@ -61,7 +61,6 @@ export function BiometricPromptHost() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  backdrop: { backgroundColor: theme.colors.textColor.primary, opacity: BACKDROP_OPACITY },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,11 @@
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FittedText } from '../FittedText';
 import { ScreenTitle } from '../ScreenTitle';
-import { Text } from '../Text';
 import { headerTitleOpacity, screenTitleOpacity } from './titleOpacity';
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
+const AnimatedText = Animated.createAnimatedComponent(FittedText);
 const AnimatedTitle = Animated.createAnimatedComponent(ScreenTitle);
 
 /** The navigation header's title, fading in as the screen's big title scrolls away. */
@@ -18,13 +18,7 @@ export function AnimatedHeaderTitle({
 }) {
   const fade = useAnimatedStyle(() => ({ opacity: headerTitleOpacity(scrollY.get()) }));
   return (
-    <AnimatedText
-      variant="heading"
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      accessibilityLabel={children}
-      style={fade}
-    >
+    <AnimatedText variant="heading" accessibilityLabel={children} style={fade}>
       {children}
     </AnimatedText>
   );

@@ -8,6 +8,6 @@ export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
 export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
-export { IconWrapper, Input, InputWrapper, Wrapper } from './styles';
+export { IconWrapper, Input, INPUT_HEIGHT, InputWrapper, Wrapper } from './styles';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';

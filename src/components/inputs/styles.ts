@@ -4,6 +4,9 @@ import type { Theme } from '@/theme';
 
 const RADIUS = 10;
 
+/** The height of a one-line field; boxes drawn beside a field take the same. */
+export const INPUT_HEIGHT = 48;
+
 const borderFor = (theme: Theme, isError?: boolean) =>
   isError ? theme.colors.textColor.failure : theme.colors.background.secondary;
 
@@ -24,7 +27,7 @@ export const Input = (
   }: { isError?: boolean; isPasswordHidden?: boolean; disableBorderRightRadius?: boolean } = {},
 ): TextStyle => ({
   flex: 1,
-  height: 48,
+  height: INPUT_HEIGHT,
   backgroundColor: theme.colors.background.secondary,
   color: theme.colors.textColor.primary,
   borderRadius: RADIUS,

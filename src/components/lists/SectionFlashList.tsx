@@ -1,5 +1,11 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { forwardRef, useMemo, type ReactElement, type Ref } from 'react';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from '@shopify/flash-list';
+import { forwardRef, useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -23,14 +29,38 @@ export function sectionGap(
   above: unknown,
   below: unknown,
   sectionItemGap: number | undefined,
-  spacing: {
-    none: number;
-    l: number;
-  },
+  spacing: Spacing,
 ): number {
   if (typeof above === 'string') return spacing.none;
   if (typeof below === 'string') return spacing.l;
   return sectionItemGap ?? spacing.none;
+}
+
+type Spacing = { none: number; l: number };
+
+/**
+ * Where the gap between two neighbours is drawn. The gap before a header belongs to the header's own
+ * cell, in place and in its pinned copy alike: a pinned header is then pushed off the top as soon as
+ * its last row has gone under it, never left standing over the gap above the next header.
+ */
+export function separatorHeight(
+  above: unknown,
+  below: unknown,
+  sectionItemGap: number | undefined,
+  spacing: Spacing,
+): number {
+  return typeof below === 'string' ? spacing.none : sectionGap(above, below, sectionItemGap, spacing);
+}
+
+/** The gap a header's cell carries above its text: the gap to the element before it, if any. */
+export function headerTopGap(
+  data: readonly unknown[] | null | undefined,
+  index: number,
+  sectionItemGap: number | undefined,
+  spacing: Spacing,
+): number {
+  if (!data || index <= 0 || typeof data[index] !== 'string') return spacing.none;
+  return sectionGap(data[index - 1], data[index], sectionItemGap, spacing);
 }
 
 export interface SectionItemSeparatorProps {
@@ -45,7 +75,9 @@ export function SectionItemSeparator({
   sectionItemGap,
 }: SectionItemSeparatorProps) {
   const theme = useTheme();
-  return <View style={{ height: sectionGap(leadingItem, trailingItem, sectionItemGap, theme.spacing) }} />;
+  return (
+    <View style={{ height: separatorHeight(leadingItem, trailingItem, sectionItemGap, theme.spacing) }} />
+  );
 }
 
 export interface SectionFlashListProps<T> extends FlashListProps<string | T> {
@@ -53,10 +85,22 @@ export interface SectionFlashListProps<T> extends FlashListProps<string | T> {
 }
 
 function SectionFlashListInner<T>(
-  { data, sectionItemGap, ...rest }: SectionFlashListProps<T>,
+  { data, sectionItemGap, renderItem, ...rest }: SectionFlashListProps<T>,
   ref: Ref<FlashListRef<string | T>>,
 ) {
+  const theme = useTheme();
   const stickyIndices = useMemo(() => stickyHeaderIndices(data), [data]);
+  const renderCell = useCallback<ListRenderItem<string | T>>(
+    (info: ListRenderItemInfo<string | T>) => {
+      const drawn = renderItem?.(info) ?? null;
+      const gap = headerTopGap(data, info.index, sectionItemGap, theme.spacing);
+      if (!gap) return drawn;
+      return (
+        <View style={{ paddingTop: gap, backgroundColor: theme.colors.background.primary }}>{drawn}</View>
+      );
+    },
+    [renderItem, data, sectionItemGap, theme],
+  );
   const Separator = useMemo(
     () =>
       function Separator(props: Omit<SectionItemSeparatorProps, 'sectionItemGap'>) {
@@ -72,6 +116,7 @@ function SectionFlashListInner<T>(
       stickyHeaderIndices={stickyIndices}
       ItemSeparatorComponent={Separator}
       {...rest}
+      renderItem={renderCell}
     />
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/theme';
 
+import { BottomInsetAppliedContext } from '../bottomInset';
 import { dialogBackdropProps, dialogSheetProps, usePopUpDialog } from './popUpDialog';
 
 export interface PopUpModalProps {
@@ -13,10 +14,13 @@ export interface PopUpModalProps {
   onRequestClose?: () => void;
 }
 
-// Only iOS reports insets the sheet must keep clear of; the top is the dimmed screen, never an inset.
+// On a phone (Android runs edge to edge too) the sheet keeps clear of the bottom bar and the sides;
+// the top is the dimmed screen, never an inset. The browser preview has no system bars.
 const Sheet = forwardRef<View, ViewProps>(function Sheet({ style, ...rest }, ref) {
-  return Platform.OS === 'ios' ? (
-    <SafeAreaView edges={['right', 'bottom', 'left']} style={style} {...rest} />
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? (
+    <BottomInsetAppliedContext.Provider value>
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={style} {...rest} />
+    </BottomInsetAppliedContext.Provider>
   ) : (
     <View ref={ref} style={style} {...rest} />
   );

@@ -1,2 +1,3 @@
 export { PopUpModal } from './PopUpModal';
 export type { PopUpModalProps } from './PopUpModal';
+export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer } from './DimmingLayer';

@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderRightIcon, screenHeadingProps, Text, tID, useArrivalFocus } from '@/components';
+import { FittedText, HeaderRightIcon, screenHeadingProps, tID, useArrivalFocus } from '@/components';
 import { HEADER_HEIGHT } from '@/constants';
 import { useTheme } from '@/theme';
 
@@ -40,18 +40,16 @@ function TabTitle({ children }: { children: string }) {
   const title = useRef<NativeText>(null);
   useArrivalFocus(title);
   return (
-    <Text
+    <FittedText
       ref={title}
       accessibilityRole={titleRole}
       {...screenHeadingProps}
       variant="title"
-      numberOfLines={1}
-      adjustsFontSizeToFit
       accessibilityLabel={children}
       testID={tID(children)}
     >
       {children}
-    </Text>
+    </FittedText>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenHeadingProps, Text, tID, useArrivalFocus } from '@/components';
+import { FittedText, screenHeadingProps, tID, useArrivalFocus } from '@/components';
 import { HEADER_HEIGHT } from '@/constants';
 import { useTheme } from '@/theme';
 
@@ -45,11 +45,9 @@ export function SignUpHeader({
             <ProgressBar progress={progressBarActiveStep} steps={PAIRING_STEPS} accessibilityLabel={title} />
           </View>
         )}
-        <Text
+        <FittedText
           ref={titleRef}
           variant="title"
-          numberOfLines={1}
-          adjustsFontSizeToFit
           accessibilityRole="header"
           {...screenHeadingProps}
           accessibilityLabel={title}
@@ -57,7 +55,7 @@ export function SignUpHeader({
           style={{ marginTop: theme.spacing.m, marginBottom: theme.spacing.xs }}
         >
           {title}
-        </Text>
+        </FittedText>
       </View>
     </View>
   );

@@ -6,7 +6,17 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Container, FormField, Icon, Text, TextInput, tID, type TextInputHandle } from '@/components';
+import {
+  Button,
+  Container,
+  FormField,
+  Icon,
+  INPUT_HEIGHT,
+  Text,
+  TextInput,
+  tID,
+  type TextInputHandle,
+} from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -106,7 +116,8 @@ const useStyles = makeStyles((theme) => ({
   code: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    // As tall as the number field beside it.
+    height: INPUT_HEIGHT,
     paddingHorizontal: theme.spacing.m,
     backgroundColor: theme.colors.background.secondary,
     borderColor: theme.colors.border.secondary,

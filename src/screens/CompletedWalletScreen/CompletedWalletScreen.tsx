@@ -62,5 +62,6 @@ const useStyles = makeStyles((theme) => ({
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.l },
   picture: { height: 240, maxHeight: '100%' },
   done: { alignItems: 'center', marginTop: theme.spacing.l },
-  bottom: { flexGrow: 0 },
+  // The button keeps the same distance from the check as the check from the title.
+  bottom: { flexGrow: 0, marginTop: theme.spacing.l },
 }));

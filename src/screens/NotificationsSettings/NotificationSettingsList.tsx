@@ -29,7 +29,7 @@ export function NotificationSettingsList({
     : undefined;
 
   return (
-    <Accordion.Group>
+    <Accordion.Group style={styles.group}>
       {filteredSettings?.map(({ type, active }, index) => (
         <Accordion.Item
           key={type}
@@ -55,5 +55,7 @@ export function NotificationSettingsList({
 }
 
 const useStyles = makeStyles((theme) => ({
+  // The cards stand apart, as in every accordion of the app.
+  group: { rowGap: theme.spacing.s, marginBottom: theme.spacing.m },
   switch: { marginTop: theme.spacing.s },
 }));

@@ -12,6 +12,14 @@ export interface SettingsOptionProps {
   testID?: string;
 }
 
+const MARK = 20;
+// The picture's ring on its 24-unit grid (radius 8.5), its line a little firmer for the pale tint.
+const RING = (17 / 24) * MARK;
+const RING_LINE = 2;
+
+const markID = (testID: string | undefined, state: 'Selected' | 'Unselected') =>
+  testID ? tID(`${testID}Mark${state}`) : undefined;
+
 /** One choice of a list of which one is chosen. */
 export function SettingsOption({
   label,
@@ -40,12 +48,16 @@ export function SettingsOption({
           {label}
         </Text>
       </View>
-      <Icon
-        iconName="RadioButtonIcon"
-        width={20}
-        height={20}
-        tintColor={isSelected ? theme.switchOnBackground : theme.switchOffBackground}
-      />
+      {isSelected ? (
+        <View testID={markID(testID, 'Selected')}>
+          <Icon iconName="RadioButtonIcon" width={MARK} height={MARK} tintColor={theme.switchOnBackground} />
+        </View>
+      ) : (
+        // The same ring without its dot: a grey dot would still read as chosen.
+        <View style={styles.mark} testID={markID(testID, 'Unselected')}>
+          <View style={[styles.ring, { borderColor: theme.switchOffBackground }]} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -63,4 +75,6 @@ const useStyles = makeStyles((theme) => ({
   },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: theme.spacing.m },
   label: { flex: 1 },
+  mark: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: RING_LINE },
 }));

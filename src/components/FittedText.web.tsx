@@ -1,0 +1,90 @@
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
+import { StyleSheet, type Text as NativeText } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { fitFontSize } from './screenTitleLayout';
+import { Text, type TextProps } from './Text';
+
+/** The width the line's text takes, to the fraction of a pixel (an element's scroll width is rounded). */
+function textWidth(node: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width;
+}
+
+/** The width the element leaves its text: its box without its padding. */
+function boxWidth(node: HTMLElement): number {
+  const style = getComputedStyle(node);
+  return (
+    node.getBoundingClientRect().width -
+    (parseFloat(style.paddingLeft) || 0) -
+    (parseFloat(style.paddingRight) || 0)
+  );
+}
+
+/**
+ * One line of text whose font shrinks until the whole line fits. Browsers cannot shrink text to fit,
+ * so this form measures the line against the width it has and scales the font down as the phone
+ * does, keeping the line height, so the text keeps its place and shows whole.
+ */
+export const FittedText = forwardRef<NativeText, Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit'>>(
+  function FittedText({ variant = 'body', style, onLayout, children, ...rest }, ref) {
+    const theme = useTheme();
+    const fullSize = StyleSheet.flatten([theme.textVariants[variant], style]).fontSize ?? 0;
+    const [fontSize, setFontSize] = useState(fullSize);
+    const element = useRef<HTMLElement | null>(null);
+
+    const setRef = useCallback(
+      (node: NativeText | null) => {
+        element.current = node as unknown as HTMLElement | null;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      },
+      [ref],
+    );
+
+    const fit = useCallback(() => {
+      const node = element.current;
+      if (!node || !fullSize) return;
+      const available = boxWidth(node);
+      // Nothing to fit into while the element is not laid out (a tab not shown yet).
+      if (available <= 0) return;
+      const shown = node.style.fontSize;
+      const size = fitFontSize(fullSize, available, (candidate) => {
+        node.style.fontSize = `${candidate}px`;
+        return textWidth(node);
+      });
+      node.style.fontSize = shown;
+      setFontSize(size);
+    }, [fullSize]);
+
+    useLayoutEffect(fit, [fit, children]);
+
+    // A web font that arrives late changes the text's width but not its box.
+    useEffect(() => {
+      const fonts = globalThis.document?.fonts;
+      if (!fonts) return;
+      void fonts.ready.then(fit);
+      fonts.addEventListener('loadingdone', fit);
+      return () => fonts.removeEventListener('loadingdone', fit);
+    }, [fit]);
+
+    return (
+      <Text
+        ref={setRef}
+        variant={variant}
+        numberOfLines={1}
+        onLayout={(event) => {
+          fit();
+          onLayout?.(event);
+        }}
+        style={[style, { fontSize }]}
+        {...rest}
+      >
+        {children}
+      </Text>
+    );
+  },
+);
