@@ -11,6 +11,7 @@ import { useVerification } from '@/context/VerificationContext';
 import { notifyEventEmitter, removeEventEmitterAllListeners } from '@/utils/events';
 import { i18n } from '@/i18n';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
+import { fakePush } from '@/platform/notifications/fake';
 import type { StandInMethod } from '@/platform/googlePayWallet/standIn';
 import { setValue } from '@/storage';
 import { CUSTOMER } from '@/test/customer';
@@ -34,6 +35,7 @@ import { IntroWalletScreen } from './IntroWalletScreen';
 import { LimitFormScreen } from './LimitFormScreen';
 import { LimitRangeScreen } from './LimitRangeScreen';
 import { MarketingConsentScreen } from './MarketingConsentScreen';
+import { MasterCardIdentityCheckScreen } from './MasterCardIdentityCheckScreen';
 import { MerchantDetail } from './MerchantDetail';
 import { MerchantScreen } from './MerchantScreen';
 import { NotificationsSettings } from './NotificationsSettings';
@@ -68,6 +70,8 @@ let bank: FakeBank;
 beforeEach(() => {
   storeSignedOutCustomer();
   setValue(INSTALLATION_ID, 'inst-1');
+  // Notices allowed: a refused permission would switch the hub off by itself on the first draw.
+  fakePush.permission = { status: 'granted', canAskAgain: true };
   bank = fakeBank();
   answerWalletCalls(bank);
   // High enough for a step down of the limit.
@@ -375,6 +379,20 @@ const CASES: Record<string, WriteCase> = {
     route: 'NotificationsSettings',
     press: () => fireEvent(screen.getByLabelText('All denied purchases'), 'valueChange', true),
     writes: () => bank.sentTo(config.api.notificationTagState).length,
+  },
+  'notifications: 3-D Secure off': {
+    screen: NotificationsSettings,
+    route: 'NotificationsSettings',
+    press: () =>
+      fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', false),
+    writes: () => bank.sentTo(config.api.deactivateNotifications).length,
+  },
+  'identity check: leave': {
+    screen: MasterCardIdentityCheckScreen,
+    route: 'MasterCardIdentityCheck',
+    press: () =>
+      fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', false),
+    writes: () => bank.sentTo(config.api.unenrollment).length,
   },
 };
 
