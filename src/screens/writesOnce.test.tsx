@@ -11,6 +11,7 @@ import { useVerification } from '@/context/VerificationContext';
 import { notifyEventEmitter, removeEventEmitterAllListeners } from '@/utils/events';
 import { i18n } from '@/i18n';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
+import { fakePush } from '@/platform/notifications/fake';
 import type { StandInMethod } from '@/platform/googlePayWallet/standIn';
 import { setValue } from '@/storage';
 import { CUSTOMER } from '@/test/customer';
@@ -28,17 +29,23 @@ import { ChangeEmail } from './ChangeEmail';
 import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ClickToPayPopUpModal } from './ClickToPayPopUpModal';
 import { DeleteCardPopUpModalScreen } from './DeleteCardPopUpModalScreen';
+import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { FraudWarningPopUpModalScreen } from './FraudWarningPopUpModalScreen';
 import { IntroWalletScreen } from './IntroWalletScreen';
 import { LimitFormScreen } from './LimitFormScreen';
 import { LimitRangeScreen } from './LimitRangeScreen';
 import { MarketingConsentScreen } from './MarketingConsentScreen';
+import { MasterCardIdentityCheckScreen } from './MasterCardIdentityCheckScreen';
 import { MerchantDetail } from './MerchantDetail';
 import { MerchantScreen } from './MerchantScreen';
+import { NotificationsSettings } from './NotificationsSettings';
 import { PaymentAuthorizationScreen } from './PaymentAuthorizationScreen';
 import { PermanentlyBlockCardScreen } from './PermanentlyBlockCardScreen';
 import { ProtectionInsurancePopUpModalScreen } from './ProtectionInsurancePopUpModalScreen';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SendOTPScreen } from './SendOTPScreen';
+import { SmsVerificationScreen } from './SmsVerificationScreen';
+import { UnpairPopUpModalScreen } from './UnpairPopUpModalScreen';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
@@ -63,6 +70,8 @@ let bank: FakeBank;
 beforeEach(() => {
   storeSignedOutCustomer();
   setValue(INSTALLATION_ID, 'inst-1');
+  // Notices allowed: a refused permission would switch the hub off by itself on the first draw.
+  fakePush.permission = { status: 'granted', canAskAgain: true };
   bank = fakeBank();
   answerWalletCalls(bank);
   // High enough for a step down of the limit.
@@ -79,6 +88,7 @@ beforeEach(() => {
     { sessionId: 'session-1', distributionChannel: 'Email' },
   ]);
   bank.on(config.api.installationInfo, () => [200, { tags: ['3DS'] }]);
+  bank.on(config.api.notificationSettings, () => [200, [{ type: 'DeniedTransaction', active: false }]]);
   bank.on(config.api.enrollmentStatus, () => [
     200,
     [{ deviceId: PAIRED.deviceId, label: CardEnrollmentLabel.KELVRA_OOB, cardHolderId: 'h-1' }],
@@ -331,9 +341,66 @@ const CASES: Record<string, WriteCase> = {
       fireEvent(screen.getByLabelText(i18n.t('screens.marketingConsent.switch')), 'valueChange', true),
     writes: () => bank.sentTo(config.api.marketingConsentUpdate).length,
   },
+  'pairing: start after the fraud warning': {
+    screen: FraudWarningPopUpModalScreen,
+    route: 'FraudWarningPopUpModal',
+    params: { customerId: PAIRED.customerId, birthDate: '1985-04-12' },
+    press: press('fraudWarningContinueButton'),
+    writes: sentTo(config.api.pairingInitiate),
+  },
+  'pairing: the e-mail code': {
+    screen: EmailVerificationScreen,
+    route: 'EmailVerification',
+    prepare: async () => {
+      fireEvent.changeText(byId('emailCodeInput'), '123456');
+      await quiet(1);
+    },
+    press: press('codeContinueButton'),
+    writes: sentTo(config.api.emailVerificationOtp),
+  },
+  'pairing: the SMS code': {
+    screen: SmsVerificationScreen,
+    route: 'SmsVerification',
+    prepare: async () => {
+      fireEvent.changeText(byId('smsCodeInput'), '123456');
+      await quiet(1);
+    },
+    press: press('codeContinueButton'),
+    writes: sentTo(config.api.smsVerificationOtp),
+  },
+  unpair: {
+    screen: UnpairPopUpModalScreen,
+    route: 'UnpairPopUpModal',
+    press: press('confirmUnpairButton'),
+    writes: () => bank.sentTo(config.api.unpair).length,
+  },
+  'notifications: a kind of notice': {
+    screen: NotificationsSettings,
+    route: 'NotificationsSettings',
+    press: () => fireEvent(screen.getByLabelText('All denied purchases'), 'valueChange', true),
+    writes: () => bank.sentTo(config.api.notificationTagState).length,
+  },
+  'notifications: 3-D Secure off': {
+    screen: NotificationsSettings,
+    route: 'NotificationsSettings',
+    press: () =>
+      fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', false),
+    writes: () => bank.sentTo(config.api.deactivateNotifications).length,
+  },
+  'identity check: leave': {
+    screen: MasterCardIdentityCheckScreen,
+    route: 'MasterCardIdentityCheck',
+    press: () =>
+      fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', false),
+    writes: () => bank.sentTo(config.api.unenrollment).length,
+  },
 };
 
 const OTHER_ROUTES = [
+  'SignUp',
+  'SmsVerification',
+  'SetPassword',
+  'EmailVerification',
   'Verify',
   'OptionPicker',
   'SecurityCodeScreen',

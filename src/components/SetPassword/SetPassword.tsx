@@ -171,7 +171,7 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
           testID="confirmPasswordButton"
           isLoading={isBusy}
           disabled={isBusy}
-          onPress={() => void handleSubmit(handleSubmitPassword, onInvalid)()}
+          onPress={() => handleSubmit(handleSubmitPassword, onInvalid)()}
         />
       </BottomButtonWrapper>
     </View>

@@ -131,7 +131,7 @@ export function CashToAccount() {
           accessibilityLabel={buttonLabel}
           testID={tID('cashToAccountContinueButton')}
           disabled={isRefused || !isAmountWithinLimits(requested, available)}
-          onPress={() => void onContinue()}
+          onPress={onContinue}
         />
       </BottomButtonWrapper>
     </View>

@@ -42,7 +42,7 @@ export function EnableBiometrics() {
           text={t('accessibility.buttons.enableBiometrics.label', { biometryType })}
           accessibilityLabel={t('accessibility.buttons.enableBiometrics.accessibilityId')}
           isLoading={isCreatingOrDeletingBiometricKey}
-          onPress={() => void handleEnableBiometrics()}
+          onPress={handleEnableBiometrics}
         />
       )}
       <Button

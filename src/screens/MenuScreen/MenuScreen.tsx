@@ -12,6 +12,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useOnAppLinkPress } from '@/hooks';
 import { useBiometrics } from '@/hooks/useBiometrics';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { getBiometryTranslation } from '@/utils/biometry';
@@ -49,8 +50,11 @@ export function MenuScreen() {
   const showBiometrySwitch = biometry?.isSupported === true && biometry.isDenied !== true;
   const biometryName = biometryType ? getBiometryTranslation(biometryType) : undefined;
 
+  // One key change at a time: the switch holds until the bank has the key or has let it go.
+  const biometryFlight = useSingleFlight();
   // The switch asks for a value, but the state it shows decides: the key operations write it back.
-  const onToggleBiometry = () => void (isBiometryEnabled ? deleteBiometricKeys() : createBiometricKeys());
+  const onToggleBiometry = () =>
+    void biometryFlight.run(isBiometryEnabled ? deleteBiometricKeys : createBiometricKeys);
 
   const run = (action: MenuAction) => {
     if ('route' in action) {

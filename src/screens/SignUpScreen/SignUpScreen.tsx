@@ -153,7 +153,7 @@ export function SignUpScreen() {
           text={t('common.button.continue')}
           accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
           testID="signUpContinueButton"
-          onPress={() => void handleSubmit(startPairing)()}
+          onPress={() => handleSubmit(startPairing)()}
         />
         <Button
           type="text"
