@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { shot } from './support/page';
 import { pairGermanCustomer } from './support/screens/pairing';
+import { pressHeaderBack } from './support/screens/menu';
 import { throughPromptsWithPush } from './support/screens/purchases';
 import {
   merchantRow,
@@ -69,6 +70,11 @@ describe('trusted merchants', () => {
       await waitForRowAt(page, 1, restingX);
       assert.equal((await merchantRow(page, 1).boundingBox())!.x, restingX);
       assert.equal(await byId(page, 'merchantDetailTitle').count(), 0, 'a swipe opens no detail');
+      await shot(page, 'trustedMerchants-afterTrust-light');
+      // The change went back to the list below: Back leaves the list, with no old detail under it.
+      await pressHeaderBack(page);
+      await byId(page, 'menuScreen').waitFor();
+      assert.equal(await byId(page, 'merchantDetailTitle').count(), 0);
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

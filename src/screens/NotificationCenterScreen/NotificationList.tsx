@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -13,7 +13,7 @@ import {
   SkeletonSectionList,
   tID,
 } from '@/components';
-import { SectionFlashList } from '@/components/lists/SectionFlashList';
+import { SectionFlashList, sectionItemType } from '@/components/lists/SectionFlashList';
 import { useScrollY } from '@/hooks/useScrollY';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
@@ -56,8 +56,21 @@ function pressHandler(open: Open, entry: PurchaseListEntry): () => void {
   return press;
 }
 
-const keyOf = (item: PurchaseDisplayItem, index: number) =>
-  typeof item === 'string' ? `${item}-${index}` : item.sessionId;
+/**
+ * The end of the list (the next page's placeholder or the retry) as its last item, laid out and
+ * measured like the rows above it, so it can never be drawn over them.
+ */
+interface ListEnd {
+  listEnd: 'loading' | 'failed';
+}
+const LOADING_END: ListEnd = { listEnd: 'loading' };
+const FAILED_END: ListEnd = { listEnd: 'failed' };
+type ListItem = PurchaseDisplayItem | ListEnd;
+const isListEnd = (item: ListItem): item is ListEnd => typeof item === 'object' && 'listEnd' in item;
+
+const keyOf = (item: ListItem, index: number) =>
+  isListEnd(item) ? 'listEnd' : typeof item === 'string' ? `${item}-${index}` : item.sessionId;
+const itemTypeOf = (item: ListItem) => (isListEnd(item) ? 'listEnd' : sectionItemType(item));
 
 /** The centre's list: day headers that stick while their day scrolls, purchases under them. */
 export function NotificationList({
@@ -97,9 +110,32 @@ export function NotificationList({
     [navigation],
   );
 
+  const listEnd = isFetchingNextPage ? LOADING_END : onRetry && !isListLoading ? FAILED_END : undefined;
+  // The retry as it is now, for the list's last item, which is drawn again only when its kind changes.
+  const latestRetry = useRef(onRetry);
+  useEffect(() => {
+    latestRetry.current = onRetry;
+  });
+  const drawListEnd = useCallback(
+    (end: ListEnd) =>
+      end.listEnd === 'loading' ? (
+        <SkeletonSectionList itemHeight={ITEM_HEIGHT} sectionCount={3} />
+      ) : (
+        <GenericErrorMessage
+          text={t('screens.fallback.common.description')}
+          buttonText={t('common.button.tryAgain')}
+          onResetPress={() => latestRetry.current?.()}
+          style={styles.message}
+        />
+      ),
+    [t, styles.message],
+  );
+
   const renderItem = useCallback(
-    ({ item, target }: ListRenderItemInfo<PurchaseDisplayItem>): ReactElement =>
-      typeof item === 'string' ? (
+    ({ item, target }: ListRenderItemInfo<ListItem>): ReactElement =>
+      isListEnd(item) ? (
+        drawListEnd(item)
+      ) : typeof item === 'string' ? (
         <SectionHeaderDayMonth date={item} isSticky={target === 'StickyHeader'} />
       ) : (
         <NotificationListItem
@@ -111,7 +147,7 @@ export function NotificationList({
           testID={tID(`notification-${item.sessionId}`)}
         />
       ),
-    [open],
+    [open, drawListEnd],
   );
 
   const empty = isListLoading ? (
@@ -120,16 +156,11 @@ export function NotificationList({
     <GenericErrorMessage text={t('screens.notificationCenter.empty')} style={styles.message} />
   );
 
-  const footer = isFetchingNextPage ? (
-    <SkeletonSectionList itemHeight={ITEM_HEIGHT} sectionCount={3} />
-  ) : onRetry && !isListLoading ? (
-    <GenericErrorMessage
-      text={t('screens.fallback.common.description')}
-      buttonText={t('common.button.tryAgain')}
-      onResetPress={onRetry}
-      style={styles.message}
-    />
-  ) : null;
+  const footer = listEnd ? drawListEnd(listEnd) : null;
+  const listData = useMemo(
+    () => (listEnd ? [...notifications, listEnd] : notifications),
+    [notifications, listEnd],
+  );
 
   const refreshControl = (
     <RefreshControl
@@ -163,11 +194,12 @@ export function NotificationList({
   }
 
   return (
-    <SectionFlashList<PurchaseListEntry>
+    <SectionFlashList<PurchaseListEntry | ListEnd>
       testID={tID('notification-list')}
-      data={notifications}
+      data={listData}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemType={itemTypeOf}
       sectionItemGap={theme.spacing.xs}
       contentContainerStyle={styles.content}
       onScroll={onScroll}
@@ -175,7 +207,6 @@ export function NotificationList({
       onEndReached={onListEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
       refreshControl={refreshControl}
     />
   );
