@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { ColorScheme } from '../browser';
+import type { PhoneOptions } from '../browser';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { byId } from '../testIds';
@@ -14,7 +14,7 @@ export const passwordFor = (market: string) => (market === 'Norway' ? '246810' :
  */
 export async function signInToHome(
   suite: Pick<BrowserSuite, 'sandbox' | 'market' | 'openPhone'>,
-  options: { colorScheme?: ColorScheme; walletReminder?: boolean } = {},
+  options: PhoneOptions = {},
 ) {
   const password = passwordFor(suite.market);
   const phone = await pairDemoCustomer(suite.sandbox, suite.market);

@@ -53,4 +53,6 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   return <sessionRecording.SensitiveView style={styles.fill}>{input}</sessionRecording.SensitiveView>;
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// A row, as the field's own row is: the field takes the remaining width and keeps its height, where a
+// column would stretch or shrink it to the wrapper's height instead.
+const styles = StyleSheet.create({ fill: { flex: 1, flexDirection: 'row' } });
