@@ -153,7 +153,7 @@ export function SignUpScreen() {
           text={t('common.button.continue')}
           accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
           testID="signUpContinueButton"
-          onPress={() => handleSubmit(startPairing)()}
+          onPress={() => void handleSubmit(startPairing)()}
         />
         <Button
           type="text"
