@@ -106,6 +106,8 @@ export function Button({
         {isLoading ? (
           <ActivityIndicator
             testID="buttonSpinner"
+            // Named after what it waits for; a nameless progress indicator says nothing to a screen reader.
+            accessibilityLabel={accessibilityLabel ?? text}
             size="small"
             color={
               buttonColor === 'primary'

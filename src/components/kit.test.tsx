@@ -104,6 +104,14 @@ describe('Button', () => {
     expect(button).toBeDisabled();
     expect(screen.queryByTestId('buttonSpinner') !== null).toBe('isLoading' in state);
   });
+
+  it.each([
+    ['its label', { text: 'Confirm', accessibilityLabel: 'Send application' }, 'Send application'],
+    ['its caption when it has no label', { text: 'Confirm' }, 'Confirm'],
+  ])('names its spinner after %s', (_, names, spoken) => {
+    renderWithTheme(<Button {...names} isLoading onPress={jest.fn()} />);
+    expect(screen.getByTestId('buttonSpinner')).toHaveProp('accessibilityLabel', spoken);
+  });
 });
 
 describe('tID', () => {
