@@ -78,6 +78,22 @@ describe("Norway's services after a BankID pairing", () => {
       await checkScreen(page, 'profile');
       await pressHeaderBack(page);
 
+      // The marketing consent reads the same record; its switch tells its state.
+      await pressMenuRow(page, 'marketingConsentButton');
+      const consent = page.getByRole('switch', { name: 'Marketing Consent switch' });
+      await consent.waitFor();
+      assert.equal(await consent.isChecked(), false);
+      await consent.click();
+      // Still until the bank has answered, then on.
+      await page
+        .getByRole('switch', { name: 'Marketing Consent switch', checked: true, disabled: false })
+        .waitFor();
+      assert.equal(
+        suite.sandbox.state.customers.find('Norway', CUSTOMER)!.customer.allowMarketingConsent,
+        true,
+      );
+      await pressHeaderBack(page);
+
       // Cash to account: the slider tells its amount and bounds; the payout is booked.
       await openCashToAccount(page);
       const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
