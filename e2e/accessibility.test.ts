@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { focused, seriousFaults, tabThrough } from './support/axe';
 import { shot } from './support/page';
 import { pairGermanCustomer } from './support/screens/pairing';
-import { throughPromptsWithoutPush } from './support/screens/purchases';
+import { pressHeaderBack, pressMenuRow } from './support/screens/menu';
+import { openNotificationCentre, throughPromptsWithoutPush } from './support/screens/purchases';
 import { enterPassword, openSignIn } from './support/screens/signIn';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
@@ -135,6 +136,44 @@ describe('accessibility of the preview', () => {
     }
   });
 
+  it('after a page load onto the sign-in screen, moves focus to the block screen at the fifth wrong password', async () => {
+    const { context, page } = await openSignIn(suite, 'Secret12');
+    try {
+      // The first screen of the page load takes no focus of its own.
+      assert.equal((await focused(page)).tag, 'body');
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        await enterPassword(page, 'Wrong123');
+        if (attempt < 5) {
+          await byId(page, 'signInButton').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+        }
+      }
+      await byId(page, 'BlockedAccountTitle').waitFor({ timeout: 10_000 });
+      await waitForFocusOn(page, 'BlockedAccountTitle');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('moves focus to the sign-in greeting after a sign-out from the menu', async () => {
+    const { context, page } = await openSignIn(suite, 'Secret12');
+    try {
+      await enterPassword(page, 'Secret12');
+      await throughPromptsWithoutPush(page);
+      await byId(page, 'Menu').click();
+      await pressMenuRow(page, 'logOutButton');
+      await byId(page, 'signInInput').waitFor();
+      await page.waitForFunction(
+        `document.activeElement?.getAttribute('aria-level') === '1' &&
+          document.activeElement.closest('[data-testid$=":id/signInScreen"]') !== null`,
+        undefined,
+        { timeout: 5_000 },
+      );
+      assert.match((await focused(page)).name, /^Good (Morning|Afternoon|Evening|Night),? /);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`finds no critical or serious fault beyond the kept ones (${colorScheme})`, async () => {
       const { context, page } = await suite.openPhone({ colorScheme });
@@ -154,6 +193,46 @@ describe('accessibility of the preview', () => {
         await byId(page, 'menuScreen').waitFor();
         await shot(page, `a11y-menu-${colorScheme}`);
         assert.deepEqual(await seriousFaults(page), [], 'the menu tab');
+
+        // The link inside the data settings' sentence is set apart by more than its colour.
+        await pressMenuRow(page, 'dataSettingsButton');
+        await byId(page, 'dataSettingsTitle').waitFor();
+        await page.getByRole('link', { name: 'here.' }).waitFor();
+        assert.equal(
+          // A script text, so the test runner's compiled helpers never reach the page.
+          await page.evaluate(
+            `getComputedStyle([...document.querySelectorAll('[role="link"]')].find((el) => el.textContent === 'here.')).textDecorationLine`,
+          ),
+          'underline',
+        );
+        await shot(page, `a11y-dataSettings-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], 'the data settings');
+        await pressHeaderBack(page);
+
+        // The referral code pop-up is a dialog named after the link it shows.
+        await pressMenuRow(page, 'friendsAndFamilyButon');
+        await byId(page, 'referralLinkText').waitFor({ timeout: 20_000 });
+        await byId(page, 'showReferralQrCodeButton').click();
+        await page.getByRole('dialog', { name: 'Ihr Empfehlungslink' }).waitFor();
+        await shot(page, `a11y-referralQrCode-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], 'the referral code');
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await pressHeaderBack(page);
+        await byId(page, 'menuScreen').waitFor();
+
+        // The approval screen names the scheme's mark in its header.
+        await byId(page, 'Overview').click();
+        await openNotificationCentre(page);
+        // The demo customer's purchase that awaits an answer.
+        await page
+          .getByText(/, pending$/)
+          .first()
+          .click();
+        await byId(page, 'paymentBannerInfo').waitFor();
+        await page.getByRole('img', { name: 'Mastercard Identity Check' }).waitFor();
+        await shot(page, `a11y-paymentAuthorization-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], 'the approval screen');
       } finally {
         await context.close();
       }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { shot } from './support/page';
-import { signInToMenu } from './support/screens/menu';
+import { passwordFor, signInToMenu } from './support/screens/menu';
 import { checkedOption, openSettings, radioOption, restartToMenu } from './support/screens/settings';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
@@ -26,7 +26,7 @@ describe('the language settings', () => {
       await page.waitForTimeout(300);
       await shot(page, 'languageSettings-nb-light');
 
-      await restartToMenu(page, { menuTab: 'Meny' });
+      await restartToMenu(page, { password: passwordFor('Norway'), menuTab: 'Meny' });
       await openSettings(page, 'languageButon', 'languageSettingsTitle');
       assert.equal(await checkedOption(page), 'Norsk');
       await radioOption(page, 'Engelsk').click();

@@ -40,15 +40,34 @@ const KEPT_NAMES = [
   'Add to Google Pay',
 ];
 
-/** Colour pairs made of the theme's own tokens: the brand's choice, reported rather than mended. */
+const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * Whether `fg` is a theme colour drawn at some opacity over `bg` (the dimmed labels and values of
+ * fields that cannot be edited), as axe reports it: already blended, to within rounding.
+ */
+function isDimmedThemeColour(fg: string, bg: string) {
+  const [shown, under] = [rgb(fg), rgb(bg)];
+  return [...themeColours]
+    .filter((colour) => /^#[0-9a-f]{6}$/.test(colour))
+    .some((colour) => {
+      const own = rgb(colour);
+      for (let alpha = 0.05; alpha <= 1.001; alpha += 0.05) {
+        if (own.every((c, i) => Math.abs(alpha * c + (1 - alpha) * under[i]! - shown[i]!) <= 2)) return true;
+      }
+      return false;
+    });
+}
+
+/**
+ * Colour pairs made of the theme's own tokens, a token possibly dimmed by the theme's opacity: the
+ * brand's choice, reported rather than mended.
+ */
 function isThemeContrast(node: AxeNode) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return (
-    !!data?.fgColor &&
-    !!data.bgColor &&
-    themeColours.has(data.fgColor.toLowerCase()) &&
-    themeColours.has(data.bgColor.toLowerCase())
-  );
+  if (!data?.fgColor || !data.bgColor) return false;
+  const [fg, bg] = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
+  return themeColours.has(bg) && (themeColours.has(fg) || isDimmedThemeColour(fg, bg));
 }
 
 function isKept(rule: string, node: AxeNode) {

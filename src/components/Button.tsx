@@ -94,7 +94,9 @@ export function Button({
         testID={tID(testID)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: isDisabled }}
+        accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+        // The browser build reads the busy state from the aria form only.
+        aria-busy={isLoading}
         disabled={isDisabled}
         onPress={handlePress}
         style={({ pressed }) => [
@@ -115,6 +117,10 @@ export function Button({
         {isBusy ? (
           <ActivityIndicator
             testID="buttonSpinner"
+            // The button tells that it is busy; its spinner is a picture of that, not a second,
+            // nameless control inside it.
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             size="small"
             color={
               buttonColor === 'primary'

@@ -1,4 +1,6 @@
 export { holdArrivalFocus, screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
+export { inlineLinkStyle } from './a11y/inlineLink';
+export { sliderValueProps } from './a11y/sliderValue';
 export { BottomButtonWrapper } from './BottomButtonWrapper';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';

@@ -102,7 +102,18 @@ describe('Button', () => {
     expect(fakeEventAnalytics.events).toEqual([]);
     expect(fakeWebAnalytics.tracked).toEqual([]);
     expect(button).toBeDisabled();
-    expect(screen.queryByTestId('buttonSpinner') !== null).toBe('isLoading' in state);
+    expect(screen.queryByTestId('buttonSpinner', { includeHiddenElements: true }) !== null).toBe(
+      'isLoading' in state,
+    );
+  });
+
+  it('tells that it is busy while loading, its spinner hidden from accessibility', () => {
+    renderWithTheme(<Button text="Confirm" accessibilityLabel="Confirm" isLoading onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityState).toEqual(
+      expect.objectContaining({ busy: true }),
+    );
+    expect(screen.getByTestId('buttonSpinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('buttonSpinner')).toBeNull();
   });
 
   it.each(['fulfilled', 'rejected'] as const)(

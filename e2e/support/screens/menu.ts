@@ -4,8 +4,12 @@ import type { MarketName } from '../../../sandbox/markets';
 import type { SandboxHarness } from '../../../sandbox/testing/harness';
 import type { ColorScheme } from '../browser';
 import { launchBrowser, openPhone } from '../browser';
+import { pairWithBankId } from '../bankIdPairing';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
+
+/** The password the helpers give the demo customer: a PIN in Norway. */
+export const passwordFor = (market: string) => (market === 'Norway' ? '246810' : 'Secret12');
 
 /** Past the first-login prompts, which a seeded phone's first sign-in shows, to the home tab. */
 export async function passFirstLoginPrompts(page: Page) {
@@ -32,21 +36,28 @@ export async function passFirstLoginPrompts(page: Page) {
   }
 }
 
-/** The market's demo customer, paired, signed in with the password and on the menu tab. */
+/**
+ * The market's demo customer, paired, signed in with the password and on the menu tab. Norway pairs
+ * through the BankID screens, which leave the customer signed in; the other markets start from a
+ * phone paired in the stand-in and sign in.
+ */
 export async function signInToMenu(
   page: Page,
   sandbox: SandboxHarness,
   market: MarketName,
-  password = 'Secret12',
+  password = passwordFor(market),
 ) {
-  const phone = await pairDemoCustomer(sandbox, market);
-  await seedSignedOutPhone(page, sandbox.url, phone, { password });
-  await page.goto('/');
-  await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
-  await signInWith(page, password);
+  if (market === 'Norway') {
+    await pairWithBankId(page, password);
+  } else {
+    const phone = await pairDemoCustomer(sandbox, market);
+    await seedSignedOutPhone(page, sandbox.url, phone, { password });
+    await page.goto('/');
+    await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
+    await signInWith(page, password);
+  }
   await passFirstLoginPrompts(page);
   await openMenuTab(page);
-  return phone;
 }
 
 /** The password (PIN in Norway) into the sign-in or verification form, whichever market's ids it carries. */

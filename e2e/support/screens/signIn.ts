@@ -1,17 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import type { ColorScheme } from '../browser';
+import { pairWithBankIdAndRestart } from '../bankIdPairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { tid } from '../testIds';
 
-/** The suite market's demo customer, paired and signed out, on the sign-in screen. */
+/**
+ * The suite market's demo customer, paired and signed out, on the sign-in screen after a page load.
+ * Norway pairs through the BankID screens first (biometric sign-in, which needs the browser's key
+ * pair made beforehand, starts from a phone paired in the stand-in as elsewhere).
+ */
 export async function openSignIn(
   suite: BrowserSuite,
   password: string,
   options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {},
 ) {
   const { sandbox, market } = suite;
+  if (market === 'Norway' && !options.withBiometrics) {
+    const opened = await suite.openPhone({ colorScheme: options.colorScheme });
+    await pairWithBankIdAndRestart(opened.page, password);
+    return opened;
+  }
   const phone = await pairDemoCustomer(sandbox, market);
   const opened = await suite.openPhone({ colorScheme: options.colorScheme });
   const publicKey = await seedSignedOutPhone(opened.page, sandbox.url, phone, {

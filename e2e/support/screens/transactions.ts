@@ -1,22 +1,30 @@
 import type { Page } from 'playwright-core';
 
+import { pairWithBankId } from '../bankIdPairing';
 import type { PhoneOptions } from '../browser';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { byId } from '../testIds';
+import { passFirstLoginPrompts, passwordFor } from './menu';
 
-/** The password the helpers give the demo customer: a PIN in Norway. */
-export const passwordFor = (market: string) => (market === 'Norway' ? '246810' : 'Secret12');
+export { passwordFor };
 
 /**
- * The suite market's demo customer signed in on the home tab, past the first-login prompts: the store
- * counts an earlier sign-in, as on a phone that has been used before.
+ * The suite market's demo customer signed in on the home tab, past the first-login prompts. Norway
+ * pairs through the BankID screens and passes the prompts; elsewhere the store counts an earlier
+ * sign-in, as on a phone that has been used before.
  */
 export async function signInToHome(
   suite: Pick<BrowserSuite, 'sandbox' | 'market' | 'openPhone'>,
   options: PhoneOptions = {},
 ) {
   const password = passwordFor(suite.market);
+  if (suite.market === 'Norway') {
+    const opened = await suite.openPhone(options);
+    await pairWithBankId(opened.page, password);
+    await passFirstLoginPrompts(opened.page);
+    return opened;
+  }
   const phone = await pairDemoCustomer(suite.sandbox, suite.market);
   const opened = await suite.openPhone(options);
   await seedSignedOutPhone(opened.page, suite.sandbox.url, phone, { password });

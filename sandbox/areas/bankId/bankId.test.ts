@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
-import { JSON_HEADERS } from '../../testing/harness';
+import { bearerHeaders, JSON_HEADERS } from '../../testing/harness';
 import { sandboxSuite } from '../../testing/suite';
 
 const CALLBACK = 'kelvrabanknb://success-bank-id';
@@ -47,8 +47,35 @@ describe('BankID link and result', () => {
     await fetch(`${harness.url}/norwegianbankid-page/login?state=${values.state}&answer=approve`);
     const paired = await result(values);
     assert.equal(paired.status, 200);
-    assert.equal(paired.body.partyId, '30000001');
-    assert.ok(paired.body.accessToken && paired.body.refreshToken);
+    const { accessToken, refreshToken, ...customer } = paired.body;
+    assert.ok(accessToken && refreshToken);
+    // The customer fields the pairing record holds in every market, birth date as the customer
+    // request takes it.
+    assert.deepEqual(
+      {
+        partyId: customer.partyId,
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        birthDate: customer.birthDate,
+        phoneNumber: customer.phoneNumber,
+      },
+      {
+        partyId: '30000001',
+        firstName: 'Ingrid',
+        lastName: 'Hansen',
+        birthDate: '1988-11-03',
+        phoneNumber: '+4791234567',
+      },
+    );
+    const record = await harness.request(
+      `/customer-data/User/MobileApp/customer?${new URLSearchParams({
+        customerId: customer.partyId,
+        birthDate: customer.birthDate,
+      })}`,
+      { headers: bearerHeaders('Norway', accessToken, device.deviceId) },
+    );
+    assert.equal(record.status, 200);
+    assert.equal(record.body.customerId, '30000001');
     assert.equal(harness.state.pairing.devices.get(device.deviceId)?.customerId, '30000001');
     assert.equal((await result(values)).status, 400);
   });

@@ -30,7 +30,8 @@ export const bankIdRoutes: AddRoutes = (router) =>
       page.searchParams.set('state', login.state);
       return ok(page.toString());
     })
-    // 425 while the customer has not finished on the page; the pairing record once approved, once only.
+    // 425 while the customer has not finished on the page; the pairing record (tokens and the
+    // customer's fields) once approved, once only.
     .get('/norwegianbankid/mobile/result', (req) => {
       const login = req.state.bankId.find({
         code: req.query.get('code'),
@@ -46,7 +47,16 @@ export const bankIdRoutes: AddRoutes = (router) =>
       const record = req.state.customers.firstOf(login.market);
       if (!record) return fail(404, 'customer-not-found');
       login.used = true;
-      const { customerId, firstName, lastName } = record.customer;
+      const { customerId, firstName, lastName, birthDate, mobilePhoneNumber } = record.customer;
       const tokens = req.state.pairing.pairDevice(customerId, deviceId, deviceName);
-      return ok({ ...tokens, partyId: customerId, firstName, lastName });
+      // The customer fields a pairing record holds in every market: the customer request needs the
+      // number and the birth date.
+      return ok({
+        ...tokens,
+        partyId: customerId,
+        firstName,
+        lastName,
+        birthDate,
+        phoneNumber: mobilePhoneNumber,
+      });
     });

@@ -15,9 +15,15 @@ export const dialogBackdropProps: PressableProps = { tabIndex: -1, 'aria-hidden'
 
 let nextTitleId = 0;
 
-/** Names the dialog after its first heading, or its first text when it has no heading. */
+/**
+ * Names the dialog after its first heading, or its first text when it has no heading, or its named
+ * picture when it holds no text (a code to scan).
+ */
 function labelDialog(dialog: HTMLElement) {
-  const title = dialog.querySelector('[role="heading"]') ?? dialog.querySelector('[dir="auto"]');
+  const title =
+    dialog.querySelector('[role="heading"]') ??
+    dialog.querySelector('[dir="auto"]') ??
+    dialog.querySelector('[role="img"][aria-label]');
   if (!title) return;
   if (!title.id) {
     nextTitleId += 1;

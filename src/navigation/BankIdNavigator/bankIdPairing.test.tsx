@@ -2,12 +2,14 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
+import { useCustomerQuery } from '@/api/customer/customerQuery';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { fakeWebView } from '@/platform/webView/fake';
 import { getSubtitle, getTitle, statusOfCode } from '@/screens/BankIdVerification';
 import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
 import { fakeBank, settle, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 
 import type { BankIdStackParamList } from '../types';
@@ -25,6 +27,8 @@ const PAIRED = {
   partyId: '30000001',
   firstName: 'Ingrid',
   lastName: 'Hansen',
+  birthDate: '1988-11-03',
+  phoneNumber: '+4791234567',
 };
 const PAGE = 'https://bankid.test/login?id=1';
 
@@ -44,8 +48,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The customer record as every signed-in screen asks for it, read from the stored pairing record.
+const customerRead = probe(() => useCustomerQuery().status);
+
 function renderStack() {
-  renderScreen(<BankIdNavigator />, { navigation: { ref: navigationRef, linking } });
+  renderScreen(<BankIdNavigator />, {
+    navigation: { ref: navigationRef, linking },
+    beside: <customerRead.Probe />,
+  });
 }
 
 // The helpers' own pauses run on the real timers; the screen's run on the fake clock.
@@ -185,9 +195,10 @@ describe('BankID result', () => {
     expect(routes()).toEqual(['BankIdSignUp']);
   });
 
-  it('stores the pairing record and hands over to the PIN', async () => {
+  it('stores the pairing record, which the customer request then takes, and hands over to the PIN', async () => {
     bank.on(config.api.bankIdComplete, () => [200, PAIRED]);
     await openResult();
+    expect(bank.sentTo(config.api.customer)).toHaveLength(0);
     await waitFor(() => expect(routes()).toEqual(['BankIdSignUp', 'SetPassword']));
     expect(storedPairing()).toEqual({
       ...PAIRED,
@@ -196,6 +207,9 @@ describe('BankID result', () => {
       deviceName: 'Test Phone',
     });
     expect(await screen.findByText(i18n.t('screens.setPassword.pinTitle'))).toBeTruthy();
+    await waitFor(() => expect(bank.sentTo(config.api.customer)).toHaveLength(1));
+    const { searchParams } = new URL(bank.sentTo(config.api.customer)[0]!.url);
+    expect(Object.fromEntries(searchParams)).toEqual({ customerId: '30000001', birthDate: '1988-11-03' });
   });
 });
 

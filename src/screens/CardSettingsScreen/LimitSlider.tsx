@@ -3,7 +3,7 @@ import { useController, useFormContext, type FieldPath } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import type { ActiveCardSettings } from '@/api/cardSettings';
-import { Icon, SliderWrapper, Text, TouchableWrapper } from '@/components';
+import { Icon, SliderWrapper, sliderValueProps, Text, TouchableWrapper } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/formatting';
 
@@ -92,6 +92,12 @@ export function LimitSlider({
         <Slider
           style={styles.slider}
           accessibilityLabel={label}
+          {...sliderValueProps(
+            minimumValue,
+            top,
+            value === null ? top : value,
+            getLimitValue(value, surpassedValueLabel),
+          )}
           testID={`${name}Slider`}
           minimumValue={minimumValue}
           maximumValue={top}

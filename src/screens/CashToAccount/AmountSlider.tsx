@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SliderWrapper, Text, tID } from '@/components';
+import { SliderWrapper, sliderValueProps, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -34,6 +34,12 @@ export function AmountSlider({ availableAmount, requestedAmount, disabled, setVa
           maximumTrackTintColor={theme.colors.border.secondary}
           thumbTintColor={theme.colors.background.tertiary}
           accessibilityLabel={t('screens.cashToAccount.inputLabel')}
+          {...sliderValueProps(
+            MINIMUM_SLIDER_VALUE,
+            availableAmount,
+            requestedAmount,
+            getFormattedPrice(requestedAmount),
+          )}
           testID={tID('cashToAccountSlider')}
         />
       </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/components';
+import { inlineLinkStyle, Text } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 
@@ -36,6 +36,7 @@ export function DataSettingsScreen() {
             variant="bodySmall"
             color="secondary"
             accessibilityRole="link"
+            style={inlineLinkStyle}
             onPress={() => navigation.navigate('LegalInformation')}
           >
             {t('screens.dataSettings.overviewLink')}

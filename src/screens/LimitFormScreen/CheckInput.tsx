@@ -19,6 +19,8 @@ export function CheckInput({ isSelected, label, onPress, disabled = false }: Che
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected, disabled }}
+      // The browser build reads the checked state from the aria form only.
+      aria-checked={isSelected}
       disabled={disabled}
       testID={tID('carLoanCheckbox')}
       onPress={onPress}

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icon, SliderWrapper, Text, tID } from '@/components';
+import { Icon, SliderWrapper, sliderValueProps, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -53,6 +53,12 @@ export function LimitChangeSlider({
           maximumTrackTintColor={theme.colors.border.secondary}
           thumbTintColor={theme.colors.background.tertiary}
           accessibilityLabel={label}
+          {...sliderValueProps(
+            MINIMUM_SLIDER_VALUE,
+            MAXIMUM_SLIDER_VALUE,
+            sliderValue,
+            getFormattedPrice(sliderValue),
+          )}
           testID={tID('limitSlider')}
         />
         <Pressable

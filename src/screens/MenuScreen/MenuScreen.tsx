@@ -6,7 +6,16 @@ import { ScrollView, View } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
 import { UNPAIR_KEY } from '@/api/pairing';
-import { AppVersion, Container, Layout, SwitchWithLabel, Text, tID, isIconName } from '@/components';
+import {
+  AppVersion,
+  Container,
+  inlineLinkStyle,
+  Layout,
+  SwitchWithLabel,
+  Text,
+  tID,
+  isIconName,
+} from '@/components';
 import { config } from '@/config';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
@@ -78,6 +87,7 @@ export function MenuScreen() {
                 color="secondary"
                 accessibilityRole="link"
                 accessibilityLabel={t('menu.frozenCardInfoLinkText')}
+                style={inlineLinkStyle}
                 onPress={() => navigation.navigate('Card')}
               >
                 {t('menu.frozenCardInfoLinkText')}

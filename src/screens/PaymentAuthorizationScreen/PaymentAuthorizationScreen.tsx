@@ -33,7 +33,19 @@ type Props = StackScreenProps<MainStackParamList, 'PaymentAuthorization'>;
 
 const BANNER_SKELETON_HEIGHT = 120;
 
-const IdentityCheckIcon = () => <HeaderRightIcon rightIcon="MastercardIdentityCheckIcon" />;
+/** The scheme's mark in the header, named for a screen reader as the programme it stands for. */
+function IdentityCheckMark() {
+  const { t } = useTranslation();
+  return (
+    <HeaderRightIcon
+      rightIcon="MastercardIdentityCheckIcon"
+      accessibilityLabel={t('menu.mastercardIdentityCheck')}
+    />
+  );
+}
+
+// The header calls its right-hand part as a function: the mark is drawn as an element of its own.
+const IdentityCheckIcon = () => <IdentityCheckMark />;
 
 /** One online purchase to approve (after step-up verification) or reject, or to look at. */
 export function PaymentAuthorizationScreen({ navigation, route }: Props) {

@@ -7,6 +7,7 @@ import {
   AnimatedPaymentIcon,
   BottomButtonWrapper,
   Button,
+  inlineLinkStyle,
   Layout,
   PaymentType,
   Text,
@@ -90,6 +91,7 @@ export function PaymentStatus({ navigation, route }: Props) {
                 color="secondary"
                 accessibilityRole="link"
                 testID={tID('threeDsLink')}
+                style={inlineLinkStyle}
                 onPress={() => openRequestorApp(requestorUrl)}
               >
                 {t('screens.paymentSuccess.threeDsLink')}

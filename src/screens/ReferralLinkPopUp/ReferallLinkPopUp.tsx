@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -20,13 +21,21 @@ const logo = require('@/assets/images/KelvraBankQrCodeLogo/KelvraBankQrCodeLogo.
 
 /** The referral link as a QR code a friend can scan from this screen. */
 export function ReferallLinkPopUp({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   return (
     <PopUpModal onRequestClose={close}>
-      <View style={styles.code} testID={tID('referralQrCode')}>
+      {/* The code is a picture of the link, named as the page names the link; the pop-up takes that name. */}
+      <View
+        style={styles.code}
+        testID={tID('referralQrCode')}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('screens.friendsAndFamily.linkTitle')}
+      >
         <QRCode
           value={route.params.referralLinkUrl}
           size={QR_SIZE}

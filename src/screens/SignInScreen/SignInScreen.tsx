@@ -1,12 +1,20 @@
 import { useIsMutating } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCustomerQuery } from '@/api/customer/customerQuery';
 import { VERIFY_LOGIN_MUTATION_KEY } from '@/api/pairing';
-import { Button, KeyboardAvoidingScrollView, Layout, Text, tID } from '@/components';
+import {
+  Button,
+  KeyboardAvoidingScrollView,
+  Layout,
+  screenHeadingProps,
+  Text,
+  tID,
+  useArrivalFocus,
+} from '@/components';
 import { Verification } from '@/components/Verification';
 import { ACS_DATA } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
@@ -39,6 +47,10 @@ export function SignInScreen({ navigation, route }: Props) {
   const { data: customer } = useCustomerQuery();
   const isLoggingIn = useIsMutating({ mutationKey: [VERIFY_LOGIN_MUTATION_KEY] }) > 0;
   const [formTop, setFormTop] = useState(0);
+  // The greeting is the screen's title: the first screen of a page load, and the one a sign-out or a
+  // block comes back to, where focus goes as on any other screen.
+  const greetingRef = useRef<View>(null);
+  useArrivalFocus(greetingRef);
   useMaintenanceToast();
 
   const variant = route.params?.variant;
@@ -85,8 +97,10 @@ export function SignInScreen({ navigation, route }: Props) {
             onLayout={({ nativeEvent }) => setFormTop(nativeEvent.layout.y)}
           >
             <View
+              ref={greetingRef}
               accessible
               accessibilityRole="header"
+              {...screenHeadingProps}
               accessibilityLabel={spoken}
               style={[styles.greeting, { marginBottom: theme.spacing.l }]}
             >
