@@ -94,9 +94,9 @@ export function Button({
         testID={tID(testID)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+        accessibilityState={{ disabled: isDisabled, busy: isBusy }}
         // The browser build reads the busy state from the aria form only.
-        aria-busy={isLoading}
+        aria-busy={isBusy}
         disabled={isDisabled}
         onPress={handlePress}
         style={({ pressed }) => [

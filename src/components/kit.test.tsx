@@ -136,13 +136,15 @@ describe('Button', () => {
       });
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(button).toBeDisabled();
-      expect(screen.getByTestId('buttonSpinner')).toBeOnTheScreen();
+      expect(button).toBeBusy();
+      expect(screen.getByTestId('buttonSpinner', { includeHiddenElements: true })).toBeOnTheScreen();
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(1);
 
       await act(async () => settle());
       expect(button).toBeEnabled();
-      expect(screen.queryByTestId('buttonSpinner')).toBeNull();
+      expect(button).not.toBeBusy();
+      expect(screen.queryByTestId('buttonSpinner', { includeHiddenElements: true })).toBeNull();
       fireEvent.press(button);
       expect(onPress).toHaveBeenCalledTimes(2);
     },

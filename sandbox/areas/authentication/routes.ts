@@ -160,6 +160,7 @@ export const authenticationRoutes: AddRoutes = (router) =>
       const { customer } = demoCustomer(req, partyId);
       checkIdentity(req, partyId, customer.nationalId === nationalId, 401);
       const tokens = req.state.pairing.pairDevice(customer.customerId, deviceId, deviceName);
-      const { firstName, lastName } = customer;
-      return ok({ ...tokens, partyId, firstName, lastName });
+      // The same customer fields as a BankID result: the customer request needs the birth date.
+      const { firstName, lastName, birthDate, mobilePhoneNumber } = customer;
+      return ok({ ...tokens, partyId, firstName, lastName, birthDate, phoneNumber: mobilePhoneNumber });
     });

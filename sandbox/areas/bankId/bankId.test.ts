@@ -219,6 +219,7 @@ describe('demo login', () => {
           market === 'NOR' ? '30000001' : '10000001',
         );
         assert.ok(harness.state.pairing.devices.has(device.deviceId));
+        if (market === 'NOR') assert.equal(answer.body.birthDate, '1988-11-03');
       }
     });
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useAppHasBeenOpened, useDisableGesture } from '@/hooks';
 import { useBiometrics } from '@/hooks/useBiometrics';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { BiometryType } from '@/platform/biometrics';
 import { getNumber, setValue } from '@/storage';
 import { useTheme } from '@/theme';
@@ -79,8 +80,10 @@ export function Verification({
   const { control, getValues, setError, clearErrors, reset } = useForm<{ password: string }>({
     defaultValues: { password: '' },
   });
-  const [isChecking, setIsChecking] = useState(false);
-  const checking = useRef(false);
+  // One check at a time, for the button and the keyboard alike: a second press must neither count
+  // twice nor sign in twice.
+  const check = useSingleFlight();
+  const isChecking = check.isRunning;
   const input = useRef<PasswordInputHandle>(null);
 
   const isEnabled = biometry?.isEnabled === true;
@@ -124,10 +127,32 @@ export function Verification({
     latest.current.onVerify();
   }, [isVerified, onSetSignInMethod, increaseTouchIdCount]);
 
-  const submit = async (fromKeyboard: boolean) => {
-    // One check at a time: a second press must neither count twice nor sign in twice.
-    if (checking.current) return;
+  const checkPassword = async (password: string, fromKeyboard: boolean) => {
+    const answer = await checkUserPassword(
+      password,
+      storedWrongEntries(),
+      (count) => {
+        setValue(WRONG_PASSWORD_ENTRIES, count);
+        if (count > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
+      },
+      () => {
+        setValue(WRONG_PASSWORD_ENTRIES, 0);
+        resetTouchIdCount();
+      },
+      pairingData?.customerId,
+    );
+    if (answer !== true) {
+      setError('password', { message: answer });
+      return;
+    }
+    clearErrors('password');
+    onSetSignInMethod('password');
+    onVerify();
+    if (fromKeyboard) reportKeyboardClick(t('accessibility.input.password.label'));
+  };
+  const submit = (fromKeyboard: boolean) => {
     const password = getValues('password');
+    // An empty field is answered on the spot, without holding the button.
     if (password === '') {
       setError('password', {
         message: t(
@@ -136,34 +161,7 @@ export function Verification({
       });
       return;
     }
-    checking.current = true;
-    setIsChecking(true);
-    try {
-      const answer = await checkUserPassword(
-        password,
-        storedWrongEntries(),
-        (count) => {
-          setValue(WRONG_PASSWORD_ENTRIES, count);
-          if (count > MAX_WRONG_ENTRIES) onUnpairedAfterSeveralAttempts(true);
-        },
-        () => {
-          setValue(WRONG_PASSWORD_ENTRIES, 0);
-          resetTouchIdCount();
-        },
-        pairingData?.customerId,
-      );
-      if (answer !== true) {
-        setError('password', { message: answer });
-        return;
-      }
-      clearErrors('password');
-      onSetSignInMethod('password');
-      onVerify();
-      if (fromKeyboard) reportKeyboardClick(t('accessibility.input.password.label'));
-    } finally {
-      checking.current = false;
-      setIsChecking(false);
-    }
+    check.run(() => checkPassword(password, fromKeyboard));
   };
 
   const label = t(isNorwegianMarket ? 'screens.setPassword.newPin' : 'screens.signIn.password');
@@ -194,7 +192,7 @@ export function Verification({
             autoCapitalize="none"
             returnKeyType="send"
             textContentType="newPassword"
-            onSubmitEditing={() => void submit(true)}
+            onSubmitEditing={() => submit(true)}
           />
         )}
       </FormField>
@@ -210,7 +208,7 @@ export function Verification({
           accessibilityLabel={t('accessibility.buttons.signIn.label')}
           testID="signInButton"
           isLoading={isBusy || isChecking}
-          onPress={() => void submit(false)}
+          onPress={() => submit(false)}
         />
         {onCancelPress ? (
           <Button
