@@ -6,6 +6,7 @@ import { CardEnrollmentLabel } from '@/api/client';
 import { IMSOnlinePurchaseStatus } from '@/api/onlinePurchase';
 import { tID } from '@/components';
 import { config } from '@/config';
+import { ACTIVE_CARD_SETTINGS } from '@/test/cardSettings';
 import { INSTALLATION_ID } from '@/constants';
 import { useVerification } from '@/context/VerificationContext';
 import { notifyEventEmitter, removeEventEmitterAllListeners } from '@/utils/events';
@@ -96,28 +97,7 @@ beforeEach(() => {
   bank.on(config.api.activePurchase, () => [200, [PURCHASE]]);
   bank.on(config.api.nonActivePurchaseHistory, () => [200, []]);
   bank.on(MERCHANT_PATH, (request) => (request.method === 'GET' ? [200, [MERCHANT]] : [204]));
-  bank.on(config.api.getActiveCardSettings, () => [
-    200,
-    {
-      onlineDailyLimit: 1000,
-      onlineMonthlyLimit: 5000,
-      onlineDailyIsUnlimited: false,
-      onlineMonthlyIsUnlimited: false,
-      onlineIsBlocked: false,
-      atmDailyLimit: 0,
-      atmMonthlyLimit: null,
-      atmDailyIsUnlimited: false,
-      atmMonthlyIsUnlimited: true,
-      atmIsBlocked: true,
-      inStoreDailyLimit: null,
-      inStoreMonthlyLimit: null,
-      inStoreDailyIsUnlimited: true,
-      inStoreMonthlyIsUnlimited: true,
-      inStoreIsBlocked: false,
-      allowedRegionUsagePresent: 'IssuingCountry',
-      allowedRegionUsageNotPresent: 'IssuingCountry',
-    },
-  ]);
+  bank.on(config.api.getActiveCardSettings, () => [200, ACTIVE_CARD_SETTINGS]);
 });
 afterEach(() => bank.restore());
 

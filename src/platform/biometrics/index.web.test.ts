@@ -1,22 +1,11 @@
 import { createPublicKey, verify, webcrypto } from 'node:crypto';
-import { TextEncoder } from 'node:util';
 
-import type { KeyStore } from '../webCrypto/keyStore';
+import { memoryKeyStore, provideWebCrypto } from '@/test/webCrypto';
+
 import { createWebBiometrics } from './index.web';
 import type { InAppPrompt } from './types';
 
-// jsdom lacks the encoder every browser has.
-globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
-
-function memoryKeyStore(): KeyStore & { items: Map<string, unknown> } {
-  const items = new Map<string, unknown>();
-  return {
-    items,
-    get: async <T>(name: string) => items.get(name) as T | undefined,
-    put: async (name, value) => void items.set(name, value),
-    delete: async (name) => void items.delete(name),
-  };
-}
+provideWebCrypto();
 
 function setUp(secure = true) {
   const keyStore = memoryKeyStore();

@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
 import { canKeepKeys, indexedDbKeyStore, type KeyStore } from '../webCrypto/keyStore';
+import { keptSecretKey } from '../webCrypto/secretKey';
 
 import { createMemoryCredentials } from './memoryCredentials';
 import { inServiceOrder } from './serviceQueue';
@@ -37,24 +38,7 @@ export function createWebCredentials({
 }: WebCredentialsDependencies) {
   // The browser follows Android, which has no access groups: an item is its service's, as in localStorage.
   const memory = createMemoryCredentials({ byAccessGroup: false }).facility;
-  let secretKey: Promise<CryptoKey> | undefined;
-
-  const key = () => {
-    secretKey ??= (async () => {
-      const kept = await keyStore.get<CryptoKey>(SECRET_KEY);
-      if (kept) return kept;
-      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await keyStore.put(SECRET_KEY, made);
-      return made;
-    })().catch((error: unknown) => {
-      secretKey = undefined;
-      throw error;
-    });
-    return secretKey;
-  };
+  const key = keptSecretKey(subtle, keyStore, SECRET_KEY);
 
   const boundTo = (name: string) => ({ additionalData: new TextEncoder().encode(name) });
 

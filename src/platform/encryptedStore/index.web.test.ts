@@ -1,26 +1,13 @@
 import { webcrypto } from 'node:crypto';
-import { TextDecoder, TextEncoder } from 'node:util';
 
-import type { KeyStore } from '../webCrypto/keyStore';
+import type { KeyStore } from '@/platform/webCrypto/keyStore';
+import { memoryKeyStore, provideWebCrypto } from '@/test/webCrypto';
+
 import { createSealedWebStores } from './sealedWebStore';
 
-// jsdom lacks the encoders and WebCrypto every browser has.
-globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
-globalThis.TextDecoder ??= TextDecoder as typeof globalThis.TextDecoder;
-Object.defineProperty(globalThis.crypto, 'getRandomValues', {
-  value: webcrypto.getRandomValues.bind(webcrypto),
-  configurable: true,
-});
+provideWebCrypto();
 
-const keyStore = (): KeyStore & { items: Map<string, unknown> } => {
-  const items = new Map<string, unknown>();
-  return {
-    items,
-    get: async <T>(name: string) => items.get(name) as T | undefined,
-    put: async (name, value) => void items.set(name, value),
-    delete: async (name) => void items.delete(name),
-  };
-};
+const keyStore = memoryKeyStore;
 
 /** A page load: a fresh set of stores over the same localStorage and key store. */
 async function load(keys: KeyStore, secure = true) {

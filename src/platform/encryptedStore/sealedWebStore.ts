@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
 import type { KeyStore } from '../webCrypto/keyStore';
+import { keptSecretKey } from '../webCrypto/secretKey';
 
 import type { KeyValueStore, StoredValue } from './types';
 
@@ -41,24 +42,7 @@ export function createSealedWebStores({
   const writes = new Map<string, Promise<void>>();
   // The clear-text entries read at start, removed once their values are sealed.
   const takenClearText = new Map<string, Set<string>>();
-  let secretKey: Promise<CryptoKey> | undefined;
-
-  const key = () => {
-    secretKey ??= (async () => {
-      const kept = await keyStore.get<CryptoKey>(SECRET_KEY);
-      if (kept) return kept;
-      const made = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await keyStore.put(SECRET_KEY, made);
-      return made;
-    })().catch((error: unknown) => {
-      secretKey = undefined;
-      throw error;
-    });
-    return secretKey;
-  };
+  const key = keptSecretKey(subtle, keyStore, SECRET_KEY);
 
   // The sealed text is bound to its store: it cannot be moved under another store's name.
   const boundTo = (id: string) => ({ additionalData: new TextEncoder().encode(sealedName(id)) });

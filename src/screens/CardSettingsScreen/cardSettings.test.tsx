@@ -5,9 +5,9 @@ import {
   buildAddCardSettingsRequest,
   isDailyLimitChangedToMonthly,
   serverMessageToastKeys,
-  type ActiveCardSettings,
 } from '@/api/cardSettings';
 import { config } from '@/config';
+import { ACTIVE_CARD_SETTINGS } from '@/test/cardSettings';
 import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
 import { deferred, fakeBank, quiet, settle, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
@@ -20,25 +20,7 @@ import { minusPressed, plusPressed, sliderMovedTo } from './limitSteps';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
-const SETTINGS: ActiveCardSettings = {
-  onlineDailyLimit: 1000,
-  onlineMonthlyLimit: 5000,
-  onlineDailyIsUnlimited: false,
-  onlineMonthlyIsUnlimited: false,
-  onlineIsBlocked: false,
-  atmDailyLimit: 0,
-  atmMonthlyLimit: null,
-  atmDailyIsUnlimited: false,
-  atmMonthlyIsUnlimited: true,
-  atmIsBlocked: true,
-  inStoreDailyLimit: null,
-  inStoreMonthlyLimit: null,
-  inStoreDailyIsUnlimited: true,
-  inStoreMonthlyIsUnlimited: true,
-  inStoreIsBlocked: false,
-  allowedRegionUsagePresent: 'IssuingCountry',
-  allowedRegionUsageNotPresent: 'IssuingCountry',
-};
+const SETTINGS = ACTIVE_CARD_SETTINGS;
 
 const daily = { minimumValue: 0, maximumValue: 5000, lowerLimit: 0, enableSurpassingMaximumValue: true };
 const monthly = {
