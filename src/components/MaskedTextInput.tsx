@@ -51,7 +51,9 @@ export const MaskedTextInput = forwardRef<TextInputHandle, MaskedTextInputProps>
   );
 });
 
+// A row, as the field's own row is: the field takes the remaining width and keeps its height, where a
+// column would shrink it to the wrapper's height and push its label onto the typed date.
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, flexDirection: 'row' },
   noBorder: { borderWidth: 0 },
 });

@@ -34,6 +34,11 @@ export async function enterCustomer(page: Page, scheme: ColorScheme, shot: Shot 
   await byId(page, 'customerIdInput').fill('10000001');
   await byId(page, 'birthDateInput').pressSequentially('12041985');
   assert.equal(await byId(page, 'birthDateInput').inputValue(), '12/04/1985');
+  // The date field, kept out of session recordings, stands as tall as the number field above it.
+  const [numberBox, dateBox] = await Promise.all(
+    ['customerIdInput', 'birthDateInput'].map((id) => byId(page, id).boundingBox()),
+  );
+  assert.equal(dateBox?.height, numberBox?.height);
   await shot(`signUp-filled-${scheme}`);
   await byId(page, 'signUpContinueButton').click();
   await byId(page, 'fraudWarningContinueButton').waitFor({ state: 'visible' });
