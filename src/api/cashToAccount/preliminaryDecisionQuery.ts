@@ -5,7 +5,7 @@ import { usePairingData } from '@/storage';
 import { getISOA3CountryCode } from '@/utils/market';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { CashToAccountPreliminaryDecision, CashToAccountPreliminaryRequest } from './types';
 

@@ -8,7 +8,7 @@ import { removeItem, usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, CardEnrollmentLabel } from '../client';
-import { creditCardOptions } from '../creditCard/creditCardQuery';
+import { creditCardOptions } from '../creditCard';
 import { useEnrollMutation } from '../enrollment/useEnrollMutation';
 import { isServerFailure } from '../queryClient';
 import { useNotificationHubActivateMutation } from './useNotificationHubActivateMutation';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { AnnualReportData } from './types';
 

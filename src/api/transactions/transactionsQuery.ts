@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { getLanguageCodeForEndpoint } from '@/i18n';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { CardTransaction } from './types';
 import { withCardLoading } from './withCardLoading';

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { isIos } from '@/utils/platform';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 
 export const CARD_ELIGIBLE_QUERY_KEY = 'cardEligible';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { useMetaDataMutation } from '@/api/device/useMetaDataMutation';
+import { useMetaDataMutation } from '@/api/device';
 import { INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications/installationInfoQuery';
 import { Appearance, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';

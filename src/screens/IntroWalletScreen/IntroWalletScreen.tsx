@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import { useInitiateGooglePayMutation } from '@/api/wallet/useInitiateGooglePayMutation';
 import { useAppContext, useAppOperations } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
