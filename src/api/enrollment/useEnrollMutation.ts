@@ -5,7 +5,7 @@ import { usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, type CardEnrollmentLabel } from '../client';
-import { INSTALLATION_INFO_KEY } from '../notifications/installationInfoQuery';
+import { installationInfoKeys } from '../installationInfoKeys';
 import { isServerFailure } from '../queryClient';
 import { ENROLLMENT_STATUS_KEY } from './enrollmentStatusQuery';
 
@@ -83,7 +83,7 @@ export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) 
     onMutate: async () => {
       // No record read before the enrolment may land in the cache after it.
       await queryClient.cancelQueries({ queryKey: [ENROLLMENT_STATUS_KEY] });
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
     },
     onError: (error) => {
       if (inBackground && isServerFailure(error)) sentryException(error);
@@ -91,7 +91,7 @@ export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) 
     onSettled: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: [ENROLLMENT_STATUS_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [INSTALLATION_INFO_KEY] }),
+        queryClient.invalidateQueries({ queryKey: installationInfoKeys.all }),
       ]),
   });
 }

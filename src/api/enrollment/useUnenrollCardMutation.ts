@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { usePairingData } from '@/storage';
 
 import { api, type CardEnrollmentLabel } from '../client';
-import { INSTALLATION_INFO_KEY } from '../notifications/installationInfoQuery';
+import { installationInfoKeys } from '../installationInfoKeys';
 import { ENROLLMENT_STATUS_KEY, type EnrollmentStatus } from './enrollmentStatusQuery';
 
 export const UNENROLL_MUTATION_KEY = 'unenroll';
@@ -54,13 +54,13 @@ export function useUnenrollCardMutation() {
     },
     onMutate: async () => {
       await queryClient.cancelQueries({ queryKey: [ENROLLMENT_STATUS_KEY] });
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
     },
     // Running until both records are read again, so the switch shows the new state when it returns.
     onSettled: () =>
       Promise.all([
         queryClient.invalidateQueries({ queryKey: [ENROLLMENT_STATUS_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [INSTALLATION_INFO_KEY] }),
+        queryClient.invalidateQueries({ queryKey: installationInfoKeys.all }),
       ]),
   });
 }

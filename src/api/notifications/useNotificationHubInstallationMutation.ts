@@ -9,7 +9,7 @@ import { sentryException } from '@/utils';
 
 import { api, CardEnrollmentLabel } from '../client';
 import { creditCardOptions } from '../creditCard';
-import { useEnrollMutation } from '../enrollment/useEnrollMutation';
+import { useEnrollMutation } from '../enrollment';
 import { isServerFailure } from '../queryClient';
 import { useNotificationHubActivateMutation } from './useNotificationHubActivateMutation';
 

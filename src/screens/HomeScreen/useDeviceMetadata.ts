@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { useMetaDataMutation } from '@/api/device';
-import { INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications/installationInfoQuery';
+import { INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications';
 import { Appearance, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { deviceInfo } from '@/platform/deviceInfo';

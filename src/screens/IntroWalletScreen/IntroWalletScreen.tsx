@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCreditCardQuery } from '@/api/creditCard';
-import { useInitiateGooglePayMutation } from '@/api/wallet/useInitiateGooglePayMutation';
+import { useInitiateGooglePayMutation } from '@/api/wallet';
 import { useAppContext, useAppOperations } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { useStepUpVerification } from '@/context/VerificationContext';
