@@ -1,36 +1,8 @@
-import { mastercardClient, MastercardClientModule } from '@/platform/mastercardClient';
+import { cardSchemeClient } from '@/platform/mastercardClient';
 
-export interface ConversionArguments {
-  rateDate: string;
-  transCurr: string;
-  transAmt: string;
-  crdhldBillCurr: string;
-}
+export type { AtmLocationArguments, ConversionArguments } from '@/platform/mastercardClient';
 
-export interface AtmLocationArguments {
-  pageOffset: string;
-  pageLength: string;
-  latitude: string;
-  longitude: string;
-  distanceUnit: string;
-  radius: string;
-}
-
-/** The card-scheme services; a fresh record on every call, keeping no state. */
+/** The card-scheme services: the platform's one client, the same object at every draw. */
 export function useMastercardClient() {
-  const client = new MastercardClientModule(mastercardClient);
-  return {
-    getEnhancedMCCurrencyData: () => client.getEnhancedMCCurrencyData(),
-    getEnhancedConversionDetails: ({ rateDate, transCurr, transAmt, crdhldBillCurr }: ConversionArguments) =>
-      client.getEnhancedConversionDetails(rateDate, transCurr, transAmt, crdhldBillCurr),
-    getAtmLocations: ({
-      pageOffset,
-      pageLength,
-      latitude,
-      longitude,
-      distanceUnit,
-      radius,
-    }: AtmLocationArguments) =>
-      client.getATMLocations(pageOffset, pageLength, latitude, longitude, distanceUnit, radius),
-  };
+  return cardSchemeClient;
 }
