@@ -7,7 +7,7 @@ import { sentryException } from '@/utils';
 import { api, type CardEnrollmentLabel } from '../client';
 import { installationInfoKeys } from '../installationInfoKeys';
 import { isServerFailure } from '../queryClient';
-import { ENROLLMENT_STATUS_KEY } from './enrollmentStatusQuery';
+import { enrollmentStatusKeys } from './enrollmentStatusQuery';
 
 export const ENROLL_MUTATION_KEY = 'enroll';
 
@@ -82,7 +82,7 @@ export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) 
     throwOnError: inBackground ? false : isServerFailure,
     onMutate: async () => {
       // No record read before the enrolment may land in the cache after it.
-      await queryClient.cancelQueries({ queryKey: [ENROLLMENT_STATUS_KEY] });
+      await queryClient.cancelQueries({ queryKey: enrollmentStatusKeys.all });
       await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
     },
     onError: (error) => {
@@ -90,7 +90,7 @@ export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) 
     },
     onSettled: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: [ENROLLMENT_STATUS_KEY] }),
+        queryClient.invalidateQueries({ queryKey: enrollmentStatusKeys.all }),
         queryClient.invalidateQueries({ queryKey: installationInfoKeys.all }),
       ]),
   });

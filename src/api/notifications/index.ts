@@ -40,6 +40,8 @@ export {
 export {
   getNotificationSettings,
   NOTIFICATION_SETTINGS_KEY,
+  notificationSettingsKeys,
+  notificationSettingsOptions,
   putNotificationTagState,
   shownNotificationSettings,
   useNotificationSettingsQuery,
