@@ -8,6 +8,7 @@ export type { MinimumAppVersion } from './minimumVersionQuery';
 export {
   fetchMaintenanceText,
   MAINTENANCE_QUERY_KEY,
+  maintenanceKeys,
   MarketType,
   useMaintenanceQuery,
 } from './maintenanceQuery';

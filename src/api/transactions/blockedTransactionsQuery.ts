@@ -10,6 +10,13 @@ import { withCardLoading } from './withCardLoading';
 
 export const BLOCKED_TRANSACTIONS_QUERY_KEY = 'blockedTransactions';
 
+/** The held authorisations' keys: `all` reaches every account's list, `detail` one account's. */
+export const blockedTransactionsKeys = {
+  all: [BLOCKED_TRANSACTIONS_QUERY_KEY] as const,
+  detail: (accountAgreementId: string | undefined) =>
+    [BLOCKED_TRANSACTIONS_QUERY_KEY, accountAgreementId] as const,
+};
+
 export async function getBlockedTransactions(
   accountAgreementId: string | undefined,
 ): Promise<BlockedTransactions> {
@@ -29,7 +36,7 @@ export function useBlockedTransactionsQuery() {
   const card = useCreditCardQuery();
   const accountAgreementId = card.data?.accountAgreementId;
   const query = useQuery({
-    queryKey: [BLOCKED_TRANSACTIONS_QUERY_KEY, accountAgreementId],
+    queryKey: blockedTransactionsKeys.detail(accountAgreementId),
     queryFn: () => getBlockedTransactions(accountAgreementId),
     enabled: !!accountAgreementId,
   });
