@@ -32,6 +32,7 @@ export {
   fetchPinUrl,
   pinRequestOf,
   SHOW_PIN_QUERY_KEY,
+  pinUrlKeys,
   TEST_PIN_CARD_ID,
   usePinUrlQuery,
 } from './pinUrlQuery';

@@ -1,7 +1,9 @@
 export {
   CARD_FAQ_KEY,
+  faqKeys,
   CARD_TRANSACTION_FAQ_KEY,
   faqKeyOf,
+  faqOptions,
   FaqProductType,
   getFaq,
   HOME_NOTICE_FAQ_KEY,

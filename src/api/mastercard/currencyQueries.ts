@@ -5,10 +5,17 @@ import { cardSchemeClient, type ConversionArguments } from '@/platform/mastercar
 export const MASTERCARD_CURRENCY_DATA_KEY = 'mastercardCurrencyData';
 export const MASTERCARD_CONVERSION_DETAILS_KEY = 'mastercardConversionDetails';
 
+/** The card scheme's keys: the currency list is one entry, each conversion its own. */
+export const mastercardKeys = {
+  currencyData: [MASTERCARD_CURRENCY_DATA_KEY] as const,
+  conversionDetails: (parameters: ConversionArguments) =>
+    [MASTERCARD_CONVERSION_DETAILS_KEY, parameters] as const,
+};
+
 /** The card scheme's currency list, through the native client. */
 export function useMastercardCurrencyDataQuery() {
   return useQuery({
-    queryKey: [MASTERCARD_CURRENCY_DATA_KEY],
+    queryKey: mastercardKeys.currencyData,
     queryFn: () => cardSchemeClient.getEnhancedMCCurrencyData(),
   });
 }
@@ -19,7 +26,7 @@ export function useMastercardCurrencyDataQuery() {
  */
 export function useMastercardConversionDetailsQuery(parameters: ConversionArguments) {
   return useQuery({
-    queryKey: [MASTERCARD_CONVERSION_DETAILS_KEY, parameters],
+    queryKey: mastercardKeys.conversionDetails(parameters),
     queryFn: () => cardSchemeClient.getEnhancedConversionDetails(parameters),
   });
 }

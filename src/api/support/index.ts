@@ -1,6 +1,7 @@
 export {
   isAppVersionBlocked,
   MINIMUM_APP_VERSION_QUERY_KEY,
+  minimumVersionKeys,
   useMinimumVersionQuery,
   verifyMinimumVersion,
 } from './minimumVersionQuery';
