@@ -35,6 +35,13 @@ const DEVICE_LIBRARIES = [
   'react-native-default-preference',
 ];
 
+// Another resource's server calls are reached through its folder's index (src/api/<resource>/index.ts),
+// never by a file inside it; a folder's own files import each other relatively.
+const API_DEEP_IMPORT = {
+  group: ['@/api/*/*', '**/api/*/*'],
+  message: "Import another resource's server calls through its index: '@/api/<resource>'.",
+};
+
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';
 
 module.exports = defineConfig([
@@ -83,6 +90,7 @@ module.exports = defineConfig([
               group: DEVICE_LIBRARIES,
               message: 'Device libraries are used through src/platform/ only.',
             },
+            API_DEEP_IMPORT,
           ],
           paths: [
             {
@@ -109,6 +117,29 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+            API_DEEP_IMPORT,
+            {
+              group: ['../*/*', '!../../**'],
+              message: "Import another resource's server calls through its index: '../<resource>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+            API_DEEP_IMPORT,
+            {
+              group: ['./*/*'],
+              message: "Import a resource's server calls through its index: './<resource>'.",
+            },
           ],
         },
       ],

@@ -7,7 +7,7 @@ import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
 import { queryWrapper } from '@/test/queryWrapper';
 
 import { api } from './client';
-import { useCreditCardQuery } from './creditCard/creditCardQuery';
+import { useCreditCardQuery } from './creditCard';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

@@ -6,9 +6,9 @@ import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
 import { createTestQueryClient } from '@/test/queryClient';
 import { queryWrapper } from '@/test/queryWrapper';
 
-import { getCreditCard, useCreditCardQuery, useCreditCardSuspenseQuery } from './creditCard/creditCardQuery';
-import { getCustomer, useCustomerQuery } from './customer/customerQuery';
-import { FaqProductType, useFaqSuspenseQuery, useHomeNoticeFaqQuery } from './faq/faqQuery';
+import { getCreditCard, useCreditCardQuery, useCreditCardSuspenseQuery } from './creditCard';
+import { getCustomer, useCustomerQuery } from './customer';
+import { FaqProductType, useFaqSuspenseQuery, useHomeNoticeFaqQuery } from './faq';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

@@ -5,11 +5,6 @@ export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackground
 export { useCounter } from './useCounter';
 export { useDisableGesture } from './useDisableGesture';
 export { useScrollY } from './useScrollY';
-export {
-  useMastercardClient,
-  type AtmLocationArguments,
-  type ConversionArguments,
-} from './useMastercardClient';
 export { useOnAppLinkPress } from './useOnAppLinkPress';
 export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';
 export { isAllowedServerLink, useOnServerLinkPress } from './useOnServerLinkPress';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { answerOf } from '@/api/pairing/errorStatus';
-import { useResendEmailOrSmsOtpMutation } from '@/api/pairing';
+import { answerOf, useResendEmailOrSmsOtpMutation } from '@/api/pairing';
 import { useAuthContext } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
 import { DistributionType } from '@/types/otp';

@@ -7,7 +7,7 @@ import {
   type ContactUpdateInitiateVariables,
   type ContactUpdateSession,
 } from '@/api/contactUpdate';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import { useToastsContext } from '@/context/toasts';
 import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ContactChangeType } from '@/api/contactUpdate';
-import type { PromoItem } from '@/api/marketing/types';
+import type { PromoItem } from '@/api/marketing';
 import type { OnlinePurchaseDetails } from '@/api/onlinePurchase';
-import type { Statement } from '@/api/statements/types';
-import type { CardTransaction } from '@/api/transactions/types';
+import type { Statement } from '@/api/statements';
+import type { CardTransaction } from '@/api/transactions';
 import type { WalletCardItem } from '@/hooks/useWallet/walletState';
 import type { DistributionType } from '@/types/otp';
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { ACTIVE_PURCHASE_KEY, NON_ACTIVE_PURCHASE_KEY } from '@/api/onlinePurchase';
+import { purchaseKeys } from '@/api/onlinePurchase';
 import { CLICKED_SESSION_ID } from '@/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushNotifications, type PushNotificationResponse } from '@/platform/notifications';
@@ -10,8 +10,8 @@ import { sentryException } from '@/utils/sentry';
 
 /** A purchase awaiting approval may have come or gone: the lists showing purchases fetch again. */
 export function handleNotification(queryClient: QueryClient) {
-  void queryClient.invalidateQueries({ queryKey: [ACTIVE_PURCHASE_KEY] });
-  void queryClient.invalidateQueries({ queryKey: [NON_ACTIVE_PURCHASE_KEY] });
+  void queryClient.invalidateQueries({ queryKey: purchaseKeys.active.all });
+  void queryClient.invalidateQueries({ queryKey: purchaseKeys.nonActive.all });
 }
 
 function payloadOf(response: PushNotificationResponse): Record<string, unknown> {

@@ -8,6 +8,13 @@ import { missingParameterError } from '../missingParameter';
 import { BANKID_CALLBACK_URL } from './callbackUrl';
 
 export const BANKID_COMPLETE_KEY = 'bankIdComplete';
+
+/** The login result's keys: `all` reaches every result, `detail` the result of one return from the login. */
+export const bankIdCompleteKeys = {
+  all: [BANKID_COMPLETE_KEY] as const,
+  detail: (code: string | undefined, session_state: string | undefined, state: string | undefined) =>
+    [BANKID_COMPLETE_KEY, code, session_state, state] as const,
+};
 export const BANKID_RESULT_STALE_TIME = 60000;
 export const BANKID_RESULT_RETRIES = 4;
 export const BANKID_RESULT_RETRY_DELAY = 5000;
@@ -70,7 +77,7 @@ export interface BankIdCompleteQueryArgs {
 
 export function useBankIdCompleteQuery({ code, state, session_state, shouldRetry }: BankIdCompleteQueryArgs) {
   return useQuery({
-    queryKey: [BANKID_COMPLETE_KEY, code, session_state, state],
+    queryKey: bankIdCompleteKeys.detail(code, session_state, state),
     queryFn: () => bankIdComplete(code, session_state, state),
     staleTime: BANKID_RESULT_STALE_TIME,
     retry: (failureCount, error) => shouldRetryBankIdResult(shouldRetry, failureCount, error),

@@ -8,6 +8,12 @@ import { BANKID_CALLBACK_URL } from './callbackUrl';
 
 export const BANKID_INITIATE_KEY = 'bankIdInitiate';
 
+/** The login start's keys: `all` reaches every method's, `detail` one method's. */
+export const bankIdInitiateKeys = {
+  all: [BANKID_INITIATE_KEY] as const,
+  detail: (method: string) => [BANKID_INITIATE_KEY, method] as const,
+};
+
 /** The address of the BankID page for a new identification. */
 export async function bankIdInitiate(method: string): Promise<string> {
   const base = config.api.authenticationApi;
@@ -22,5 +28,5 @@ export async function bankIdInitiate(method: string): Promise<string> {
 
 /** Keeps the app's default cache rules: a failure of 500 and above reaches the error screen. */
 export function useBankIdInitiateQuery(method: string) {
-  return useQuery({ queryKey: [BANKID_INITIATE_KEY, method], queryFn: () => bankIdInitiate(method) });
+  return useQuery({ queryKey: bankIdInitiateKeys.detail(method), queryFn: () => bankIdInitiate(method) });
 }

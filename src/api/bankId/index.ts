@@ -1,5 +1,6 @@
 export {
   BANKID_COMPLETE_KEY,
+  bankIdCompleteKeys,
   bankIdComplete,
   bankIdFailureStatus,
   BankIdResultError,
@@ -7,5 +8,10 @@ export {
   useBankIdCompleteQuery,
 } from './bankIdCompleteQuery';
 export type { BankIdCompleteQueryArgs, BankIdPairingResult } from './bankIdCompleteQuery';
-export { BANKID_INITIATE_KEY, bankIdInitiate, useBankIdInitiateQuery } from './bankIdInitiateQuery';
+export {
+  BANKID_INITIATE_KEY,
+  bankIdInitiateKeys,
+  bankIdInitiate,
+  useBankIdInitiateQuery,
+} from './bankIdInitiateQuery';
 export { BANKID_CALLBACK_URL } from './callbackUrl';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 
@@ -7,6 +7,12 @@ import { missingParameterError } from '../missingParameter';
 import type { ActiveCardSettings } from './types';
 
 export const ACTIVE_CARD_SETTINGS_QUERY_KEY = 'active-card-settings';
+
+/** The card settings' keys: `all` reaches every entry, `detail` the one party's. */
+export const activeCardSettingsKeys = {
+  all: [ACTIVE_CARD_SETTINGS_QUERY_KEY] as const,
+  detail: (partyId: string) => [ACTIVE_CARD_SETTINGS_QUERY_KEY, partyId] as const,
+};
 
 export async function getActiveCardSettings(partyId: string): Promise<ActiveCardSettings> {
   if (!partyId) {
@@ -19,9 +25,12 @@ export async function getActiveCardSettings(partyId: string): Promise<ActiveCard
   return data;
 }
 
-export function useGetActiveCardSettingQuery(partyId: string) {
-  return useQuery({
-    queryKey: [ACTIVE_CARD_SETTINGS_QUERY_KEY, partyId],
+export const activeCardSettingsOptions = (partyId: string) =>
+  queryOptions({
+    queryKey: activeCardSettingsKeys.detail(partyId),
     queryFn: () => getActiveCardSettings(partyId),
   });
+
+export function useGetActiveCardSettingQuery(partyId: string) {
+  return useQuery(activeCardSettingsOptions(partyId));
 }

@@ -1,5 +1,7 @@
 export {
   ACTIVE_CARD_SETTINGS_QUERY_KEY,
+  activeCardSettingsKeys,
+  activeCardSettingsOptions,
   getActiveCardSettings,
   useGetActiveCardSettingQuery,
 } from './activeCardSettingsQuery';

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { useToastsContext } from '@/context/toasts';
 
 import { api, isHttpError } from '../client';
-import { ACTIVE_CARD_SETTINGS_QUERY_KEY } from './activeCardSettingsQuery';
+import { activeCardSettingsKeys } from './activeCardSettingsQuery';
 import { isDailyLimitChangedToMonthly, serverMessageToastKeys } from './addCardSettingsRequest';
 import type { ActiveCardSettings, AddCardSettingsRequest } from './types';
 
@@ -29,8 +29,8 @@ export function useAddCardSettingMutation() {
     // A second write of limits the customer may have changed meanwhile would be worse than asking again.
     retry: false,
     onMutate: async (request) => {
-      await queryClient.cancelQueries({ queryKey: [ACTIVE_CARD_SETTINGS_QUERY_KEY] });
-      const entryKey = [ACTIVE_CARD_SETTINGS_QUERY_KEY, request.partyId];
+      await queryClient.cancelQueries({ queryKey: activeCardSettingsKeys.all });
+      const entryKey = activeCardSettingsKeys.detail(request.partyId);
       const previous = queryClient.getQueryData<ActiveCardSettings>(entryKey);
       queryClient.setQueryData<ActiveCardSettings>(entryKey, { ...previous, ...request });
       return { entryKey, previous };
@@ -45,6 +45,6 @@ export function useAddCardSettingMutation() {
       const body = isHttpError(error) ? error.response?.data : undefined;
       for (const key of serverMessageToastKeys(body)) toast(t(key));
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [ACTIVE_CARD_SETTINGS_QUERY_KEY] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: activeCardSettingsKeys.all }),
   });
 }

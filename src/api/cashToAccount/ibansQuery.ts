@@ -9,6 +9,12 @@ import type { SenderIban } from './types';
 
 export const IBANS = 'ibans';
 
+/** The sender accounts' keys: `all` reaches every customer's list, `detail` one customer's. */
+export const ibansKeys = {
+  all: [IBANS] as const,
+  detail: (customerId: string | undefined) => [IBANS, customerId] as const,
+};
+
 export async function getIbans(customerId: string | undefined): Promise<SenderIban[]> {
   if (!customerId) {
     throw missingParameterError('Missing requeired customerId parameter for', config.api.getIbans);
@@ -22,5 +28,5 @@ export async function getIbans(customerId: string | undefined): Promise<SenderIb
 /** The accounts of the customer's own that may receive money from the card. */
 export function useCashToAccountIbansSuspenseQuery() {
   const customerId = usePairingData()?.customerId;
-  return useSuspenseQuery({ queryKey: [IBANS, customerId], queryFn: () => getIbans(customerId) });
+  return useSuspenseQuery({ queryKey: ibansKeys.detail(customerId), queryFn: () => getIbans(customerId) });
 }

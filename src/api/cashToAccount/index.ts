@@ -1,6 +1,7 @@
-export { getIbans, IBANS, useCashToAccountIbansSuspenseQuery } from './ibansQuery';
+export { getIbans, IBANS, ibansKeys, useCashToAccountIbansSuspenseQuery } from './ibansQuery';
 export {
   CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY,
+  preliminaryDecisionKeys,
   getPreliminaryDecision,
   useCashToAccountPreliminaryDecisionSuspenseQuery,
 } from './preliminaryDecisionQuery';

@@ -5,11 +5,18 @@ import { usePairingData } from '@/storage';
 import { getISOA3CountryCode } from '@/utils/market';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { CashToAccountPreliminaryDecision, CashToAccountPreliminaryRequest } from './types';
 
 export const CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY = 'cashToAccountPreliminaryDecision';
+
+/** The preliminary decision's keys: `all` reaches every decision, `detail` one customer's account's. */
+export const preliminaryDecisionKeys = {
+  all: [CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY] as const,
+  detail: (partyId: string | undefined, accountAgreementId: string | undefined) =>
+    [CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY, partyId, accountAgreementId] as const,
+};
 
 export interface DecisionParty {
   partyId?: string;
@@ -51,7 +58,7 @@ export function useDecisionParty(): DecisionParty {
 export function useCashToAccountPreliminaryDecisionSuspenseQuery() {
   const { partyId, accountAgreementId } = useDecisionParty();
   return useSuspenseQuery({
-    queryKey: [CASH_TO_ACCOUNT_PRELIMINARY_DECISION_KEY, partyId, accountAgreementId],
+    queryKey: preliminaryDecisionKeys.detail(partyId, accountAgreementId),
     queryFn: () => getPreliminaryDecision({ partyId, accountAgreementId }),
   });
 }

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { CREDIT_CARD_QUERY_KEY } from '../creditCard/creditCardQuery';
+import { creditCardKeys } from '../creditCard';
 import { decisionParty, useDecisionParty, type DecisionParty } from './preliminaryDecisionQuery';
 import type { CashToAccountFinalDecision, CashToAccountFinalRequest } from './types';
 
@@ -43,7 +43,7 @@ export function useCashToAccountFinalDecisionMutation(
   const mutation = useMutation({
     mutationKey: [CASH_TO_ACCOUNT_FINAL_DECISION_KEY],
     mutationFn: (variables: FinalDecisionVariables) => postFinalDecision(party, variables),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
   });
   return {
     ...mutation,

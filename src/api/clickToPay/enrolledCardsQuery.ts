@@ -10,6 +10,12 @@ import type { EnrolledCardsAnswer } from './types';
 
 export const ENROLLED_CARDS_KEY = 'enrolledCards';
 
+/** The enrolled cards' keys: `all` reaches every customer's list, `detail` one customer's. */
+export const enrolledCardsKeys = {
+  all: [ENROLLED_CARDS_KEY] as const,
+  detail: (customerId: string | undefined) => [ENROLLED_CARDS_KEY, customerId] as const,
+};
+
 export async function getEnrolledCards(customerId: string | undefined): Promise<EnrolledCardsAnswer> {
   if (!customerId) {
     throw missingParameterError(MISSING_CUSTOMER_ID, config.api.clickToPayGetEnrolledCards);
@@ -34,7 +40,7 @@ export const shouldRetryEnrolledCards = (failureCount: number, error: unknown) =
 export function useGetEnrolledCardsQuery() {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [ENROLLED_CARDS_KEY, customerId],
+    queryKey: enrolledCardsKeys.detail(customerId),
     queryFn: () => getEnrolledCards(customerId),
     enabled: !!customerId,
     retry: shouldRetryEnrolledCards,

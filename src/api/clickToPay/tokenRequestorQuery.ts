@@ -9,6 +9,12 @@ import type { TokenRequestorInfo } from './types';
 
 export const TOKEN_REQUESTOR_ID = 'tokenRequestorId';
 
+/** The token requestor's keys: `all` reaches every customer's, `detail` one customer's. */
+export const tokenRequestorKeys = {
+  all: [TOKEN_REQUESTOR_ID] as const,
+  detail: (customerId: string | undefined) => [TOKEN_REQUESTOR_ID, customerId] as const,
+};
+
 export async function getTokenRequestor(customerId: string | undefined): Promise<TokenRequestorInfo> {
   if (!customerId) {
     // The service's own wording, kept as the bank's monitoring matches it.
@@ -24,7 +30,7 @@ export async function getTokenRequestor(customerId: string | undefined): Promise
 export function useTokenRequestorIdQuery() {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [TOKEN_REQUESTOR_ID, customerId],
+    queryKey: tokenRequestorKeys.detail(customerId),
     queryFn: () => getTokenRequestor(customerId),
   });
 }

@@ -5,8 +5,8 @@ import { usePairingData } from '@/storage';
 import { extractCodeAndNationalNumber } from '@/utils/validators/phoneNumbers';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
-import { useCustomerQuery } from '../customer/customerQuery';
+import { useCreditCardQuery } from '../creditCard';
+import { useCustomerQuery } from '../customer';
 import type { CreditCard, Customer } from '../types';
 import type { ClickToPayEnrollRequest } from './types';
 

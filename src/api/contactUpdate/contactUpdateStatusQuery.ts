@@ -9,6 +9,12 @@ import type { ContactUpdateStatus } from './types';
 
 export const CONTACT_UPDATE_STATUS_QUERY = 'contactUpdateStatus';
 
+/** The address-change status' keys: `all` reaches every customer's, `detail` one customer's. */
+export const contactUpdateStatusKeys = {
+  all: [CONTACT_UPDATE_STATUS_QUERY] as const,
+  detail: (customerId: string | undefined) => [CONTACT_UPDATE_STATUS_QUERY, customerId] as const,
+};
+
 export async function getContactUpdateStatus(customerId: string | undefined): Promise<ContactUpdateStatus> {
   if (!customerId) {
     throw missingParameterError(
@@ -26,7 +32,7 @@ export async function getContactUpdateStatus(customerId: string | undefined): Pr
 export function useContactUpdateStatusQuery() {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [CONTACT_UPDATE_STATUS_QUERY, customerId],
+    queryKey: contactUpdateStatusKeys.detail(customerId),
     queryFn: () => getContactUpdateStatus(customerId),
     enabled: !!customerId,
   });

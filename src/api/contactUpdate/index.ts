@@ -1,5 +1,6 @@
 export {
   CONTACT_UPDATE_STATUS_QUERY,
+  contactUpdateStatusKeys,
   getContactUpdateStatus,
   useContactUpdateStatusQuery,
 } from './contactUpdateStatusQuery';

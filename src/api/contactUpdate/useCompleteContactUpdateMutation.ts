@@ -7,7 +7,7 @@ import { usePairingData } from '@/storage';
 
 import { api } from '../client';
 import { missingParameterError } from '../missingParameter';
-import { answerOf, messageOf } from '../pairing/errorStatus';
+import { answerOf, messageOf } from '../pairing';
 import { OtpErrorMessage, type ContactUpdateCompleteRequest } from './types';
 
 export const COMPLETE_CONTACT_UPDATE_MUTATION_KEY = 'completeContactUpdate';

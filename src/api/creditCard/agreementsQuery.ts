@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { isNorwegianMarket } from '@/utils/market';
@@ -18,7 +18,9 @@ export async function getAgreements(): Promise<CustomerAgreements> {
   return data;
 }
 
-export const agreementsOptions = { queryKey: [AGREEMENTS_KEY], queryFn: getAgreements };
+export const agreementsKeys = { all: [AGREEMENTS_KEY] as const };
+
+export const agreementsOptions = queryOptions({ queryKey: agreementsKeys.all, queryFn: getAgreements });
 
 /** The card accounts to choose between: asked for only in Norway, where a customer may hold several. */
 export const useAgreementsQuery = () => useQuery({ ...agreementsOptions, enabled: isNorwegianMarket });

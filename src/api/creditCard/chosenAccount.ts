@@ -5,7 +5,7 @@ import { usePairingData } from '@/storage';
 
 import type { CreditCard } from '../types';
 import { useAgreementsQuery } from './agreementsQuery';
-import { CREDIT_CARD_QUERY_KEY, useCreditCardQuery } from './creditCardQuery';
+import { creditCardKeys, useCreditCardQuery } from './creditCardQuery';
 
 /**
  * The Norwegian customer's card accounts and the one the app acts on. `choose` writes the account's
@@ -22,7 +22,7 @@ export function useChosenCardAccount() {
     (account: CreditCard) => {
       if (!customerId) return;
       // A fetch under way keeps this choice too: it reads the entry once its answer is in.
-      client.setQueryData<CreditCard>([CREDIT_CARD_QUERY_KEY, customerId], { ...account });
+      client.setQueryData(creditCardKeys.detail(customerId), { ...account });
     },
     [client, customerId],
   );

@@ -9,6 +9,13 @@ import { useCreditCardQuery } from './creditCardQuery';
 
 export const SHOW_PIN_QUERY_KEY = 'showPin';
 
+/** The PIN page address' keys: `all` reaches every card's, `detail` one card's in one country. */
+export const pinUrlKeys = {
+  all: [SHOW_PIN_QUERY_KEY] as const,
+  detail: (cardId: string | undefined, countryType: string | undefined) =>
+    [SHOW_PIN_QUERY_KEY, cardId, countryType] as const,
+};
+
 /** Outside production the bank's PIN service answers for its one test card only. */
 export const TEST_PIN_CARD_ID = '19346';
 
@@ -44,7 +51,7 @@ export function usePinUrlQuery() {
   const { data: card } = useCreditCardQuery();
   const { cardId, countryType } = pinRequestOf(card?.cardID);
   return useQuery({
-    queryKey: [SHOW_PIN_QUERY_KEY, cardId, countryType],
+    queryKey: pinUrlKeys.detail(cardId, countryType),
     queryFn: () => fetchPinUrl(cardId, countryType),
     staleTime: 0,
   });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useToastsContext } from '@/context/toasts';
 import { usePairingData } from '@/storage';
 
-import { CREDIT_CARD_QUERY_KEY, useCreditCardQuery } from './creditCardQuery';
+import { creditCardKeys, useCreditCardQuery } from './creditCardQuery';
 import { updateCardActivationStatus, updateCardStatus } from './updateCardRequests';
 
 export const UPDATE_CARD_STATUS = 'UpdateCardStatus';
@@ -21,7 +21,7 @@ function useStatusWriteSteps(successKey: ParseKeys, errorKey: ParseKeys) {
   return {
     onSuccess: () => toast(successKey),
     onError: () => toast(errorKey),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY, customerId] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.detail(customerId) }),
   };
 }
 

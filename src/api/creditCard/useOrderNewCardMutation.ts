@@ -8,7 +8,7 @@ import { usePairingData } from '@/storage';
 import { api } from '../client';
 import { missingParameterError } from '../missingParameter';
 import type { CreditCard } from '../types';
-import { CREDIT_CARD_QUERY_KEY } from './creditCardQuery';
+import { creditCardKeys } from './creditCardQuery';
 
 export const NEW_CARD = 'newCard';
 
@@ -38,6 +38,6 @@ export function useOrderNewCardMutation(card: CreditCard | undefined) {
     mutationFn: () => orderNewCard(card),
     onSuccess: () => toast(t('screens.orderNewCard.successfullyOrdered')),
     onError: () => toast(t('screens.orderNewCard.error')),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY, customerId] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.detail(customerId) }),
   });
 }

@@ -5,7 +5,7 @@ import { usePairingData } from '@/storage';
 
 import type { CreditCard } from '../types';
 import { freezeTargetOf, FROZEN_USER_STATUS } from './cardStatus';
-import { CREDIT_CARD_QUERY_KEY, useCreditCardQuery } from './creditCardQuery';
+import { creditCardKeys, useCreditCardQuery } from './creditCardQuery';
 import { updateCard, type UpdateCardRequest } from './updateCardRequests';
 
 /**
@@ -19,7 +19,7 @@ export function useUpdateCardMutation() {
   const pairingData = usePairingData();
   const customerId = pairingData?.customerId;
   const { data: card } = useCreditCardQuery();
-  const cardKey = [CREDIT_CARD_QUERY_KEY, customerId];
+  const cardKey = creditCardKeys.detail(customerId);
 
   const mutation = useMutation({
     mutationFn: updateCard,

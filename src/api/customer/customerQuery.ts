@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { usePairingData } from '@/storage';
@@ -8,6 +8,13 @@ import { missingParameterError } from '../missingParameter';
 import type { Customer } from '../types';
 
 export const CUSTOMER_QUERY_KEY = 'customer';
+
+/** The customer record's keys: `all` reaches every entry, `detail` the one customer's entry. */
+export const customerKeys = {
+  all: [CUSTOMER_QUERY_KEY] as const,
+  detail: (customerId: string | undefined, birthDate: string | undefined) =>
+    [CUSTOMER_QUERY_KEY, customerId, birthDate] as const,
+};
 
 export interface CustomerParameters {
   customerId?: string;
@@ -32,12 +39,13 @@ function useCustomerParameters(): CustomerParameters {
   return { customerId: pairingData?.customerId, birthDate: pairingData?.birthDate };
 }
 
-const customerOptions = ({ customerId, birthDate }: CustomerParameters) => ({
-  queryKey: [CUSTOMER_QUERY_KEY, customerId, birthDate],
-  queryFn: () => getCustomer({ customerId, birthDate }),
-  // The record changes only through the app's own edits, which invalidate it.
-  staleTime: Infinity,
-});
+export const customerOptions = ({ customerId, birthDate }: CustomerParameters) =>
+  queryOptions({
+    queryKey: customerKeys.detail(customerId, birthDate),
+    queryFn: () => getCustomer({ customerId, birthDate }),
+    // The record changes only through the app's own edits, which invalidate it.
+    staleTime: Infinity,
+  });
 
 export function useCustomerQuery() {
   const parameters = useCustomerParameters();

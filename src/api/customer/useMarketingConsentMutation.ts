@@ -6,9 +6,8 @@ import { usePairingData } from '@/storage';
 
 import { api, httpStatus } from '../client';
 import { missingParameterError } from '../missingParameter';
-import { getErrorMessage } from '../notifications/getErrorMessage';
-import type { Customer } from '../types';
-import { CUSTOMER_QUERY_KEY } from './customerQuery';
+import { getErrorMessage } from '../notifications';
+import { customerKeys } from './customerQuery';
 
 export const MARKETING_CONSENT_MUTATION_KEY = 'MarketingConsent';
 
@@ -37,16 +36,16 @@ export function useMarketingConsentMutation() {
     mutationFn: updateMarketingConsent,
     onMutate: async ({ allowMarketingConsent, partyId }) => {
       // An answer from before the write must not overwrite the patched copy.
-      await queryClient.cancelQueries({ queryKey: [CUSTOMER_QUERY_KEY] });
-      const key = [CUSTOMER_QUERY_KEY, partyId, birthDate];
-      const previous = queryClient.getQueryData<Customer>(key);
-      if (previous) queryClient.setQueryData<Customer>(key, { ...previous, allowMarketingConsent });
+      await queryClient.cancelQueries({ queryKey: customerKeys.all });
+      const key = customerKeys.detail(partyId, birthDate);
+      const previous = queryClient.getQueryData(key);
+      if (previous) queryClient.setQueryData(key, { ...previous, allowMarketingConsent });
       return { key, previous };
     },
     onError: (error, _variables, context) => {
       if (context?.previous) queryClient.setQueryData(context.key, context.previous);
       handleSetToastMessages({ text1: getErrorMessage(httpStatus(error)) });
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [CUSTOMER_QUERY_KEY] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: customerKeys.all }),
   });
 }

@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { usePairingData } from '@/storage';
@@ -8,6 +8,19 @@ import { api, type CardEnrollmentLabel } from '../client';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
 
 export const ENROLLMENT_STATUS_KEY = 'enrollmentStatus';
+
+/** The enrolment list's keys: `all` reaches every entry, `detail` the one customer's and device's. */
+export const enrollmentStatusKeys = {
+  all: [ENROLLMENT_STATUS_KEY] as const,
+  detail: (customerId: string | undefined, deviceId: string | undefined) =>
+    [ENROLLMENT_STATUS_KEY, customerId, deviceId] as const,
+};
+
+export const enrollmentStatusOptions = (customerId: string | undefined, deviceId: string | undefined) =>
+  queryOptions({
+    queryKey: enrollmentStatusKeys.detail(customerId, deviceId),
+    queryFn: () => getEnrollmentStatus(customerId, deviceId),
+  });
 
 export type EnrollmentStatus = EnrollmentStatusEntry<CardEnrollmentLabel>[];
 
@@ -26,10 +39,7 @@ function useEnrollmentStatusOptions() {
   const pairingData = usePairingData();
   const customerId = pairingData?.customerId;
   const deviceId = pairingData?.deviceId;
-  return {
-    queryKey: [ENROLLMENT_STATUS_KEY, customerId, deviceId],
-    queryFn: () => getEnrollmentStatus(customerId, deviceId),
-  };
+  return enrollmentStatusOptions(customerId, deviceId);
 }
 
 export function useEnrollmentStatusQuery() {

@@ -1,5 +1,7 @@
 export {
   ENROLLMENT_STATUS_KEY,
+  enrollmentStatusKeys,
+  enrollmentStatusOptions,
   getEnrollmentStatus,
   useEnrollmentStatusQuery,
   useEnrollmentStatusSuspenseQuery,

@@ -5,9 +5,9 @@ import { usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, type CardEnrollmentLabel } from '../client';
-import { INSTALLATION_INFO_KEY } from '../notifications/installationInfoQuery';
+import { installationInfoKeys } from '../installationInfoKeys';
 import { isServerFailure } from '../queryClient';
-import { ENROLLMENT_STATUS_KEY } from './enrollmentStatusQuery';
+import { enrollmentStatusKeys } from './enrollmentStatusQuery';
 
 export const ENROLL_MUTATION_KEY = 'enroll';
 
@@ -82,16 +82,16 @@ export function useEnrollMutation({ inBackground = false }: EnrollOptions = {}) 
     throwOnError: inBackground ? false : isServerFailure,
     onMutate: async () => {
       // No record read before the enrolment may land in the cache after it.
-      await queryClient.cancelQueries({ queryKey: [ENROLLMENT_STATUS_KEY] });
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
+      await queryClient.cancelQueries({ queryKey: enrollmentStatusKeys.all });
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
     },
     onError: (error) => {
       if (inBackground && isServerFailure(error)) sentryException(error);
     },
     onSettled: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: [ENROLLMENT_STATUS_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [INSTALLATION_INFO_KEY] }),
+        queryClient.invalidateQueries({ queryKey: enrollmentStatusKeys.all }),
+        queryClient.invalidateQueries({ queryKey: installationInfoKeys.all }),
       ]),
   });
 }

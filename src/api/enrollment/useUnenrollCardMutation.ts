@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { usePairingData } from '@/storage';
 
 import { api, type CardEnrollmentLabel } from '../client';
-import { INSTALLATION_INFO_KEY } from '../notifications/installationInfoQuery';
-import { ENROLLMENT_STATUS_KEY, type EnrollmentStatus } from './enrollmentStatusQuery';
+import { installationInfoKeys } from '../installationInfoKeys';
+import { enrollmentStatusKeys, type EnrollmentStatus } from './enrollmentStatusQuery';
 
 export const UNENROLL_MUTATION_KEY = 'unenroll';
 
@@ -40,7 +40,9 @@ export function useUnenrollCardMutation() {
     mutationKey: [UNENROLL_MUTATION_KEY],
     mutationFn: async ({ cardAgreementId, label }: UnenrollVariables) => {
       const { customerId, deviceId, deviceName } = pairingData ?? {};
-      const list = queryClient.getQueryData<EnrollmentStatus>([ENROLLMENT_STATUS_KEY, customerId, deviceId]);
+      const list = queryClient.getQueryData<EnrollmentStatus>(
+        enrollmentStatusKeys.detail(customerId, deviceId),
+      );
       const request: UnenrollCardRequest = {
         deviceId,
         customerId,
@@ -53,14 +55,14 @@ export function useUnenrollCardMutation() {
       await api(config.api.customerDataApi).post(config.api.unenrollment, request);
     },
     onMutate: async () => {
-      await queryClient.cancelQueries({ queryKey: [ENROLLMENT_STATUS_KEY] });
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
+      await queryClient.cancelQueries({ queryKey: enrollmentStatusKeys.all });
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
     },
     // Running until both records are read again, so the switch shows the new state when it returns.
     onSettled: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: [ENROLLMENT_STATUS_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [INSTALLATION_INFO_KEY] }),
+        queryClient.invalidateQueries({ queryKey: enrollmentStatusKeys.all }),
+        queryClient.invalidateQueries({ queryKey: installationInfoKeys.all }),
       ]),
   });
 }

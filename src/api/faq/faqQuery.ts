@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { PAIRING_PROCESS } from '@/constants';
@@ -45,10 +45,13 @@ export async function getFaq(productType: FaqProductType): Promise<FaqSection[]>
   return data;
 }
 
-const faqOptions = (productType: FaqProductType) => ({
-  queryKey: [faqKeyOf(productType), productType],
-  queryFn: () => getFaq(productType),
-});
+/** The FAQ's keys: one entry per product, under the product's own first part. */
+export const faqKeys = {
+  detail: (productType: FaqProductType) => [faqKeyOf(productType), productType] as const,
+};
+
+export const faqOptions = (productType: FaqProductType) =>
+  queryOptions({ queryKey: faqKeys.detail(productType), queryFn: () => getFaq(productType) });
 
 export const useFaqQuery = (productType: FaqProductType) => useQuery(faqOptions(productType));
 

@@ -1,6 +1,6 @@
 import { usePairingData } from '@/storage';
 
-import { useCustomerQuery } from '../customer/customerQuery';
+import { useCustomerQuery } from '../customer';
 import type { LimitApplicant } from './types';
 
 /**

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { CREDIT_CARD_QUERY_KEY } from '../creditCard/creditCardQuery';
+import { creditCardKeys } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import { useLimitApplicant } from './applicant';
 import type { LimitApplicant, LimitChangeResult, LimitChangeSettled, LimitDecreaseRequest } from './types';
@@ -28,7 +28,7 @@ export function useCreditLimitDecreaseMutation(onSettled?: LimitChangeSettled) {
   return useMutation({
     mutationKey: [DECREASE_CREDIT_LIMIT_KEY],
     mutationFn: ({ limit }: { limit: number }) => decreaseCreditLimit(applicant(limit)),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
     onSettled: (result, error) => onSettled?.(result, error),
   });
 }

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { CREDIT_CARD_QUERY_KEY } from '../creditCard/creditCardQuery';
+import { creditCardKeys } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import { useLimitApplicant } from './applicant';
 import type {
@@ -34,7 +34,7 @@ export function useCreditLimitIncreaseMutation(desiredLimit: number, onSettled?:
   const mutation = useMutation({
     mutationKey: [INCREASE_CREDIT_LIMIT_KEY],
     mutationFn: (fields: LimitApplicationFields) => increaseCreditLimit(applicant(desiredLimit), fields),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
     onSettled: (result, error) => onSettled?.(result, error),
   });
   return { ...mutation, isCustomerLoading };

@@ -1,6 +1,7 @@
 export {
   getMarketingInformation,
   MARKETING_INFORMATION_QUERY_KEY,
+  marketingInformationKeys,
   useMarketingInformationQuery,
 } from './marketingInformationQuery';
 export {

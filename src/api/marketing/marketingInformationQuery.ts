@@ -8,6 +8,9 @@ import type { ContentAnswer, PromoItem } from './types';
 
 export const MARKETING_INFORMATION_QUERY_KEY = 'marketingInformation';
 
+/** The promotions' key: one entry. */
+export const marketingInformationKeys = { all: [MARKETING_INFORMATION_QUERY_KEY] as const };
+
 /** The content items of this build's market, in the service's order; the active window is checked when drawn. */
 export async function getMarketingInformation(): Promise<PromoItem[]> {
   const { data } = await api(config.api.umbracoApi).get<ContentAnswer>(config.api.marketingInformation, {
@@ -19,7 +22,7 @@ export async function getMarketingInformation(): Promise<PromoItem[]> {
 
 export function useMarketingInformationQuery() {
   return useQuery({
-    queryKey: [MARKETING_INFORMATION_QUERY_KEY],
+    queryKey: marketingInformationKeys.all,
     queryFn: getMarketingInformation,
   });
 }

@@ -1,16 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useMastercardClient, type ConversionArguments } from '@/hooks/useMastercardClient';
+import { cardSchemeClient, type ConversionArguments } from '@/platform/mastercardClient';
 
 export const MASTERCARD_CURRENCY_DATA_KEY = 'mastercardCurrencyData';
 export const MASTERCARD_CONVERSION_DETAILS_KEY = 'mastercardConversionDetails';
 
+/** The card scheme's keys: the currency list is one entry, each conversion its own. */
+export const mastercardKeys = {
+  currencyData: [MASTERCARD_CURRENCY_DATA_KEY] as const,
+  conversionDetails: (parameters: ConversionArguments) =>
+    [MASTERCARD_CONVERSION_DETAILS_KEY, parameters] as const,
+};
+
 /** The card scheme's currency list, through the native client. */
 export function useMastercardCurrencyDataQuery() {
-  const client = useMastercardClient();
   return useQuery({
-    queryKey: [MASTERCARD_CURRENCY_DATA_KEY],
-    queryFn: () => client.getEnhancedMCCurrencyData(),
+    queryKey: mastercardKeys.currencyData,
+    queryFn: () => cardSchemeClient.getEnhancedMCCurrencyData(),
   });
 }
 
@@ -19,9 +25,8 @@ export function useMastercardCurrencyDataQuery() {
  * and a pair seen in the last minute is shown from the cache.
  */
 export function useMastercardConversionDetailsQuery(parameters: ConversionArguments) {
-  const client = useMastercardClient();
   return useQuery({
-    queryKey: [MASTERCARD_CONVERSION_DETAILS_KEY, parameters],
-    queryFn: () => client.getEnhancedConversionDetails(parameters),
+    queryKey: mastercardKeys.conversionDetails(parameters),
+    queryFn: () => cardSchemeClient.getEnhancedConversionDetails(parameters),
   });
 }

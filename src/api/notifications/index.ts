@@ -4,6 +4,8 @@ export {
   fetchInstallationInfo,
   INACTIVE_TAG,
   INSTALLATION_INFO_KEY,
+  installationInfoKeys,
+  installationInfoOptions,
   useInstallationInfoQuery,
   useInstallationInfoSuspenseQuery,
 } from './installationInfoQuery';
@@ -35,3 +37,20 @@ export {
   NOTIFICATION_CHANNEL_ID,
   useRegisterDevicePushTokenAsync,
 } from './useRegisterDevicePushTokenAsync';
+export {
+  getNotificationSettings,
+  NOTIFICATION_SETTINGS_KEY,
+  notificationSettingsKeys,
+  notificationSettingsOptions,
+  putNotificationTagState,
+  shownNotificationSettings,
+  useNotificationSettingsQuery,
+  useNotificationTagStateMutation,
+} from './notificationSettings';
+export type {
+  NotificationSetting,
+  NotificationTags,
+  NotificationTagStateVariables,
+  ShownNotificationSetting,
+  ShownNotificationType,
+} from './notificationSettings';

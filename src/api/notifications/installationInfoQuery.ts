@@ -1,12 +1,13 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 
 import { api } from '../client';
+import { INSTALLATION_INFO_KEY, installationInfoKeys } from '../installationInfoKeys';
 import { missingParameterError } from '../missingParameter';
 
-export const INSTALLATION_INFO_KEY = 'installationInfo';
+export { INSTALLATION_INFO_KEY, installationInfoKeys };
 
 /** Tags the hub itself sets on an installation. */
 export const ENROLLED_TAG = '3DS';
@@ -27,10 +28,11 @@ export async function fetchInstallationInfo(installationId: string | undefined):
   return data;
 }
 
-export const installationInfoOptions = (installationId: string | undefined) => ({
-  queryKey: [INSTALLATION_INFO_KEY, installationId],
-  queryFn: () => fetchInstallationInfo(installationId),
-});
+export const installationInfoOptions = (installationId: string | undefined) =>
+  queryOptions({
+    queryKey: installationInfoKeys.detail(installationId),
+    queryFn: () => fetchInstallationInfo(installationId),
+  });
 
 export function useInstallationInfoQuery() {
   const { installationId } = useNotificationsContext();

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { config } from '@/config';
 import { useNotificationsContext } from '@/context/NotificationsContext';
@@ -58,27 +58,34 @@ export async function putNotificationTagState(
   );
 }
 
-const settingsOptions = (installationId: string | undefined) => ({
-  queryKey: [NOTIFICATION_SETTINGS_KEY, installationId],
-  queryFn: () => getNotificationSettings(installationId),
-});
+/** The notification settings' keys: `all` reaches every entry, `detail` the one installation's. */
+export const notificationSettingsKeys = {
+  all: [NOTIFICATION_SETTINGS_KEY] as const,
+  detail: (installationId: string | undefined) => [NOTIFICATION_SETTINGS_KEY, installationId] as const,
+};
+
+export const notificationSettingsOptions = (installationId: string | undefined) =>
+  queryOptions({
+    queryKey: notificationSettingsKeys.detail(installationId),
+    queryFn: () => getNotificationSettings(installationId),
+  });
 
 export function useNotificationSettingsQuery() {
   const { installationId } = useNotificationsContext();
-  return useQuery({ ...settingsOptions(installationId), enabled: !!installationId });
+  return useQuery({ ...notificationSettingsOptions(installationId), enabled: !!installationId });
 }
 
 /** Switches one type, showing the change in the cached list at once and restoring the list on failure. */
 export function useNotificationTagStateMutation() {
   const queryClient = useQueryClient();
   const { installationId } = useNotificationsContext();
-  const key = [NOTIFICATION_SETTINGS_KEY, installationId];
+  const key = notificationSettingsKeys.detail(installationId);
   return useMutation({
     mutationFn: (variables: NotificationTagStateVariables) =>
       putNotificationTagState(installationId, variables),
     onMutate: async ({ pushType, enabled }) => {
       // An answer from before the write must not overwrite the patched copy.
-      await queryClient.cancelQueries({ queryKey: [NOTIFICATION_SETTINGS_KEY] });
+      await queryClient.cancelQueries({ queryKey: notificationSettingsKeys.all });
       const previous = queryClient.getQueryData<NotificationSetting[]>(key);
       if (previous) {
         queryClient.setQueryData<NotificationSetting[]>(
@@ -86,7 +93,7 @@ export function useNotificationTagStateMutation() {
           previous.map((setting) => (setting.type === pushType ? { ...setting, active: enabled } : setting)),
         );
       } else if (installationId) {
-        void queryClient.prefetchQuery(settingsOptions(installationId));
+        void queryClient.prefetchQuery(notificationSettingsOptions(installationId));
       }
       return { previous };
     },

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { api } from '../client';
 import {
   INACTIVE_TAG,
-  INSTALLATION_INFO_KEY,
+  installationInfoKeys,
   installationInfoOptions,
   type InstallationInfo,
 } from './installationInfoQuery';
@@ -29,8 +29,8 @@ export function useNotificationHubActivateMutation() {
     mutationFn: activateNotificationHub,
     onMutate: async ({ installationId }) => {
       // An answer from before the write must not overwrite the patched copy.
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
-      const key = [INSTALLATION_INFO_KEY, installationId];
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
+      const key = installationInfoKeys.detail(installationId);
       const previous = queryClient.getQueryData<InstallationInfo>(key);
       if (previous) {
         queryClient.setQueryData<InstallationInfo>(key, {
@@ -44,7 +44,7 @@ export function useNotificationHubActivateMutation() {
     },
     onError: (error, { installationId }, context) => {
       if (context?.previous)
-        queryClient.setQueryData([INSTALLATION_INFO_KEY, installationId], context.previous);
+        queryClient.setQueryData(installationInfoKeys.detail(installationId), context.previous);
       showError(error);
     },
   });

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { INACTIVE_TAG, INSTALLATION_INFO_KEY, type InstallationInfo } from './installationInfoQuery';
+import { INACTIVE_TAG, installationInfoKeys, type InstallationInfo } from './installationInfoQuery';
 import type { HubInstallationVariables } from './useNotificationHubActivateMutation';
 import { useHubErrorToast } from './useHubErrorToast';
 
@@ -23,8 +23,8 @@ export function useNotificationHubDeactivateMutation() {
     mutationKey: [DEACTIVATE_NOTIFICATION_HUB_KEY],
     mutationFn: deactivateNotificationHub,
     onMutate: async ({ installationId }) => {
-      await queryClient.cancelQueries({ queryKey: [INSTALLATION_INFO_KEY] });
-      const key = [INSTALLATION_INFO_KEY, installationId];
+      await queryClient.cancelQueries({ queryKey: installationInfoKeys.all });
+      const key = installationInfoKeys.detail(installationId);
       const previous = queryClient.getQueryData<InstallationInfo>(key);
       if (previous) {
         queryClient.setQueryData<InstallationInfo>(key, {
@@ -36,7 +36,7 @@ export function useNotificationHubDeactivateMutation() {
     },
     onError: (error, { installationId }, context) => {
       if (context?.previous)
-        queryClient.setQueryData([INSTALLATION_INFO_KEY, installationId], context.previous);
+        queryClient.setQueryData(installationInfoKeys.detail(installationId), context.previous);
       showError(error);
     },
   });

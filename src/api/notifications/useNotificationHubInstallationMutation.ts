@@ -8,8 +8,8 @@ import { removeItem, usePairingData } from '@/storage';
 import { sentryException } from '@/utils';
 
 import { api, CardEnrollmentLabel } from '../client';
-import { creditCardOptions } from '../creditCard/creditCardQuery';
-import { useEnrollMutation } from '../enrollment/useEnrollMutation';
+import { creditCardOptions } from '../creditCard';
+import { useEnrollMutation } from '../enrollment';
 import { isServerFailure } from '../queryClient';
 import { useNotificationHubActivateMutation } from './useNotificationHubActivateMutation';
 

@@ -1,4 +1,6 @@
 import {
+  infiniteQueryOptions,
+  queryOptions,
   useInfiniteQuery,
   useQuery,
   useSuspenseInfiniteQuery,
@@ -16,6 +18,25 @@ import type { OnlinePurchase, OnlinePurchasePage } from './types';
 export const ACTIVE_PURCHASE_KEY = 'activePurchase';
 export const NON_ACTIVE_PURCHASE_KEY = 'nonActivePurchase';
 export const NON_ACTIVE_PURCHASE_PAGED_KEY = 'nonActivePurchasePaged';
+
+/**
+ * The purchase lists' keys, one set per list: `all` reaches the list of any customer, `detail` the one
+ * customer's. The paged history is a list of its own, which `nonActive.all` does not reach.
+ */
+export const purchaseKeys = {
+  active: {
+    all: [ACTIVE_PURCHASE_KEY] as const,
+    detail: (customerId: string | undefined) => [ACTIVE_PURCHASE_KEY, customerId] as const,
+  },
+  nonActive: {
+    all: [NON_ACTIVE_PURCHASE_KEY] as const,
+    detail: (customerId: string | undefined) => [NON_ACTIVE_PURCHASE_KEY, customerId] as const,
+  },
+  nonActivePaged: {
+    all: [NON_ACTIVE_PURCHASE_PAGED_KEY] as const,
+    detail: (customerId: string | undefined) => [NON_ACTIVE_PURCHASE_PAGED_KEY, customerId] as const,
+  },
+};
 export const PURCHASE_HISTORY_PAGE_SIZE = 10;
 export const FIRST_PURCHASE_HISTORY_PAGE = 1;
 
@@ -50,13 +71,21 @@ const isEnabled = (enabled: boolean | undefined, customerId: string | undefined)
 
 const useCustomerId = () => usePairingData()?.customerId;
 
-const activePurchaseOptions = (customerId: string | undefined) => ({
-  queryKey: [ACTIVE_PURCHASE_KEY, customerId],
-  queryFn: () => getActivePurchases(customerId),
-  select: sortNotificationsByTransactionDate,
-  // Every fetch gives readers a new list, so a purchase announced again is noticed again.
-  structuralSharing: false,
-});
+export const activePurchaseOptions = (customerId: string | undefined) =>
+  queryOptions({
+    queryKey: purchaseKeys.active.detail(customerId),
+    queryFn: () => getActivePurchases(customerId),
+    select: sortNotificationsByTransactionDate,
+    // Every fetch gives readers a new list, so a purchase announced again is noticed again.
+    structuralSharing: false,
+  });
+
+export const nonActivePurchaseOptions = (customerId: string | undefined) =>
+  queryOptions({
+    queryKey: purchaseKeys.nonActive.detail(customerId),
+    queryFn: () => getNonActivePurchaseHistory(customerId),
+    select: sortNotificationsByTransactionDate,
+  });
 
 export function useActivePurchaseQuery(enabled?: boolean) {
   const customerId = useCustomerId();
@@ -74,22 +103,22 @@ export function useActivePurchaseSuspenseQuery() {
 export function useNonActivePurchaseQuery(enabled?: boolean) {
   const customerId = useCustomerId();
   return useQuery({
-    queryKey: [NON_ACTIVE_PURCHASE_KEY, customerId],
-    queryFn: () => getNonActivePurchaseHistory(customerId),
-    select: sortNotificationsByTransactionDate,
+    ...nonActivePurchaseOptions(customerId),
     enabled: isEnabled(enabled, customerId),
     // The screens that read the purchases show their own error state.
     throwOnError: false,
   });
 }
 
-const pagedHistoryOptions = (customerId: string | undefined) => ({
-  queryKey: [NON_ACTIVE_PURCHASE_PAGED_KEY, customerId],
-  queryFn: ({ pageParam }: { pageParam: number }) => getPagedNonActivePurchaseHistory(customerId, pageParam),
-  initialPageParam: FIRST_PURCHASE_HISTORY_PAGE,
-  getNextPageParam: getNextPurchaseHistoryPage,
-  select: transformPagedNotificationData,
-});
+export const pagedHistoryOptions = (customerId: string | undefined) =>
+  infiniteQueryOptions({
+    queryKey: purchaseKeys.nonActivePaged.detail(customerId),
+    queryFn: ({ pageParam }: { pageParam: number }) =>
+      getPagedNonActivePurchaseHistory(customerId, pageParam),
+    initialPageParam: FIRST_PURCHASE_HISTORY_PAGE,
+    getNextPageParam: getNextPurchaseHistoryPage,
+    select: transformPagedNotificationData,
+  });
 
 export function usePagedNonActivePurchaseQuery(enabled?: boolean) {
   const customerId = useCustomerId();

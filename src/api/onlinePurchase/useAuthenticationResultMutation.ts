@@ -7,7 +7,7 @@ import { usePairingData } from '@/storage';
 
 import { api } from '../client';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
-import { ACTIVE_PURCHASE_KEY, NON_ACTIVE_PURCHASE_KEY } from './purchaseQueries';
+import { purchaseKeys } from './purchaseQueries';
 import { IMSOnlinePurchaseStatus } from './types';
 
 /** EMV 3-D Secure method codes: "08" out-of-band login, "07" out-of-band biometrics. */
@@ -61,8 +61,8 @@ export function useAuthenticationResultMutation() {
       }),
     onSettled: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: [ACTIVE_PURCHASE_KEY] }),
-        queryClient.invalidateQueries({ queryKey: [NON_ACTIVE_PURCHASE_KEY] }),
+        queryClient.invalidateQueries({ queryKey: purchaseKeys.active.all }),
+        queryClient.invalidateQueries({ queryKey: purchaseKeys.nonActive.all }),
       ]),
   });
 }

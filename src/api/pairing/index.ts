@@ -20,3 +20,5 @@ export { UNPAIR_KEY, unpair, useUnpairMutation } from './useUnpairMutation';
 export { resendEmailOrSmsOtp, useResendEmailOrSmsOtpMutation } from './useResendEmailOrSmsOtpMutation';
 export type { ResendOtpRequest } from './useResendEmailOrSmsOtpMutation';
 export { usePairingToast } from './usePairingToast';
+export { answerOf, messageOf } from './errorStatus';
+export { writeDeviceCredentials } from './writeDeviceCredentials';

@@ -5,7 +5,7 @@ import { usePairingData } from '@/storage';
 import { getProductIdForPPI } from '@/utils/contacts';
 
 import { api } from '../client';
-import { CREDIT_CARD_QUERY_KEY } from '../creditCard/creditCardQuery';
+import { creditCardKeys } from '../creditCard';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
 
 /** The insurance condition's requested value. */
@@ -60,6 +60,6 @@ export function useTogglePPIMutation() {
   return useMutation({
     mutationKey: [PPI_MUTATION_KEY],
     mutationFn: (variables: TogglePPIVariables) => updatePPICondition(partyId, variables),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: [CREDIT_CARD_QUERY_KEY] }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
   });
 }

@@ -9,6 +9,9 @@ import type { ReferralLinkFriendsInfo } from './types';
 
 export const REFERRAL_LINK_FRIENDS_QUERY_KEY = 'referralLinkFriends';
 
+/** The referred friends' key: one entry. */
+export const referralLinkFriendsKeys = { all: [REFERRAL_LINK_FRIENDS_QUERY_KEY] as const };
+
 export async function getReferralLinkFriends(
   country: string | undefined = getISOA3CountryCode(),
 ): Promise<ReferralLinkFriendsInfo> {
@@ -25,7 +28,7 @@ export async function getReferralLinkFriends(
 /** The programme's instructions and terms; the build fixes the market, so the key holds none. */
 export function useReferralLinkFriendsQuery() {
   return useQuery({
-    queryKey: [REFERRAL_LINK_FRIENDS_QUERY_KEY],
+    queryKey: referralLinkFriendsKeys.all,
     queryFn: () => getReferralLinkFriends(),
   });
 }

@@ -9,6 +9,12 @@ import type { ReferralLinkInfo } from './types';
 
 export const REFERRAL_LINK_QUERY_KEY = 'referralLink';
 
+/** The referral link's keys: `all` reaches every customer's link, `detail` one customer's. */
+export const referralLinkKeys = {
+  all: [REFERRAL_LINK_QUERY_KEY] as const,
+  detail: (customerId: string | undefined) => [REFERRAL_LINK_QUERY_KEY, customerId] as const,
+};
+
 export async function getReferralLink(customerId: string | undefined): Promise<ReferralLinkInfo> {
   if (!customerId) throw missingParameterError(MISSING_CUSTOMER_ID, config.api.referralLink);
   const { data } = await api(config.api.customerDataApi).get<ReferralLinkInfo>(config.api.referralLink, {
@@ -21,7 +27,7 @@ export async function getReferralLink(customerId: string | undefined): Promise<R
 export function useReferralLinkQuery() {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [REFERRAL_LINK_QUERY_KEY, customerId],
+    queryKey: referralLinkKeys.detail(customerId),
     queryFn: () => getReferralLink(customerId),
     enabled: !!customerId,
     retry: false,

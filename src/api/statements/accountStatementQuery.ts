@@ -8,6 +8,13 @@ import { missingParameterError } from '../missingParameter';
 
 export const ACCOUNT_STATEMENT_KEY = 'accountStatement';
 
+/** One statement's keys: `all` reaches every statement, `detail` one statement in one form. */
+export const accountStatementKeys = {
+  all: [ACCOUNT_STATEMENT_KEY] as const,
+  detail: (accountStatementId: string | undefined, isPdf: boolean) =>
+    [ACCOUNT_STATEMENT_KEY, accountStatementId, isPdf] as const,
+};
+
 /** One statement's document: a PDF's bytes as Base64 text, any other format as the text received. */
 export async function getAccountStatement(accountStatementId: string | undefined, isPdf: boolean) {
   if (!accountStatementId) {
@@ -40,7 +47,7 @@ export function useAccountStatementQuery(
   enabled: boolean,
 ) {
   return useQuery({
-    queryKey: [ACCOUNT_STATEMENT_KEY, accountStatementId, isPdf],
+    queryKey: accountStatementKeys.detail(accountStatementId, isPdf),
     queryFn: () => getAccountStatement(accountStatementId, isPdf),
     enabled,
   });

@@ -9,6 +9,12 @@ import type { StatementList } from './types';
 
 export const ACCOUNT_STATEMENTS_LIST_KEY = 'accountStatementsList';
 
+/** The statement list's keys: `all` reaches every customer's list, `detail` one customer's. */
+export const accountStatementsListKeys = {
+  all: [ACCOUNT_STATEMENTS_LIST_KEY] as const,
+  detail: (customerId: string | undefined) => [ACCOUNT_STATEMENTS_LIST_KEY, customerId] as const,
+};
+
 export async function getAccountStatementsList(customerId: string | undefined): Promise<StatementList> {
   if (!customerId) throw missingParameterError(MISSING_CUSTOMER_ID, config.api.accountStatements);
   const { data } = await api(config.api.customerDataApi).get<StatementList>(config.api.accountStatements, {
@@ -21,7 +27,7 @@ export async function getAccountStatementsList(customerId: string | undefined): 
 export function useAccountStatementsListQuery() {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [ACCOUNT_STATEMENTS_LIST_KEY, customerId],
+    queryKey: accountStatementsListKeys.detail(customerId),
     queryFn: () => getAccountStatementsList(customerId),
     enabled: !!customerId,
   });

@@ -9,6 +9,12 @@ import type { UnpaidInvoices } from './types';
 
 export const UNPAID_INVOICES_KEY = 'unpaidinvoices';
 
+/** The unpaid invoices' keys: `all` reaches every account's, `detail` one account's. */
+export const unpaidInvoicesKeys = {
+  all: [UNPAID_INVOICES_KEY] as const,
+  detail: (accountAgreementId: string | undefined) => [UNPAID_INVOICES_KEY, accountAgreementId] as const,
+};
+
 export async function getUnpaidInvoices(accountAgreementId: string | undefined): Promise<UnpaidInvoices> {
   if (!accountAgreementId) {
     throw missingParameterError(
@@ -26,7 +32,7 @@ export async function getUnpaidInvoices(accountAgreementId: string | undefined):
 export function useUnpaidInvoicesQuery(accountAgreementId: string | undefined) {
   const customerId = usePairingData()?.customerId;
   return useQuery({
-    queryKey: [UNPAID_INVOICES_KEY, accountAgreementId],
+    queryKey: unpaidInvoicesKeys.detail(accountAgreementId),
     queryFn: () => getUnpaidInvoices(accountAgreementId),
     // Waits for the card record's account instead of failing before it is there.
     enabled: !!customerId && !!accountAgreementId,

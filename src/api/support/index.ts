@@ -1,6 +1,7 @@
 export {
   isAppVersionBlocked,
   MINIMUM_APP_VERSION_QUERY_KEY,
+  minimumVersionKeys,
   useMinimumVersionQuery,
   verifyMinimumVersion,
 } from './minimumVersionQuery';
@@ -8,6 +9,7 @@ export type { MinimumAppVersion } from './minimumVersionQuery';
 export {
   fetchMaintenanceText,
   MAINTENANCE_QUERY_KEY,
+  maintenanceKeys,
   MarketType,
   useMaintenanceQuery,
 } from './maintenanceQuery';

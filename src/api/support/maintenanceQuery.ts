@@ -7,6 +7,13 @@ import { missingParameterError } from '../missingParameter';
 
 export const MAINTENANCE_QUERY_KEY = 'Maintenance';
 
+/** The maintenance notice's keys: `all` reaches every notice, `detail` one market's and system's. */
+export const maintenanceKeys = {
+  all: [MAINTENANCE_QUERY_KEY] as const,
+  detail: (market: string | undefined, system: string | undefined) =>
+    [MAINTENANCE_QUERY_KEY, market, system] as const,
+};
+
 /** The market names the maintenance service takes; this app sends only its own five. */
 export enum MarketType {
   GLOBAL = 'Global',
@@ -52,7 +59,7 @@ export async function fetchMaintenanceText(market?: string, system?: string): Pr
 
 export function useMaintenanceQuery(market?: string, system?: string) {
   return useQuery({
-    queryKey: [MAINTENANCE_QUERY_KEY, market, system],
+    queryKey: maintenanceKeys.detail(market, system),
     queryFn: () => fetchMaintenanceText(market, system),
   });
 }

@@ -7,6 +7,9 @@ import { missingParameterError } from '../missingParameter';
 
 export const MINIMUM_APP_VERSION_QUERY_KEY = 'MinimumAppVersion';
 
+/** The minimum version's key: one entry. */
+export const minimumVersionKeys = { all: [MINIMUM_APP_VERSION_QUERY_KEY] as const };
+
 export interface MinimumAppVersion {
   major: number;
   minor: number;
@@ -24,7 +27,7 @@ export async function verifyMinimumVersion(): Promise<MinimumAppVersion> {
 }
 
 export function useMinimumVersionQuery() {
-  return useQuery({ queryKey: [MINIMUM_APP_VERSION_QUERY_KEY], queryFn: verifyMinimumVersion });
+  return useQuery({ queryKey: minimumVersionKeys.all, queryFn: verifyMinimumVersion });
 }
 
 /** Whole numbers compared part by part: the first part that differs decides; equal is not blocked. */

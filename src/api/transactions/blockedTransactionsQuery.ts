@@ -3,12 +3,19 @@ import { useQuery } from '@tanstack/react-query';
 import { config } from '@/config';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { BlockedTransactions } from './types';
 import { withCardLoading } from './withCardLoading';
 
 export const BLOCKED_TRANSACTIONS_QUERY_KEY = 'blockedTransactions';
+
+/** The held authorisations' keys: `all` reaches every account's list, `detail` one account's. */
+export const blockedTransactionsKeys = {
+  all: [BLOCKED_TRANSACTIONS_QUERY_KEY] as const,
+  detail: (accountAgreementId: string | undefined) =>
+    [BLOCKED_TRANSACTIONS_QUERY_KEY, accountAgreementId] as const,
+};
 
 export async function getBlockedTransactions(
   accountAgreementId: string | undefined,
@@ -29,7 +36,7 @@ export function useBlockedTransactionsQuery() {
   const card = useCreditCardQuery();
   const accountAgreementId = card.data?.accountAgreementId;
   const query = useQuery({
-    queryKey: [BLOCKED_TRANSACTIONS_QUERY_KEY, accountAgreementId],
+    queryKey: blockedTransactionsKeys.detail(accountAgreementId),
     queryFn: () => getBlockedTransactions(accountAgreementId),
     enabled: !!accountAgreementId,
   });

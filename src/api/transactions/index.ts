@@ -1,5 +1,6 @@
 export {
   BLOCKED_TRANSACTIONS_QUERY_KEY,
+  blockedTransactionsKeys,
   getBlockedTransactions,
   useBlockedTransactionsQuery,
 } from './blockedTransactionsQuery';
@@ -9,6 +10,7 @@ export {
   getTransactions,
   TRANSACTIONS_PAGE_SIZE,
   TRANSACTIONS_QUERY_KEY,
+  transactionsKeys,
   useTransactionsQuery,
 } from './transactionsQuery';
 export type { TransactionPages, TransactionsRequest } from './transactionsQuery';

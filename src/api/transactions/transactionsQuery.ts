@@ -5,12 +5,23 @@ import { config } from '@/config';
 import { getLanguageCodeForEndpoint } from '@/i18n';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 import type { CardTransaction } from './types';
 import { withCardLoading } from './withCardLoading';
 
 export const TRANSACTIONS_QUERY_KEY = 'transactions';
+
+/** The booked transactions' keys: `all` reaches every list; `detail` is one account's list from one day
+ * on in one language (the 1 is part of the stored key). */
+export const transactionsKeys = {
+  all: [TRANSACTIONS_QUERY_KEY] as const,
+  detail: (
+    accountAgreementId: string | undefined,
+    accountTransactionDate: string | undefined,
+    language: string,
+  ) => [TRANSACTIONS_QUERY_KEY, 1, accountAgreementId, accountTransactionDate, language] as const,
+};
 export const TRANSACTIONS_PAGE_SIZE = 10;
 export const FIRST_TRANSACTIONS_PAGE = 1;
 
@@ -62,7 +73,7 @@ export function useTransactionsQuery<TData = TransactionPages>(select?: (data: T
   const accountAgreementId = card.data?.accountAgreementId;
   const accountTransactionDate = card.data?.transactionDate;
   const query = useInfiniteQuery({
-    queryKey: [TRANSACTIONS_QUERY_KEY, 1, accountAgreementId, accountTransactionDate, i18n.language],
+    queryKey: transactionsKeys.detail(accountAgreementId, accountTransactionDate, i18n.language),
     queryFn: ({ pageParam }) =>
       getTransactions({ accountAgreementId, accountTransactionDate, pageNo: pageParam }),
     initialPageParam: FIRST_TRANSACTIONS_PAGE,

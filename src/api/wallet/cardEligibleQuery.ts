@@ -4,10 +4,16 @@ import { config } from '@/config';
 import { isIos } from '@/utils/platform';
 
 import { api } from '../client';
-import { useCreditCardQuery } from '../creditCard/creditCardQuery';
+import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
 
 export const CARD_ELIGIBLE_QUERY_KEY = 'cardEligible';
+
+/** The wallet eligibility's keys: `all` reaches every card's answer, `detail` one card's. */
+export const cardEligibleKeys = {
+  all: [CARD_ELIGIBLE_QUERY_KEY] as const,
+  detail: (cardID: number | undefined) => [CARD_ELIGIBLE_QUERY_KEY, cardID] as const,
+};
 
 export interface CardEligibility {
   isEligible: boolean;
@@ -31,7 +37,7 @@ export function useCardEligibleQuery() {
   const { data: creditCard } = useCreditCardQuery();
   const cardID = creditCard?.cardID;
   return useQuery({
-    queryKey: [CARD_ELIGIBLE_QUERY_KEY, cardID],
+    queryKey: cardEligibleKeys.detail(cardID),
     queryFn: () => getCardEligible(cardID === undefined || cardID === null ? undefined : String(cardID)),
     enabled: cardID !== undefined && cardID !== null,
     // A refusal has had its retries: a screen that reads the answer after it does not start them all

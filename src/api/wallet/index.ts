@@ -1,5 +1,6 @@
 export {
   CARD_ELIGIBLE_QUERY_KEY,
+  cardEligibleKeys,
   cardEligiblePath,
   getCardEligible,
   useCardEligibleQuery,

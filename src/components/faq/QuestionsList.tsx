@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useFaqSuspenseQuery, type FaqProductType } from '@/api/faq/faqQuery';
+import { useFaqSuspenseQuery, type FaqProductType } from '@/api/faq';
 
 import { EmptyList } from '../lists';
 import { Questions } from './Questions';

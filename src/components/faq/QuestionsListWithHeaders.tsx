@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFaqSuspenseQuery, type FaqProductType } from '@/api/faq/faqQuery';
+import { useFaqSuspenseQuery, type FaqProductType } from '@/api/faq';
 import { useTheme } from '@/theme';
 
 import { EmptyList } from '../lists';

@@ -1,4 +1,4 @@
-import { useMarketingInformationQuery } from '@/api/marketing/marketingInformationQuery';
+import { useMarketingInformationQuery } from '@/api/marketing';
 
 import { PromoContainer } from './PromoContainer';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { filterActivePromotion, PROMO_IMAGE_RATIO, promoImageUri } from '@/api/marketing/promotions';
-import type { PromoItem } from '@/api/marketing/types';
+import { filterActivePromotion, PROMO_IMAGE_RATIO, promoImageUri } from '@/api/marketing';
+import type { PromoItem } from '@/api/marketing';
 import type { MainStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PROMO_IMAGE_RATIO } from '@/api/marketing/promotions';
+import { PROMO_IMAGE_RATIO } from '@/api/marketing';
 
 /** A promotion's picture, wholly inside a box of the picture's own proportions; no address, an empty box. */
 export function PromoImage({ uri, style }: { uri?: string; style?: StyleProp<ViewStyle> }) {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PromoItem } from '@/api/marketing/types';
+import type { PromoItem } from '@/api/marketing';
 import { PromotionScreen } from '@/screens/PromotionScreen';
 import { renderScreen } from '@/test/renderScreen';
 

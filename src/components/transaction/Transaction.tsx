@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useReport } from '@/analytics';
-import { dayHeader } from '@/api/transactions/transformTransactions';
-import type { CardTransaction } from '@/api/transactions/types';
+import { dayHeader } from '@/api/transactions';
+import type { CardTransaction } from '@/api/transactions';
 import { useTheme } from '@/theme';
 
 import { Icon } from '../Icon';

@@ -1,4 +1,4 @@
-import type { CardTransaction } from '@/api/transactions/types';
+import type { CardTransaction } from '@/api/transactions';
 import type { TextColor } from '@/theme';
 import { getCurrencySymbol } from '@/utils';
 

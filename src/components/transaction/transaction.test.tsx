@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CardTransaction } from '@/api/transactions/types';
+import type { CardTransaction } from '@/api/transactions';
 import '@/i18n';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCardEligibleQuery } from '@/api/wallet/cardEligibleQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCardEligibleQuery } from '@/api/wallet';
 import { useAppOperations } from '@/context/AppContext';
 import { useAppHasBeenOpened } from '@/hooks/useAppHasBeenOpened';
 import { useRefreshOnFocus } from '@/hooks/useRefreshOnFocus';

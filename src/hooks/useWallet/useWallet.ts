@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useCardEligibleQuery } from '@/api/wallet/cardEligibleQuery';
+import { useCardEligibleQuery } from '@/api/wallet';
 import { config } from '@/config';
 import {
   GoogleWalletModule,

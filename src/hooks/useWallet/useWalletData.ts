@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
 import { useAppContext } from '@/context/AppContext';
 
 import { getLastFourDigits } from './getLastFourDigits';

@@ -1,4 +1,4 @@
-import { isCardPermanentlyBlocked } from '@/api/creditCard/cardStatus';
+import { isCardPermanentlyBlocked } from '@/api/creditCard';
 import type { CreditCard } from '@/api/types';
 import { CardTokenizeState, PromiseGooglePayErrorCodes, type WalletToken } from '@/platform/googlePayWallet';
 

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { fakeWebView } from '@/platform/webView/fake';

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { createCardSchemeClient } from './cardSchemeClient';
 import type { MastercardClientNative } from './types';
 
 const missing = () => Promise.reject(new Error('The native module MastercardClient is not available.'));
@@ -16,6 +17,10 @@ export const mastercardClient = {
       : missing(),
 } satisfies MastercardClientNative;
 
+/** The card-scheme services the app calls, one for the app's life. */
+export const cardSchemeClient = createCardSchemeClient(mastercardClient);
+
+export type { AtmLocationArguments, CardSchemeClient, ConversionArguments } from './cardSchemeClient';
 export { MastercardClientModule } from './MastercardClientModule';
 export type {
   AtmLocation,

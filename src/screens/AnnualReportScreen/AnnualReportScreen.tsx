@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import { useAnnualReportQuery } from '@/api/statements';
 import { Container, Layout, ScreenTitle, TextWithLabel } from '@/components';
 import { sessionRecording } from '@/platform/sessionRecording';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Layout, ScreenTitle, tID } from '@/components';
-import { useMastercardClient } from '@/hooks/useMastercardClient';
 import { maps, type MapRegion } from '@/platform/maps';
+import { cardSchemeClient } from '@/platform/mastercardClient';
 import { makeStyles } from '@/theme';
 
 import { AtmSearchLoader } from './AtmSearchLoader';
@@ -20,26 +20,20 @@ const LOCATOR = { pageOffset: '0', pageLength: '50', distanceUnit: 'mile', radiu
  * replaces the list when it arrives, and a failed one keeps the markers shown.
  */
 function useAtmSearch() {
-  const { getAtmLocations } = useMastercardClient();
   const [atms, setAtms] = useState<AtmLocation[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 
-  const fetchAtms = useCallback(
-    async (latitude: string, longitude: string) => {
-      setIsLoading(true);
-      try {
-        const found = atmsOfAnswer(await getAtmLocations({ ...LOCATOR, latitude, longitude }));
-        if (found) setAtms(found);
-      } catch {
-        // The locator's failure keeps the previous markers; the customer can move the map to try again.
-      } finally {
-        setIsLoading(false);
-      }
-    },
-    // The client keeps no state: a fresh one per draw changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const fetchAtms = useCallback(async (latitude: string, longitude: string) => {
+    setIsLoading(true);
+    try {
+      const found = atmsOfAnswer(await cardSchemeClient.getAtmLocations({ ...LOCATOR, latitude, longitude }));
+      if (found) setAtms(found);
+    } catch {
+      // The locator's failure keeps the previous markers; the customer can move the map to try again.
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
 
   return { atms, isLoading, fetchAtms };
 }

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { bankIdFailureStatus, useBankIdCompleteQuery, type BankIdPairingResult } from '@/api/bankId';
-import { writeDeviceCredentials } from '@/api/pairing/writeDeviceCredentials';
+import { writeDeviceCredentials } from '@/api/pairing';
 import { BottomButtonWrapper, Button, Layout, Text } from '@/components';
 import { useAuthContext } from '@/context/AuthContext';
 import type { BankIdStackParamList } from '@/navigation/types';

@@ -11,10 +11,10 @@ import {
   isCardFrozen,
   isCardNotActivated,
   isCardPermanentlyBlocked,
-} from '@/api/creditCard/cardStatus';
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useUpdateCardStatusActivationMutation } from '@/api/creditCard/useCardStatusMutations';
-import { useUpdateCardMutation } from '@/api/creditCard/useUpdateCardMutation';
+  useCreditCardQuery,
+  useUpdateCardStatusActivationMutation,
+  useUpdateCardMutation,
+} from '@/api/creditCard';
 import { Container, SwitchWithLabel, Text, tID } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import { ToastDuration, useToastsContext } from '@/context/toasts';

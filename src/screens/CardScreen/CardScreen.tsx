@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
 import { BottomButtonWrapper, Layout, MasterCardGold, Text, tID } from '@/components';
 import { WalletMenuBase } from '@/components/wallet';
 import type { MainStackParamList } from '@/navigation/types';

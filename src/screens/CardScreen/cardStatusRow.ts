@@ -1,10 +1,6 @@
 import type { ParseKeys } from 'i18next';
 
-import {
-  isCardNotActivated,
-  isCardPermanentlyBlocked,
-  type CardStatusRecord,
-} from '@/api/creditCard/cardStatus';
+import { isCardNotActivated, isCardPermanentlyBlocked, type CardStatusRecord } from '@/api/creditCard';
 import type { IconName } from '@/components';
 
 export type CardStatusAction = 'activate' | 'orderNewCard' | 'permanentlyBlock';

@@ -9,8 +9,8 @@ import {
   useGetActiveCardSettingQuery,
   type ActiveCardSettings,
 } from '@/api/cardSettings';
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
 import { GenericErrorMessage, Layout, ScreenTitle, SkeletonLoader } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';

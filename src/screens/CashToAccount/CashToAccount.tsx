@@ -10,8 +10,8 @@ import {
   useCashToAccountIbansSuspenseQuery,
   useCashToAccountPreliminaryDecisionSuspenseQuery,
 } from '@/api/cashToAccount';
-import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerSuspenseQuery } from '@/api/customer/customerQuery';
+import { useCreditCardSuspenseQuery } from '@/api/creditCard';
+import { useCustomerSuspenseQuery } from '@/api/customer';
 import {
   BottomButtonWrapper,
   Button,

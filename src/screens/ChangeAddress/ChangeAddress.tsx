@@ -5,9 +5,8 @@ import { useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useOrderNewCardMutation } from '@/api/creditCard/useOrderNewCardMutation';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCreditCardQuery, useOrderNewCardMutation } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
 import { Button, GenericErrorMessage, SkeletonSectionList, Text, type TextInputHandle } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import { PersonalDetail, Text } from '@/components';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { makeStyles } from '@/theme';

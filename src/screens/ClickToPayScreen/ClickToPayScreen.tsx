@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { isCardEnrolled, useGetEnrolledCardsQuery } from '@/api/clickToPay';
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
 import {
   BottomButtonWrapper,
   Button,

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildClickToPayEnrollRequest, isCardEnrolled } from '@/api/clickToPay';
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import { tID } from '@/components';
 import { config } from '@/config';
 import { useToastsContext } from '@/context/toasts';

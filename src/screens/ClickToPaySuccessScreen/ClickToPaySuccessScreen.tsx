@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import { BottomButtonWrapper, Button, Icon, Layout, ScreenTitle, Text } from '@/components';
 import { useDisableGesture } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';

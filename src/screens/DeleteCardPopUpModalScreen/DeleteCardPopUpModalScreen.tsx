@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import { Button, PopUpModal, Text, tID } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import { useWallet } from '@/hooks/useWallet/useWallet';

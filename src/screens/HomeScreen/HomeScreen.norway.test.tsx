@@ -2,7 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { CREDIT_CARD_QUERY_KEY } from '@/api/creditCard/creditCardQuery';
+import { CREDIT_CARD_QUERY_KEY } from '@/api/creditCard';
 import type { CreditCard } from '@/api/types';
 import { tID } from '@/components';
 import { config } from '@/config';

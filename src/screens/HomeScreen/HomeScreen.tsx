@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
-import { useHomeNoticeFaqQuery } from '@/api/faq/faqQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useCustomerQuery } from '@/api/customer';
+import { useHomeNoticeFaqQuery } from '@/api/faq';
 import { Layout, tID } from '@/components';
 import { HomePromotions } from '@/components/promotions/HomePromotions';
 import type { MainStackParamList } from '@/navigation/types';

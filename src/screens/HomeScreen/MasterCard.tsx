@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useChosenCardAccount } from '@/api/creditCard/chosenAccount';
+import { useChosenCardAccount } from '@/api/creditCard';
 import { MasterCardGold, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';

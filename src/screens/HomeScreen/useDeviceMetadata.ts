@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { useMetaDataMutation } from '@/api/device/useMetaDataMutation';
-import { INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications/installationInfoQuery';
+import { useMetaDataMutation } from '@/api/device';
+import { INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications';
 import { Appearance, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { deviceInfo } from '@/platform/deviceInfo';

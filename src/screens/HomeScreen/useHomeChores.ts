@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
-import { useRegisterDevicePushTokenAsync } from '@/api/notifications/useRegisterDevicePushTokenAsync';
+import { useRegisterDevicePushTokenAsync } from '@/api/notifications';
 import type { CreditCard } from '@/api/types';
 import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';

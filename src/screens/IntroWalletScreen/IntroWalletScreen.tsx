@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
-import { useInitiateGooglePayMutation } from '@/api/wallet/useInitiateGooglePayMutation';
+import { useCreditCardQuery } from '@/api/creditCard';
+import { useInitiateGooglePayMutation } from '@/api/wallet';
 import { useAppContext, useAppOperations } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { useStepUpVerification } from '@/context/VerificationContext';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FaqProductType } from '@/api/faq/faqQuery';
+import { FaqProductType } from '@/api/faq';
 import { FaqScreenFrame, QuestionsListWithHeaders } from '@/components/faq';
 
 const PLACEHOLDER = { sectionCount: 2, itemCount: 1, itemHeight: 300 };

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardSuspenseQuery } from '@/api/creditCard';
 import {
   DECREASE_CREDIT_LIMIT_KEY,
   INCREASE_CREDIT_LIMIT_KEY,

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useCustomerSuspenseQuery } from '@/api/customer/customerQuery';
-import { useMarketingConsentMutation } from '@/api/customer/useMarketingConsentMutation';
+import { useCustomerSuspenseQuery, useMarketingConsentMutation } from '@/api/customer';
 import { SwitchWithLabel } from '@/components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Switch } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CardEnrollmentLabel } from '@/api/client';
-import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardSuspenseQuery } from '@/api/creditCard';
 import {
   useEnrollMutation,
   useEnrollmentStatusSuspenseQuery,

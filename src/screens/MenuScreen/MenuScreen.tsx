@@ -4,7 +4,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import { UNPAIR_KEY } from '@/api/pairing';
 import {
   AppVersion,

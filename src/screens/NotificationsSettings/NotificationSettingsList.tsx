@@ -5,7 +5,7 @@ import type {
   NotificationSetting,
   NotificationTagStateVariables,
   ShownNotificationSetting,
-} from '@/api/notifications/notificationSettings';
+} from '@/api/notifications';
 import { Accordion, SwitchWithLabel, Text } from '@/components';
 import { makeStyles } from '@/theme';
 

@@ -5,7 +5,7 @@ import {
   shownNotificationSettings,
   useNotificationSettingsQuery,
   useNotificationTagStateMutation,
-} from '@/api/notifications/notificationSettings';
+} from '@/api/notifications';
 import { Container, Layout, ScreenTitle, Text } from '@/components';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles } from '@/theme';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useCreditCardQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardQuery } from '@/api/creditCard';
 import {
   formattedPaymentDueDate,
   useAccountStatementsListQuery,

@@ -2,8 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { PERMANENT_BLOCK_NOTE, PERMANENTLY_BLOCKED_STATUS } from '@/api/creditCard/cardStatus';
-import { useUpdateCardStatusMutation } from '@/api/creditCard/useCardStatusMutations';
+import {
+  PERMANENT_BLOCK_NOTE,
+  PERMANENTLY_BLOCKED_STATUS,
+  useUpdateCardStatusMutation,
+} from '@/api/creditCard';
 import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, Text } from '@/components';
 import { useStepUpVerification } from '@/context/VerificationContext';
 import { useDisableGesture } from '@/hooks';

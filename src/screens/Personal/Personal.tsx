@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
 
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
 import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout, PersonalDetail, Text } from '@/components';
 import { DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT, SCROLL_THROTTLE_VALUE } from '@/constants';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { promoImageUri } from '@/api/marketing/promotions';
+import { promoImageUri } from '@/api/marketing';
 import { BottomButtonWrapper, Button, Container, Layout, Text, tID } from '@/components';
 import { HtmlView } from '@/components/content/HtmlView';
 import { PromoImage } from '@/components/promotions/PromoImage';

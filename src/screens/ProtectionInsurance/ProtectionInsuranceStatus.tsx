@@ -4,7 +4,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCreditCardSuspenseQuery } from '@/api/creditCard/creditCardQuery';
+import { useCreditCardSuspenseQuery } from '@/api/creditCard';
 import { PPI_MUTATION_KEY } from '@/api/ppi';
 import { Button, Icon, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';

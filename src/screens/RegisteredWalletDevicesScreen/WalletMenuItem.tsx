@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useCardEligibleQuery } from '@/api/wallet/cardEligibleQuery';
+import { useCardEligibleQuery } from '@/api/wallet';
 import { Link, Text, tID } from '@/components';
 import { ButtonTextAndDescription, WalletButton } from '@/components/wallet';
 import { useAppOperations } from '@/context/AppContext';

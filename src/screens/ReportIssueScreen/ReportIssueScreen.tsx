@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { FaqProductType } from '@/api/faq/faqQuery';
+import { FaqProductType } from '@/api/faq';
 import { BottomButtonWrapper, Button } from '@/components';
 import { ContactUs, FaqScreenFrame, QuestionsListWithHeaders } from '@/components/faq';
 import type { MainStackParamList } from '@/navigation/types';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useInitiateContactUpdateMutation, type ContactChannel } from '@/api/contactUpdate';
-import { useCustomerQuery } from '@/api/customer/customerQuery';
+import { useCustomerQuery } from '@/api/customer';
 import { Button, GenericErrorMessage, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import type { MainStackParamList } from '@/navigation/types';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
-import { pinRequestOf } from '@/api/creditCard/pinUrlQuery';
+import { pinRequestOf } from '@/api/creditCard';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import { fakeWebView } from '@/platform/webView/fake';

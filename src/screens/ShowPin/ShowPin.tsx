@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { usePinUrlQuery } from '@/api/creditCard/pinUrlQuery';
+import { usePinUrlQuery } from '@/api/creditCard';
 import { Center, Container, GenericErrorMessage, Layout, ScreenTitle, tID } from '@/components';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { webView } from '@/platform/webView';

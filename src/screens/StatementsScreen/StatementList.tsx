@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, type SectionListData } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { httpStatus } from '@/api/client/errors';
-import { getErrorMessage } from '@/api/notifications/getErrorMessage';
+import { httpStatus } from '@/api/client';
+import { getErrorMessage } from '@/api/notifications';
 import { groupByValue, toSections, useAccountStatementsListQuery, type Statement } from '@/api/statements';
 import { EmptyList, GenericErrorMessage, SectionHeader, SkeletonSectionList } from '@/components';
 import { DATE_YEAR, SCROLL_THROTTLE_VALUE } from '@/constants';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FaqProductType } from '@/api/faq/faqQuery';
+import { FaqProductType } from '@/api/faq';
 import { Text } from '@/components';
 import { ContactUs, FaqScreenFrame, QuestionsList } from '@/components/faq';
 import { useTheme } from '@/theme';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CardTransaction } from '@/api/transactions/types';
+import type { CardTransaction } from '@/api/transactions';
 import { i18n } from '@/i18n';
 import { fakeMaps } from '@/platform/maps/fake';
 import { renderScreen } from '@/test/renderScreen';

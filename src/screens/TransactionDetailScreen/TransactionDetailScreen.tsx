@@ -5,7 +5,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { CardTransaction } from '@/api/transactions/types';
+import type { CardTransaction } from '@/api/transactions';
 import { Container, Icon, Layout, ScreenTitle, Text, TextWithLabel, tID } from '@/components';
 import { billingAmountText, merchantLogo } from '@/components/transaction/amounts';
 import { DATE_DAY_MONTH_YEAR, DATE_WEEKDAY_DAY_MONTH } from '@/constants';

@@ -1,4 +1,4 @@
-import type { CardTransaction, MerchantAddress } from '@/api/transactions/types';
+import type { CardTransaction, MerchantAddress } from '@/api/transactions';
 import type { MapPoint } from '@/platform/maps/types';
 
 export const detailTitle = (item: CardTransaction) =>

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { CardTransaction, TransactionListItem } from '@/api/transactions/types';
+import type { CardTransaction, TransactionListItem } from '@/api/transactions';
 import { SectionHeader, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { Transaction } from '@/components/transaction';

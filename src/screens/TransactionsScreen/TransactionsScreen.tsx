@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { httpStatus } from '@/api/client/errors';
-import { getErrorMessage } from '@/api/notifications/getErrorMessage';
+import { httpStatus } from '@/api/client';
+import { getErrorMessage } from '@/api/notifications';
 import {
   assembleTransactionList,
   transformTransactions,

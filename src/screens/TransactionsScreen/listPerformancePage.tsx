@@ -2,8 +2,8 @@
 // drawn with pre-built items of a size the page's address names, timed to its first drawn row.
 import { AppRegistry, View } from 'react-native';
 
-import { assembleTransactionList, transformTransactions } from '@/api/transactions/transformTransactions';
-import type { CardTransaction } from '@/api/transactions/types';
+import { assembleTransactionList, transformTransactions } from '@/api/transactions';
+import type { CardTransaction } from '@/api/transactions';
 import '@/i18n';
 import { TransactionList } from './TransactionList';
 import { ThemeProvider } from '@/theme';

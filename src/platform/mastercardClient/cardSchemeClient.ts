@@ -1,4 +1,5 @@
-import { mastercardClient, MastercardClientModule } from '@/platform/mastercardClient';
+import { MastercardClientModule } from './MastercardClientModule';
+import type { MastercardClientNative } from './types';
 
 export interface ConversionArguments {
   rateDate: string;
@@ -16,9 +17,14 @@ export interface AtmLocationArguments {
   radius: string;
 }
 
-/** The card-scheme services; a fresh record on every call, keeping no state. */
-export function useMastercardClient() {
-  const client = new MastercardClientModule(mastercardClient);
+export type CardSchemeClient = ReturnType<typeof createCardSchemeClient>;
+
+/**
+ * The card-scheme services with named arguments, over the native module. It keeps no state, so each
+ * build holds one for the app's life; the native methods are looked up at every call.
+ */
+export function createCardSchemeClient(native: MastercardClientNative) {
+  const client = new MastercardClientModule(native);
   return {
     getEnhancedMCCurrencyData: () => client.getEnhancedMCCurrencyData(),
     getEnhancedConversionDetails: ({ rateDate, transCurr, transAmt, crdhldBillCurr }: ConversionArguments) =>

@@ -1,12 +1,9 @@
-import { renderHook } from '@testing-library/react-native';
-
-import { useMastercardClient } from '@/hooks';
-import { mastercardClient } from '@/platform/mastercardClient';
+import { cardSchemeClient, mastercardClient } from '@/platform/mastercardClient';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('useMastercardClient', () => {
-  const client = () => renderHook(() => useMastercardClient()).result.current;
+describe('cardSchemeClient', () => {
+  const client = () => cardSchemeClient;
 
   it('hands the named arguments to the native methods in order and parses the JSON answer', async () => {
     const atms = jest.spyOn(mastercardClient, 'getATMLocations').mockResolvedValue('{"Atms":{"Atm":[]}}');

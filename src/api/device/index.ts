@@ -1,0 +1,2 @@
+export { metadataBody, postMetadata, useMetaDataMutation } from './useMetaDataMutation';
+export type { DeviceMetadata } from './useMetaDataMutation';
