@@ -133,6 +133,8 @@ export type { MasterCardGoldProps } from './masterCardGold';
 export { HiddenDeveloperInput } from './HiddenDeveloperInput';
 export type { DeveloperEntryValues, HiddenDeveloperInputProps } from './HiddenDeveloperInput';
 export { DAY_MONTH_YEAR_MASK, MaskedTextInput } from './MaskedTextInput';
+export { BirthDateField, CustomerNumberField } from './signUpFields';
+export type { BirthDateFieldProps, CustomerNumberFieldProps } from './signUpFields';
 export type { MaskedTextInputProps } from './MaskedTextInput';
 export { BiometryBlocked, NotificationsBlocked } from './PermissionBlocked';
 export { PromptLayout } from './PromptLayout';

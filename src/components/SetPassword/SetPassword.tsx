@@ -94,16 +94,12 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
     }
   };
 
-  const onInvalid = (errors: Partial<Record<keyof PasswordForm, unknown>>) => {
-    if (errors.password) first.current?.focus();
-    else if (errors.repeatPassword) second.current?.focus();
-  };
-
+  // A rule that fails focuses its field, the first in the form's order (the form's shouldFocusError).
   const submitFromKeyboard = () =>
     void handleSubmit((values) => {
       void handleSubmitPassword(values);
       reportKeyboardClick(t('accessibility.input.repeatPassword.label'));
-    }, onInvalid)();
+    })();
 
   const fields = [
     {
@@ -171,7 +167,7 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
           testID="confirmPasswordButton"
           isLoading={isBusy}
           disabled={isBusy}
-          onPress={() => handleSubmit(handleSubmitPassword, onInvalid)()}
+          onPress={() => handleSubmit(handleSubmitPassword)()}
         />
       </BottomButtonWrapper>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
@@ -83,5 +84,52 @@ describe('FormField', () => {
 
     await act(async () => fireEvent(screen.getByTestId('cityInput'), 'blur', { nativeEvent: {} }));
     expect(screen.getByTestId('cityInput').props.placeholder).toBeUndefined();
+  });
+
+  describe('focus', () => {
+    interface Names {
+      first: string;
+      last: string;
+    }
+    const focused = jest.fn();
+    // An inner input that tells which field took the focus.
+    const Probe = forwardRef<{ focus: () => void }, Omit<FormFieldInputProps, 'ref'> & { name: string }>(
+      function Probe({ name, ...input }, ref) {
+        useImperativeHandle(ref, () => ({ focus: () => focused(name) }));
+        return <TextInput {...input} testID={`${name}Input`} />;
+      },
+    );
+    function NamesForm() {
+      const { control, handleSubmit } = useForm<Names>({ defaultValues: { first: '', last: '' } });
+      return (
+        <>
+          {(['first', 'last'] as const).map((name) => (
+            <FormField key={name} control={control} name={name} rules={{ required: 'Required' }} label={name}>
+              {({ ref, ...input }) => <Probe {...input} ref={ref} name={name} />}
+            </FormField>
+          ))}
+          <Pressable testID="send" onPress={() => void handleSubmit(jest.fn())()} />
+        </>
+      );
+    }
+    beforeEach(() => focused.mockClear());
+
+    it.each([
+      { typed: {}, focus: 'first' },
+      { typed: { first: 'Ada' }, focus: 'last' },
+    ])('a failed submit focuses the first invalid field ($focus)', async ({ typed, focus }) => {
+      renderWithTheme(<NamesForm />);
+      for (const [name, text] of Object.entries(typed))
+        fireEvent.changeText(screen.getByTestId(`${name}Input`), text);
+      await act(async () => fireEvent.press(screen.getByTestId('send')));
+      expect(focused).toHaveBeenCalledWith(focus);
+      expect(focused).not.toHaveBeenCalledWith(focus === 'first' ? 'last' : 'first');
+    });
+
+    it('a press on the label focuses the inner input', () => {
+      renderWithTheme(<NamesForm />);
+      fireEvent.press(screen.getByText('last'));
+      expect(focused).toHaveBeenCalledWith('last');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement, type RefCallback } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import {
   Controller,
@@ -10,6 +10,11 @@ import {
 
 import { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 
+/** What a field's inner input must offer: the form focuses it when it holds the first error. */
+export interface FocusableInput {
+  focus: () => void;
+}
+
 /** What every inner input (TextInput, MaskedTextInput, PasswordInputWrapper) takes from its field. */
 export interface FormFieldInputProps {
   value: string;
@@ -17,6 +22,8 @@ export interface FormFieldInputProps {
   onFocus: () => void;
   onBlur: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   placeholder?: string;
+  /** Hands the inner input to the form, which focuses the first invalid field on a failed submit. */
+  ref: RefCallback<FocusableInput>;
 }
 
 export interface FormFieldState {
@@ -28,36 +35,62 @@ export interface FormFieldState {
 export type FormFieldProps<
   TValues extends FieldValues,
   TName extends FieldPathByValue<TValues, string>,
-> = Omit<AnimatedInputProps, 'children' | 'value' | 'errorMessage' | 'onBlur'> & {
+> = Omit<AnimatedInputProps, 'children' | 'value' | 'errorMessage' | 'onBlur' | 'setFocus'> & {
   control: Control<TValues>;
   name: TName;
   rules?: UseControllerProps<TValues, TName>['rules'];
+  /** What a press on the label does; by default it focuses the inner input. */
+  setFocus?: () => void;
   /** Draws the inner input: spread the first argument into it, and show the error of the second. */
   children: (input: FormFieldInputProps, state: FormFieldState) => ReactElement;
 };
 
-/** A text field of a form: its value, rules and error from the form, framed by the floating label. */
+/**
+ * A text field of a form: its value, rules and error from the form, framed by the floating label.
+ * The inner input is handed to the form (`ref` of the first argument), so a failed submit focuses the
+ * first invalid field (the form's `shouldFocusError`).
+ */
 export function FormField<TValues extends FieldValues, TName extends FieldPathByValue<TValues, string>>({
   control,
   name,
   rules,
   children,
+  setFocus,
   ...frame
 }: FormFieldProps<TValues, TName>) {
+  const inner = useRef<FocusableInput | null>(null);
+  const focusInner = () => inner.current?.focus();
   return (
     <Controller
       control={control}
       name={name}
       rules={rules}
-      render={({ field: { onChange, onBlur, ...field }, fieldState: { error } }) => {
+      render={({ field: { onChange, onBlur, ref, ...field }, fieldState: { error } }) => {
         // The name admits only string fields; the generic form cannot show that to the compiler.
         const value = field.value as string;
         const errorMessage = error?.message;
+        const handOver = (input: FocusableInput | null) => {
+          inner.current = input;
+          ref(input);
+        };
         return (
-          <AnimatedInput {...frame} value={value} errorMessage={errorMessage} onBlur={onBlur}>
+          <AnimatedInput
+            {...frame}
+            value={value}
+            errorMessage={errorMessage}
+            onBlur={onBlur}
+            setFocus={setFocus ?? focusInner}
+          >
             {({ onFocus, onAnimatedBlur, placeholder }) =>
               children(
-                { value, onChangeText: onChange, onFocus, onBlur: onAnimatedBlur, placeholder },
+                {
+                  value,
+                  onChangeText: onChange,
+                  onFocus,
+                  onBlur: onAnimatedBlur,
+                  placeholder,
+                  ref: handOver,
+                },
                 { errorMessage, hasError: error !== undefined },
               )
             }

@@ -24,6 +24,8 @@ export interface PasswordInputHandle {
 
 export interface PasswordInputWrapperProps extends NativeTextInputProps {
   forwardRef?: Ref<PasswordInputHandle>;
+  /** The form's hold on the field (`FormField` hands it over with the input's other props). */
+  ref?: Ref<PasswordInputHandle>;
   hasError?: boolean;
   value?: string;
 }
@@ -34,6 +36,7 @@ export interface PasswordInputWrapperProps extends NativeTextInputProps {
  */
 export function PasswordInputWrapper({
   forwardRef,
+  ref,
   editable = true,
   hasError = false,
   value,
@@ -47,6 +50,7 @@ export function PasswordInputWrapper({
   const inner = useRef<NativeTextInput>(null);
 
   useImperativeHandle(forwardRef, () => ({ focus: () => inner.current?.focus() }));
+  useImperativeHandle(ref, () => ({ focus: () => inner.current?.focus() }));
 
   useEffect(() => {
     if (!isShown) return;

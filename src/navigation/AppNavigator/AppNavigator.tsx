@@ -15,6 +15,7 @@ import { FittedText, HeaderRightIcon, screenHeadingProps, tID, useArrivalFocus }
 import { HEADER_HEIGHT } from '@/constants';
 import { useTheme } from '@/theme';
 
+import { splitScreen } from '../splitScreen';
 import type { AppTabParamList, MainStackParamList } from '../types';
 import { BottomTabBarNavigation } from './BottomTabBarNavigation';
 import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
@@ -22,15 +23,15 @@ import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 // Each tab's module loads when the tab is first opened, with the libraries only it uses (the home
-// tab's drawing libraries, the transactions list and store review), never with the first screen.
+// tab's drawing libraries, the transactions list and store review), never with the first screen. The
+// menu is a chunk of its own (`splitScreen`); home and transactions share the lists with other split
+// screens, which the web build would then load with the first screen, so they stay in this chunk.
 /* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
 const getHomeScreen = () =>
   (require('@/screens/HomeScreen') as typeof import('@/screens/HomeScreen')).HomeScreen;
 const getTransactionsScreen = () =>
   (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
     .TransactionsScreen;
-const getMenuScreen = () =>
-  (require('@/screens/MenuScreen') as typeof import('@/screens/MenuScreen')).MenuScreen;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The browser build has no screen reader of its own to find a screen's start: the title is its heading.
@@ -118,7 +119,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Menu"
-        getComponent={getMenuScreen}
+        getComponent={splitScreen(() => import('@/screens/MenuScreen'), 'MenuScreen')}
         options={{
           ...tab(t('menu.title'), t('accessibility.navigation.menuTab')),
           headerRight: MasterCardLogo,

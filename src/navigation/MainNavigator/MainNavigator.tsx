@@ -15,6 +15,7 @@ import { useTheme } from '@/theme';
 
 import { AppNavigator } from '../AppNavigator';
 import { getStackNavigationCommonScreenOptions, transparentModalScreenOptions } from '../screenOptions';
+import { splitScreen } from '../splitScreen';
 import type { MainStackParamList } from '../types';
 import { chooseMainRouteSet } from './gates';
 import { useBackgroundLogout } from './useBackgroundLogout';
@@ -23,10 +24,12 @@ import { useSensorCheck } from './useSensorCheck';
 const Stack = createStackNavigator<MainStackParamList>();
 
 /*
- * The profile's screens load when first opened, so that none of them adds to the first screen's start.
- * Each getter names its module once, typed by the module itself.
+ * Every screen past the gates loads when first opened, so that none of them adds to the first screen's
+ * start. A screen of its own (`splitScreen`) is an async chunk of the web build; the screens still
+ * required here share modules with another split screen (the contact-change and card screens, the
+ * settings frame, the lists), which the web build would otherwise load with the first screen: they
+ * stay in this navigator's chunk until what they share loads behind an import() of its own.
  */
-const getPersonal = () => (require('@/screens/Personal') as typeof import('@/screens/Personal')).Personal;
 const getChangeEmail = () =>
   (require('@/screens/ChangeEmail') as typeof import('@/screens/ChangeEmail')).ChangeEmail;
 const getChangePhoneNumber = () =>
@@ -39,32 +42,11 @@ const getChangeAddress = () =>
   (require('@/screens/ChangeAddress') as typeof import('@/screens/ChangeAddress')).ChangeAddress;
 const getSendOtp = () =>
   (require('@/screens/SendOTPScreen') as typeof import('@/screens/SendOTPScreen')).SendOTPScreen;
-const getEnterExistingPassword = () =>
-  (require('@/screens/EnterExistingPasswordScreen') as typeof import('@/screens/EnterExistingPasswordScreen'))
-    .EnterExistingPasswordScreen;
-const getChangePassword = () =>
-  (require('@/screens/ChangePasswordScreen') as typeof import('@/screens/ChangePasswordScreen'))
-    .ChangePasswordScreen;
-const getUpdatedPassword = () =>
-  (require('@/screens/UpdatedPasswordScreen') as typeof import('@/screens/UpdatedPasswordScreen'))
-    .UpdatedPasswordScreen;
 
 const NoBackButton = () => null;
 
-const getTransactionDetailScreen = () =>
-  (require('@/screens/TransactionDetailScreen') as typeof import('@/screens/TransactionDetailScreen'))
-    .TransactionDetailScreen;
 const getPromotionScreen = () =>
   (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
-const getPayInfo = () => (require('@/screens/PayInfo') as typeof import('@/screens/PayInfo')).PayInfo;
-const getStatementsScreen = () =>
-  (require('@/screens/StatementsScreen') as typeof import('@/screens/StatementsScreen')).StatementsScreen;
-const getStatementPdfScreen = () =>
-  (require('@/screens/StatementPdfScreen') as typeof import('@/screens/StatementPdfScreen'))
-    .StatementPdfScreen;
-const getAnnualReportScreen = () =>
-  (require('@/screens/AnnualReportScreen') as typeof import('@/screens/AnnualReportScreen'))
-    .AnnualReportScreen;
 
 function IdentityCheckMark() {
   const { t } = useTranslation();
@@ -134,23 +116,43 @@ export function MainNavigator() {
           <Stack.Screen name="App" component={AppNavigator} options={appOptions} />
           <Stack.Screen name="Verify" component={VerifyScreen} options={verifyOptions} />
           <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
-          <Stack.Screen name="Account" getComponent={getPersonal} />
+          <Stack.Screen
+            name="Account"
+            getComponent={splitScreen(() => import('@/screens/Personal'), 'Personal')}
+          />
           <Stack.Screen name="ChangeEmail" getComponent={getChangeEmail} />
           <Stack.Screen name="ChangePhoneNumber" getComponent={getChangePhoneNumber} />
           <Stack.Screen name="SecurityCodeScreen" getComponent={getSecurityCode} />
           <Stack.Screen name="ChangeAddress" getComponent={getChangeAddress} />
           <Stack.Screen name="SendOtpScreen" getComponent={getSendOtp} />
-          <Stack.Screen name="EnterExistingPassword" getComponent={getEnterExistingPassword} />
-          <Stack.Screen name="ChangePassword" getComponent={getChangePassword} />
-          <Stack.Screen name="UpdatedPassword" getComponent={getUpdatedPassword} />
-          {/* Loaded on first open, so the first screen's start carries none of them. */}
+          <Stack.Screen
+            name="EnterExistingPassword"
+            getComponent={splitScreen(
+              () => import('@/screens/EnterExistingPasswordScreen'),
+              'EnterExistingPasswordScreen',
+            )}
+          />
+          <Stack.Screen
+            name="ChangePassword"
+            getComponent={splitScreen(() => import('@/screens/ChangePasswordScreen'), 'ChangePasswordScreen')}
+          />
+          <Stack.Screen
+            name="UpdatedPassword"
+            getComponent={splitScreen(
+              () => import('@/screens/UpdatedPasswordScreen'),
+              'UpdatedPasswordScreen',
+            )}
+          />
           <Stack.Screen
             name="PaymentAuthorization"
-            getComponent={() => require('@/screens/PaymentAuthorizationScreen').PaymentAuthorizationScreen}
+            getComponent={splitScreen(
+              () => import('@/screens/PaymentAuthorizationScreen'),
+              'PaymentAuthorizationScreen',
+            )}
           />
           <Stack.Screen
             name="PaymentStatus"
-            getComponent={() => require('@/screens/PaymentStatus').PaymentStatus}
+            getComponent={splitScreen(() => import('@/screens/PaymentStatus'), 'PaymentStatus')}
           />
           <Stack.Screen
             name="NotificationCenter"
@@ -159,12 +161,12 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="Support"
-            getComponent={() => require('@/screens/SupportScreen').SupportScreen}
+            getComponent={splitScreen(() => import('@/screens/SupportScreen'), 'SupportScreen')}
             options={{ title: t('screens.support.title') }}
           />
           <Stack.Screen
             name="ReportIssue"
-            getComponent={() => require('@/screens/ReportIssueScreen').ReportIssueScreen}
+            getComponent={splitScreen(() => import('@/screens/ReportIssueScreen'), 'ReportIssueScreen')}
             options={{ title: t('screens.transaction.detail.infoModal.header') }}
           />
           <Stack.Screen
@@ -182,7 +184,10 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="MarketingConsent"
-            getComponent={() => require('@/screens/MarketingConsentScreen').MarketingConsentScreen}
+            getComponent={splitScreen(
+              () => import('@/screens/MarketingConsentScreen'),
+              'MarketingConsentScreen',
+            )}
           />
           <Stack.Screen
             name="MasterCardIdentityCheck"
@@ -209,14 +214,17 @@ export function MainNavigator() {
             getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
           />
           <Stack.Screen name="Card" getComponent={() => require('@/screens/CardScreen').CardScreen} />
-          <Stack.Screen name="ShowPin" getComponent={() => require('@/screens/ShowPin').ShowPin} />
+          <Stack.Screen
+            name="ShowPin"
+            getComponent={splitScreen(() => import('@/screens/ShowPin'), 'ShowPin')}
+          />
           <Stack.Screen
             name="CardSettings"
             getComponent={() => require('@/screens/CardSettingsScreen').CardSettingsScreen}
           />
           <Stack.Screen
             name="OrderNewCard"
-            getComponent={() => require('@/screens/OrderNewCardScreen').OrderNewCardScreen}
+            getComponent={splitScreen(() => import('@/screens/OrderNewCardScreen'), 'OrderNewCardScreen')}
             options={noBackOptions}
           />
           <Stack.Screen
@@ -259,26 +267,29 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="CurrencyConverter"
-            getComponent={() => require('@/screens/CurrencyConverter').CurrencyConverter}
+            getComponent={splitScreen(() => import('@/screens/CurrencyConverter'), 'CurrencyConverter')}
           />
           <Stack.Screen
             name="FriendsAndFamily"
-            getComponent={() => require('@/screens/FriendsAndFamilyScreen').FriendsAndFamilyScreen}
+            getComponent={splitScreen(
+              () => import('@/screens/FriendsAndFamilyScreen'),
+              'FriendsAndFamilyScreen',
+            )}
             options={{ title: t('screens.friendsAndFamily.title') }}
           />
           <Stack.Screen
             name="AtmSearch"
-            getComponent={() => require('@/screens/AtmSearchScreen').AtmSearchScreen}
+            getComponent={splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen')}
             options={untitledOptions}
           />
           <Stack.Screen
             name="CodeScanner"
-            getComponent={() => require('@/screens/CodeScannerScreen').CodeScannerScreen}
+            getComponent={splitScreen(() => import('@/screens/CodeScannerScreen'), 'CodeScannerScreen')}
             options={untitledOptions}
           />
           <Stack.Screen
             name="StoreRating"
-            getComponent={() => require('@/screens/StoreRatingScreen').StoreRatingScreen}
+            getComponent={splitScreen(() => import('@/screens/StoreRatingScreen'), 'StoreRatingScreen')}
             options={untitledOptions}
           />
           <Stack.Screen
@@ -287,7 +298,10 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="CompletedWallet"
-            getComponent={() => require('@/screens/CompletedWalletScreen').CompletedWalletScreen}
+            getComponent={splitScreen(
+              () => import('@/screens/CompletedWalletScreen'),
+              'CompletedWalletScreen',
+            )}
             options={completedWalletOptions}
           />
           <Stack.Screen
@@ -297,15 +311,30 @@ export function MainNavigator() {
             }
             options={registeredDevicesWalletOptions}
           />
-          <Stack.Screen name="TransactionDetail" getComponent={getTransactionDetailScreen} />
-          <Stack.Screen name="PayInfo" getComponent={getPayInfo} />
+          <Stack.Screen
+            name="TransactionDetail"
+            getComponent={splitScreen(
+              () => import('@/screens/TransactionDetailScreen'),
+              'TransactionDetailScreen',
+            )}
+          />
+          <Stack.Screen
+            name="PayInfo"
+            getComponent={splitScreen(() => import('@/screens/PayInfo'), 'PayInfo')}
+          />
           <Stack.Screen
             name="StatementList"
-            getComponent={getStatementsScreen}
+            getComponent={splitScreen(() => import('@/screens/StatementsScreen'), 'StatementsScreen')}
             options={{ title: t('screens.statements.list.title') }}
           />
-          <Stack.Screen name="StatementPdfView" getComponent={getStatementPdfScreen} />
-          <Stack.Screen name="AnnualReport" getComponent={getAnnualReportScreen} />
+          <Stack.Screen
+            name="StatementPdfView"
+            getComponent={splitScreen(() => import('@/screens/StatementPdfScreen'), 'StatementPdfScreen')}
+          />
+          <Stack.Screen
+            name="AnnualReport"
+            getComponent={splitScreen(() => import('@/screens/AnnualReportScreen'), 'AnnualReportScreen')}
+          />
           <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
@@ -325,7 +354,7 @@ export function MainNavigator() {
             />
             <Stack.Screen
               name="ReferralLinkPopUpModal"
-              getComponent={() => require('@/screens/ReferralLinkPopUp').ReferallLinkPopUp}
+              getComponent={splitScreen(() => import('@/screens/ReferralLinkPopUp'), 'ReferallLinkPopUp')}
             />
             <Stack.Screen
               name="DeleteCardPopUpModal"

@@ -1,17 +1,13 @@
-import type { RefObject } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { FormField, TextInput, tID } from '@/components';
 
 import type { AddressValues } from './addressRules';
 
-export type AddressFieldRefs = Record<keyof AddressValues, RefObject<TextInputHandle | null>>;
-
 interface AddressChangeFieldsProps {
   control: Control<AddressValues>;
-  fieldRefs: AddressFieldRefs;
   editable: boolean;
   /** The return key of any field. */
   onSubmit: () => void;
@@ -29,7 +25,7 @@ const FIELDS: readonly {
 ];
 
 /** The four address fields; the address is personal data and is masked in recordings. */
-export function AddressChangeFields({ control, fieldRefs, editable, onSubmit }: AddressChangeFieldsProps) {
+export function AddressChangeFields({ control, editable, onSubmit }: AddressChangeFieldsProps) {
   const { t } = useTranslation();
   return FIELDS.map(({ name, label, keyboardType }) => (
     <FormField
@@ -37,13 +33,11 @@ export function AddressChangeFields({ control, fieldRefs, editable, onSubmit }: 
       control={control}
       name={name}
       label={t(`screens.changeAddress.${label}`)}
-      setFocus={() => fieldRefs[name].current?.focus()}
       disabled={!editable}
     >
       {(input, { errorMessage }) => (
         <TextInput
           {...input}
-          ref={fieldRefs[name]}
           isSensitive
           errorMessage={errorMessage}
           editable={editable}

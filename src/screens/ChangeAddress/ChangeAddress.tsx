@@ -1,25 +1,24 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useLayoutEffect, useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
 import { useCreditCardQuery, useOrderNewCardMutation } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
-import { Button, GenericErrorMessage, SkeletonSectionList, Text, type TextInputHandle } from '@/components';
+import { Button, GenericErrorMessage, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
-import { AddressChangeFields, type AddressFieldRefs } from './AddressChangeFields';
+import { AddressChangeFields } from './AddressChangeFields';
 import { addressSchema, type AddressValues } from './addressRules';
 
 type Props = StackScreenProps<MainStackParamList, 'ChangeAddress'>;
 
-const FIELD_ORDER: readonly (keyof AddressValues)[] = ['street', 'houseNumber', 'postalCode', 'city'];
 const SKELETON_ROW_HEIGHT = 48;
 const NoBackButton = () => null;
 
@@ -57,11 +56,6 @@ export function ChangeAddress({ navigation, route }: Props) {
   const showNote = (statusAnswered && !canChange) || !isCustomerFresh;
   const editable = !isCardStatusChange && canChange && isCustomerFresh;
 
-  const street = useRef<TextInputHandle>(null);
-  const houseNumber = useRef<TextInputHandle>(null);
-  const postalCode = useRef<TextInputHandle>(null);
-  const city = useRef<TextInputHandle>(null);
-  const fieldRefs: AddressFieldRefs = { street, houseNumber, postalCode, city };
   // The replacement card goes to the address on file whatever it looks like: no rules then.
   const resolver = useMemo(
     () => (isCardStatusChange ? undefined : zodResolver(addressSchema())),
@@ -102,12 +96,9 @@ export function ChangeAddress({ navigation, route }: Props) {
   const isSpinning = status.isPending || order.isPending || isVerifying;
   const isOrdering = order.isPending || isVerifying;
 
-  const focusFirstError = (errors: FieldErrors<AddressValues>) => {
-    const first = FIELD_ORDER.find((name) => errors[name]);
-    if (first) fieldRefs[first].current?.focus();
-  };
-  // The press holds its button until the order (or the check of the fields) is done.
-  const submit = () => handleSubmit(onSubmitData, focusFirstError)();
+  // The press holds its button until the order (or the check of the fields) is done; a field that
+  // fails its rule takes the focus, the first in the form's order (the form's shouldFocusError).
+  const submit = () => handleSubmit(onSubmitData)();
 
   const primaryDisabled = isCardStatusChange ? isSpinning : showNote || !isDirty;
   const primaryText = t(
@@ -138,9 +129,7 @@ export function ChangeAddress({ navigation, route }: Props) {
       </Text>
     );
   } else {
-    fields = (
-      <AddressChangeFields control={control} fieldRefs={fieldRefs} editable={editable} onSubmit={submit} />
-    );
+    fields = <AddressChangeFields control={control} editable={editable} onSubmit={submit} />;
   }
 
   return (

@@ -2,8 +2,7 @@ import type { RefObject } from 'react';
 import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, MaskedTextInput, TextInput, tID, type TextInputHandle } from '@/components';
-import { birthDateRules } from '@/screens/SignUpScreen/signUpRules';
+import { BirthDateField, FormField, TextInput, tID, type TextInputHandle } from '@/components';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { ssnRules } from './demoLoginRules';
@@ -65,26 +64,12 @@ export function DemoLoginInput({
   }
 
   return (
-    <FormField
+    <BirthDateField
       control={control}
-      name="birthDate"
-      rules={birthDateRules()}
-      label={t('screens.signUp.birthDate')}
-      placeholder={t('screens.signUp.birthDatePlaceholder')}
-      setFocus={() => birthdateRef.current?.focus()}
-    >
-      {(input, { errorMessage }) => (
-        <MaskedTextInput
-          {...input}
-          ref={birthdateRef}
-          editable={isInputEditable}
-          errorMessage={errorMessage}
-          returnKeyType="send"
-          onSubmitEditing={submit}
-          accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
-          testID={tID('birthdateInput')}
-        />
-      )}
-    </FormField>
+      inputRef={birthdateRef}
+      editable={isInputEditable}
+      onSubmitEditing={submit}
+      testID="birthdateInput"
+    />
   );
 }

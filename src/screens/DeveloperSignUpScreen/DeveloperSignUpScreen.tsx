@@ -11,13 +11,11 @@ import {
   AppVersion,
   BottomButtonWrapper,
   Button,
-  FormField,
+  CustomerNumberField,
   ImageIcon,
   KeyboardAvoidingScrollView,
   Layout,
   Text,
-  TextInput,
-  tID,
   type TextInputHandle,
 } from '@/components';
 import { useAuthContext } from '@/context/AuthContext';
@@ -25,7 +23,6 @@ import { useToastsContext } from '@/context/toasts';
 import { useDisableGesture } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
-import { customerIdRules } from '@/screens/SignUpScreen/signUpRules';
 import { useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
@@ -96,30 +93,13 @@ export function DeveloperSignUpScreen() {
             style={{ marginTop: theme.spacing.xl }}
             onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
           >
-            <FormField
+            <CustomerNumberField
               control={control}
-              name="customerId"
-              rules={customerIdRules()}
-              label={t('screens.signUp.customerId')}
-              setFocus={() => customerIdField.current?.focus()}
-            >
-              {(input, { errorMessage }) => (
-                <TextInput
-                  {...input}
-                  ref={customerIdField}
-                  isSensitive
-                  editable={!isBusy}
-                  errorMessage={errorMessage}
-                  keyboardType="number-pad"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => secondField.current?.focus()}
-                  accessibilityLabel={t('accessibility.input.customerId.label')}
-                  testID={tID('customerNumberInput')}
-                />
-              )}
-            </FormField>
+              inputRef={customerIdField}
+              editable={!isBusy}
+              onSubmitEditing={() => secondField.current?.focus()}
+              testID="customerNumberInput"
+            />
             <DemoLoginInput
               control={control}
               handleSubmit={handleSubmit}

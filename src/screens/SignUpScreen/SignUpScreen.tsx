@@ -8,17 +8,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useControlReports, useReport } from '@/analytics';
 import {
   AppVersion,
+  BirthDateField,
   BottomButtonWrapper,
   Button,
-  FormField,
+  CustomerNumberField,
   HiddenDeveloperInput,
   ImageIcon,
   KeyboardAvoidingScrollView,
   Layout,
-  MaskedTextInput,
   Text,
-  TextInput,
-  tID,
   type TextInputHandle,
 } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
@@ -26,8 +24,6 @@ import { useTheme } from '@/theme';
 import { useMaintenanceToast } from '@/hooks';
 import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
-
-import { birthDateRules, customerIdRules } from './signUpRules';
 
 interface SignUpForm {
   customerId: string;
@@ -90,52 +86,21 @@ export function SignUpScreen() {
               if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
             }}
           >
-            <FormField
+            <CustomerNumberField
               control={control}
-              name="customerId"
-              rules={customerIdRules()}
-              label={t('screens.signUp.customerId')}
-              setFocus={() => customerIdField.current?.focus()}
-            >
-              {(input, { errorMessage }) => (
-                <TextInput
-                  {...input}
-                  ref={customerIdField}
-                  isSensitive
-                  errorMessage={errorMessage}
-                  keyboardType="number-pad"
-                  autoCapitalize="none"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => {
-                    birthDateField.current?.focus();
-                    reportKeyboardClick(t('accessibility.input.customerId.label'));
-                  }}
-                  accessibilityLabel={t('accessibility.input.customerId.label')}
-                  testID={tID('customerIdInput')}
-                />
-              )}
-            </FormField>
-            <FormField
+              inputRef={customerIdField}
+              onSubmitEditing={() => {
+                birthDateField.current?.focus();
+                reportKeyboardClick(t('accessibility.input.customerId.label'));
+              }}
+              testID="customerIdInput"
+            />
+            <BirthDateField
               control={control}
-              name="birthDate"
-              rules={birthDateRules()}
-              label={t('screens.signUp.birthDate')}
-              placeholder={t('screens.signUp.birthDatePlaceholder')}
-              setFocus={() => birthDateField.current?.focus()}
-            >
-              {(input, { errorMessage }) => (
-                <MaskedTextInput
-                  {...input}
-                  ref={birthDateField}
-                  errorMessage={errorMessage}
-                  returnKeyType="send"
-                  onSubmitEditing={() => void submitFromKeyboard()}
-                  accessibilityLabel={t('accessibility.input.customerBirthDate.label')}
-                  testID={tID('birthDateInput')}
-                />
-              )}
-            </FormField>
+              inputRef={birthDateField}
+              onSubmitEditing={() => void submitFromKeyboard()}
+              testID="birthDateInput"
+            />
           </View>
           <Pressable
             style={[styles.picture, { marginVertical: theme.spacing.l }]}

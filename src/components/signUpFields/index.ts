@@ -1,0 +1,2 @@
+export { BirthDateField, type BirthDateFieldProps } from './BirthDateField';
+export { CustomerNumberField, type CustomerNumberFieldProps } from './CustomerNumberField';
