@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { Center } from '../Center';
+import { GenericErrorMessage } from './GenericErrorMessage';
+
+export type QueryStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+/** Which state a section is in; a failure wins over loading, loading over an empty answer. */
+export function queryStatus({
+  failed = false,
+  loading = false,
+  empty = false,
+}: {
+  failed?: boolean;
+  loading?: boolean;
+  empty?: boolean;
+}): QueryStatus {
+  if (failed) return 'failed';
+  if (loading) return 'loading';
+  return empty ? 'empty' : 'ready';
+}
+
+export interface QueryStateProps {
+  status: QueryStatus;
+  /** Drawn while loading; a centred spinner when absent. */
+  placeholder?: ReactNode;
+  /** The failure's text. */
+  failureText?: string;
+  /** Offers a retry button under the failure's text; no button without it. */
+  onRetry?: () => void;
+  /** The retry button's caption; the fallback screen's reset caption when absent. */
+  retryText?: string;
+  /** The text of an empty answer. */
+  emptyText?: string;
+  /** Laid over the failure's or empty text's column. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** What the section shows once it has data: a function where the content needs that data to exist. */
+  children?: ReactNode | (() => ReactNode);
+}
+
+/** The one way a section draws its loading, failed and empty states; its content once it has data. */
+export function QueryState({
+  status,
+  placeholder,
+  failureText = '',
+  onRetry,
+  retryText,
+  emptyText = '',
+  style,
+  textStyle,
+  buttonStyle,
+  children,
+}: QueryStateProps) {
+  const theme = useTheme();
+  switch (status) {
+    case 'loading':
+      return placeholder === undefined ? (
+        <Center style={styles.fill} testID="queryStateLoading">
+          <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
+        </Center>
+      ) : (
+        <>{placeholder}</>
+      );
+    case 'failed':
+      return (
+        <GenericErrorMessage
+          text={failureText}
+          onResetPress={onRetry}
+          buttonText={retryText}
+          style={style}
+          textStyle={textStyle}
+          buttonStyle={buttonStyle}
+        />
+      );
+    case 'empty':
+      return <GenericErrorMessage text={emptyText} style={style} textStyle={textStyle} />;
+    default:
+      return <>{typeof children === 'function' ? children() : children}</>;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
