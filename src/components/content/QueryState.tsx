@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type Vie
 import { useTheme } from '@/theme';
 
 import { Center } from '../Center';
+import { EmptyList } from '../lists/EmptyList';
 import { GenericErrorMessage } from './GenericErrorMessage';
 
 export type QueryStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -35,6 +36,8 @@ export interface QueryStateProps {
   retryText?: string;
   /** The text of an empty answer. */
   emptyText?: string;
+  /** Draws the empty text in a list's empty frame rather than as a section's message. */
+  emptyAsList?: boolean;
   /** Laid over the failure's or empty text's column. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -51,6 +54,7 @@ export function QueryState({
   onRetry,
   retryText,
   emptyText = '',
+  emptyAsList = false,
   style,
   textStyle,
   buttonStyle,
@@ -78,7 +82,11 @@ export function QueryState({
         />
       );
     case 'empty':
-      return <GenericErrorMessage text={emptyText} style={style} textStyle={textStyle} />;
+      return emptyAsList ? (
+        <EmptyList text={emptyText} />
+      ) : (
+        <GenericErrorMessage text={emptyText} style={style} textStyle={textStyle} />
+      );
     default:
       return <>{typeof children === 'function' ? children() : children}</>;
   }

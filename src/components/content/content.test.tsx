@@ -110,6 +110,12 @@ describe('QueryState', () => {
     expect(screen.getByText('Skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('queryStateLoading')).toBeNull();
   });
+
+  it('draws an empty list the way lists say they are empty, with no retry', () => {
+    renderWithTheme(<QueryState status="empty" emptyText="No merchants" emptyAsList onRetry={jest.fn()} />);
+    expect(screen.getByText('No merchants')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('AppVersion', () => {
