@@ -12,7 +12,7 @@ import {
   useTransactionsQuery,
   type CardTransaction,
 } from '@/api/transactions';
-import { Button, GenericErrorMessage, Layout, Text, tID } from '@/components';
+import { Button, Layout, QueryState, Text, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
@@ -66,10 +66,11 @@ export function TransactionsScreen() {
     <Layout>
       <View style={styles.fill} testID={tID('transactionsScreen')}>
         {failureText && items.length === 0 ? (
-          <GenericErrorMessage
-            text={failureText}
-            buttonText={t('common.button.tryAgain')}
-            onResetPress={onRefresh}
+          <QueryState
+            status="failed"
+            failureText={failureText}
+            retryText={t('common.button.tryAgain')}
+            onRetry={onRefresh}
             style={styles.message}
           />
         ) : null}
