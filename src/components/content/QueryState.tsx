@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { Button } from '../Button';
 import { Center } from '../Center';
 import { EmptyList } from '../lists/EmptyList';
+import { Text } from '../Text';
 import { GenericErrorMessage } from './GenericErrorMessage';
 
 export type QueryStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -38,6 +48,11 @@ export interface QueryStateProps {
   emptyText?: string;
   /** Draws the empty text in a list's empty frame rather than as a section's message. */
   emptyAsList?: boolean;
+  /**
+   * Draws the failure as a line of its own above content that stays (body-sized text, its own height)
+   * rather than as the section's message.
+   */
+  inline?: boolean;
   /** Laid over the failure's or empty text's column. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -55,12 +70,14 @@ export function QueryState({
   retryText,
   emptyText = '',
   emptyAsList = false,
+  inline = false,
   style,
   textStyle,
   buttonStyle,
   children,
 }: QueryStateProps) {
   const theme = useTheme();
+  const { t } = useTranslation();
   switch (status) {
     case 'loading':
       return placeholder === undefined ? (
@@ -70,7 +87,20 @@ export function QueryState({
       ) : (
         <>{placeholder}</>
       );
-    case 'failed':
+    case 'failed': {
+      if (inline) {
+        const caption = retryText ?? t('screens.fallback.common.buttonText');
+        return (
+          <View style={[{ gap: theme.spacing.m }, style]}>
+            <Text variant="bodyMedium" textAlign="center" style={textStyle}>
+              {failureText}
+            </Text>
+            {onRetry ? (
+              <Button text={caption} accessibilityLabel={caption} style={buttonStyle} onPress={onRetry} />
+            ) : null}
+          </View>
+        );
+      }
       return (
         <GenericErrorMessage
           text={failureText}
@@ -81,6 +111,7 @@ export function QueryState({
           buttonStyle={buttonStyle}
         />
       );
+    }
     case 'empty':
       return emptyAsList ? (
         <EmptyList text={emptyText} />

@@ -111,6 +111,22 @@ describe('QueryState', () => {
     expect(screen.queryByTestId('queryStateLoading')).toBeNull();
   });
 
+  it('draws an inline failure with its retry above the content that stays', () => {
+    const onRetry = jest.fn();
+    renderWithTheme(
+      <QueryState
+        status="failed"
+        inline
+        failureText="Not refreshed"
+        retryText="Try again"
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByText('Not refreshed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an empty list the way lists say they are empty, with no retry', () => {
     renderWithTheme(<QueryState status="empty" emptyText="No merchants" emptyAsList onRetry={jest.fn()} />);
     expect(screen.getByText('No merchants')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import {
   useTransactionsQuery,
   type CardTransaction,
 } from '@/api/transactions';
-import { Button, Layout, QueryState, Text, tID } from '@/components';
+import { Layout, QueryState, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
@@ -65,27 +65,16 @@ export function TransactionsScreen() {
   return (
     <Layout>
       <View style={styles.fill} testID={tID('transactionsScreen')}>
-        {failureText && items.length === 0 ? (
+        {failureText ? (
+          // Above the authorisations it takes only its own height.
           <QueryState
             status="failed"
+            inline={items.length > 0}
             failureText={failureText}
             retryText={t('common.button.tryAgain')}
             onRetry={onRefresh}
-            style={styles.message}
+            style={items.length > 0 ? styles.banner : styles.message}
           />
-        ) : null}
-        {failureText && items.length > 0 ? (
-          // Above the authorisations it takes only its own height.
-          <View style={styles.banner}>
-            <Text variant="bodyMedium" textAlign="center">
-              {failureText}
-            </Text>
-            <Button
-              text={t('common.button.tryAgain')}
-              accessibilityLabel={t('common.button.tryAgain')}
-              onPress={onRefresh}
-            />
-          </View>
         ) : null}
         {failureText && items.length === 0 ? null : (
           <TransactionList
@@ -112,6 +101,5 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.screenPaddingHorizontal,
     paddingTop: theme.spacing.s,
     marginBottom: theme.spacing.s,
-    gap: theme.spacing.m,
   },
 }));
