@@ -10,6 +10,7 @@ import { AppVersion } from './AppVersion';
 import { GenericErrorMessage } from './GenericErrorMessage';
 import { HtmlView } from './HtmlView';
 import { PersonalDetail } from './PersonalDetail';
+import { QueryState, queryStatus } from './QueryState';
 import { SwitchWithLabel } from './SwitchWithLabel';
 import { Text } from '../Text';
 
@@ -67,6 +68,69 @@ describe('GenericErrorMessage', () => {
     expect(onResetPress).toHaveBeenCalledTimes(1);
     rerender(<GenericErrorMessage text="Failed" onResetPress={onResetPress} buttonText="Try again" />);
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});
+
+describe('QueryState', () => {
+  it.each([
+    [{}, 'ready'],
+    [{ empty: true }, 'empty'],
+    [{ loading: true, empty: true }, 'loading'],
+    [{ failed: true, loading: true, empty: true }, 'failed'],
+  ] as const)('%j is %s', (flags, status) => {
+    expect(queryStatus(flags)).toBe(status);
+  });
+
+  it('draws each state in turn, the content only once ready and the retry only where offered', () => {
+    const onRetry = jest.fn();
+    const content = jest.fn(() => <Text>Content</Text>);
+    const draw = (status: Parameters<typeof QueryState>[0]['status'], retry?: () => void) => (
+      <QueryState status={status} failureText="Failed" emptyText="Nothing yet" onRetry={retry}>
+        {content}
+      </QueryState>
+    );
+    const { rerender } = renderWithTheme(draw('loading'));
+    expect(screen.getByTestId('queryStateLoading')).toBeOnTheScreen();
+    rerender(draw('failed'));
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(draw('failed', onRetry));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(draw('empty', onRetry));
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(content).not.toHaveBeenCalled();
+    rerender(draw('ready'));
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
+  it('draws the given placeholder instead of the spinner', () => {
+    renderWithTheme(<QueryState status="loading" placeholder={<Text>Skeleton</Text>} />);
+    expect(screen.getByText('Skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('queryStateLoading')).toBeNull();
+  });
+
+  it('draws an inline failure with its retry above the content that stays', () => {
+    const onRetry = jest.fn();
+    renderWithTheme(
+      <QueryState
+        status="failed"
+        inline
+        failureText="Not refreshed"
+        retryText="Try again"
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByText('Not refreshed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an empty list the way lists say they are empty, with no retry', () => {
+    renderWithTheme(<QueryState status="empty" emptyText="No merchants" emptyAsList onRetry={jest.fn()} />);
+    expect(screen.getByText('No merchants')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

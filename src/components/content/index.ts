@@ -4,6 +4,8 @@ export { AppVersion } from './AppVersion';
 export { GenericErrorMessage } from './GenericErrorMessage';
 export type { GenericErrorMessageProps } from './GenericErrorMessage';
 export { Link } from './Link';
+export { QueryState, queryStatus } from './QueryState';
+export type { QueryStateProps, QueryStatus } from './QueryState';
 export type { LinkProps } from './Link';
 export { PersonalDetail } from './PersonalDetail';
 export type { PersonalDetailProps } from './PersonalDetail';

@@ -11,7 +11,7 @@ import {
 } from '@/api/cardSettings';
 import { useCreditCardQuery } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
-import { GenericErrorMessage, Layout, ScreenTitle, SkeletonLoader } from '@/components';
+import { Layout, QueryState, ScreenTitle, SkeletonLoader } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -45,7 +45,7 @@ export function CardSettingsScreen({ navigation }: Props) {
   if (settings.isError && (partyId || !customer.isLoading)) {
     return (
       <Layout>
-        <GenericErrorMessage text={settings.error.message} />
+        <QueryState status="failed" failureText={settings.error.message} />
       </Layout>
     );
   }
@@ -62,10 +62,9 @@ export function CardSettingsScreen({ navigation }: Props) {
     <Layout>
       <ScrollView contentContainerStyle={styles.content} testID="cardSettingsScreen">
         <ScreenTitle testID="cardSettingsTitle">{t('screens.cardSettings.title')}</ScreenTitle>
-        {values ? (
-          <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />
-        ) : (
-          SKELETON_HEIGHTS.map((height, index) => (
+        <QueryState
+          status={values ? 'ready' : 'loading'}
+          placeholder={SKELETON_HEIGHTS.map((height, index) => (
             <SkeletonLoader
               key={index}
               height={height}
@@ -73,8 +72,10 @@ export function CardSettingsScreen({ navigation }: Props) {
               marginBottom={theme.spacing.m}
               offsetMultipler={index}
             />
-          ))
-        )}
+          ))}
+        >
+          {values && <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />}
+        </QueryState>
       </ScrollView>
     </Layout>
   );

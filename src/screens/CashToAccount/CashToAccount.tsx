@@ -16,7 +16,7 @@ import {
   BottomButtonWrapper,
   Button,
   Container,
-  GenericErrorMessage,
+  QueryState,
   Text,
   type PickerOption,
   tID,
@@ -67,9 +67,10 @@ export function CashToAccount() {
 
   if (card.isError || customer.isError || ibans.isError || preliminary.isError) {
     return (
-      <GenericErrorMessage
-        text={REFRESH_ERROR}
-        onResetPress={() => {
+      <QueryState
+        status="failed"
+        failureText={REFRESH_ERROR}
+        onRetry={() => {
           void card.refetch();
           void customer.refetch();
           void ibans.refetch();

@@ -8,7 +8,7 @@ import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
 import { useCreditCardQuery, useOrderNewCardMutation } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
-import { Button, GenericErrorMessage, SkeletonSectionList, Text } from '@/components';
+import { Button, QueryState, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
@@ -105,32 +105,28 @@ export function ChangeAddress({ navigation, route }: Props) {
     isCardStatusChange ? 'screens.changeAddress.cardStatusConfirm' : 'screens.changeAddress.button',
   );
 
-  let fields;
-  if (!customer && customerQuery.isError) {
-    fields = (
-      <GenericErrorMessage
-        text={t('errorApi.generalError')}
-        onResetPress={() => void customerQuery.refetch()}
-      />
-    );
-  } else if (!customer) {
-    fields = (
-      <SkeletonSectionList
-        sectionCount={1}
-        hasSectionTitle={false}
-        itemCount={4}
-        itemHeight={SKELETON_ROW_HEIGHT}
-      />
-    );
-  } else if (customerQuery.isError) {
-    fields = (
-      <Text variant="body" color="failure">
-        {t('errorApi.generalError')}
-      </Text>
-    );
-  } else {
-    fields = <AddressChangeFields control={control} editable={editable} onSubmit={submit} />;
-  }
+  // Without the record there is nothing to edit: its wait, or its failure with a retry, takes the fields' place.
+  const fields = !customer ? (
+    <QueryState
+      status={customerQuery.isError ? 'failed' : 'loading'}
+      placeholder={
+        <SkeletonSectionList
+          sectionCount={1}
+          hasSectionTitle={false}
+          itemCount={4}
+          itemHeight={SKELETON_ROW_HEIGHT}
+        />
+      }
+      failureText={t('errorApi.generalError')}
+      onRetry={() => void customerQuery.refetch()}
+    />
+  ) : customerQuery.isError ? (
+    <Text variant="body" color="failure">
+      {t('errorApi.generalError')}
+    </Text>
+  ) : (
+    <AddressChangeFields control={control} editable={editable} onSubmit={submit} />
+  );
 
   return (
     <ContactChangeLayout

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SkeletonLoader, Text, tID } from '@/components';
+import { QueryState, SkeletonLoader, Text, tID } from '@/components';
 import type { Currency } from '@/platform/mastercardClient';
 import { makeStyles } from '@/theme';
 
@@ -18,7 +18,12 @@ export function Detail({ label, value, isLoading }: DetailProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {isLoading ? <SkeletonLoader width={100} height={20} /> : <Text textAlign="right">{value}</Text>}
+      <QueryState
+        status={isLoading ? 'loading' : 'ready'}
+        placeholder={<SkeletonLoader width={100} height={20} />}
+      >
+        <Text textAlign="right">{value}</Text>
+      </QueryState>
     </View>
   );
 }

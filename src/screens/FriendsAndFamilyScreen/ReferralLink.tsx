@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icon, SkeletonLoader, Text, tID } from '@/components';
+import { Icon, QueryState, SkeletonLoader, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 
 import { useShareReferralLink } from './useShareReferralLink';
@@ -26,38 +26,37 @@ export function ReferralLink({ url, isLoading, onDisplayQrCode }: ReferralLinkPr
       <Text variant="subheadingMedium" style={styles.heading}>
         {t('screens.friendsAndFamily.linkTitle')}
       </Text>
-      {isLoading ? (
-        <SkeletonLoader height={LOADER_HEIGHT} />
-      ) : (
-        <>
-          <View style={styles.box}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link} testID={tID('referralLinkText')}>
-              {url}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility.buttons.shareReferralLink.label')}
-              testID={tID('shareReferralLinkButton')}
-              disabled={!url}
-              onPress={() => void share(url)}
-              style={styles.share}
-              hitSlop={8}
-            >
-              <Icon iconName="Share" tintColor={theme.colors.textColor.secondary} width={22} height={22} />
-            </Pressable>
-          </View>
+      <QueryState
+        status={isLoading ? 'loading' : 'ready'}
+        placeholder={<SkeletonLoader height={LOADER_HEIGHT} />}
+      >
+        <View style={styles.box}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link} testID={tID('referralLinkText')}>
+            {url}
+          </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('accessibility.buttons.showReferralQrCode.label')}
-            testID={tID('showReferralQrCodeButton')}
+            accessibilityLabel={t('accessibility.buttons.shareReferralLink.label')}
+            testID={tID('shareReferralLinkButton')}
             disabled={!url}
-            onPress={onDisplayQrCode}
-            style={styles.qrTab}
+            onPress={() => void share(url)}
+            style={styles.share}
+            hitSlop={8}
           >
-            <Icon iconName="QrCode" tintColor={theme.colors.textColor.primary} width={26} height={26} />
+            <Icon iconName="Share" tintColor={theme.colors.textColor.secondary} width={22} height={22} />
           </Pressable>
-        </>
-      )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.buttons.showReferralQrCode.label')}
+          testID={tID('showReferralQrCodeButton')}
+          disabled={!url}
+          onPress={onDisplayQrCode}
+          style={styles.qrTab}
+        >
+          <Icon iconName="QrCode" tintColor={theme.colors.textColor.primary} width={26} height={26} />
+        </Pressable>
+      </QueryState>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { SkeletonLoader } from '@/components';
+import { QueryState, SkeletonLoader } from '@/components';
 import { HtmlView } from '@/components/content/HtmlView';
 
 export const DEFAULT_SKELETON_HEIGHT = 498;
@@ -19,6 +19,12 @@ export const WebDisplay = memo(function WebDisplay({
   isLoading,
   skeletonHeight = DEFAULT_SKELETON_HEIGHT,
 }: WebDisplayProps) {
-  if (isLoading) return <SkeletonLoader height={skeletonHeight} marginTop={paddingTop} />;
-  return <HtmlView html={html} style={{ paddingTop }} />;
+  return (
+    <QueryState
+      status={isLoading ? 'loading' : 'ready'}
+      placeholder={<SkeletonLoader height={skeletonHeight} marginTop={paddingTop} />}
+    >
+      <HtmlView html={html} style={{ paddingTop }} />
+    </QueryState>
+  );
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Icon, SkeletonLoader, Text, tID } from '@/components';
+import { Icon, QueryState, SkeletonLoader, Text, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { makeStyles } from '@/theme';
@@ -90,7 +90,8 @@ export function BalanceInfoView({
     padding.set(withTiming(expand ? EXPANDED_PADDING : COLLAPSED_PADDING, { duration: DETAILS_DURATION }));
   };
 
-  if (isLoading) return <SkeletonLoader height={LOADER_HEIGHT} />;
+  if (isLoading)
+    return <QueryState status="loading" placeholder={<SkeletonLoader height={LOADER_HEIGHT} />} />;
 
   const actualBalance = t('screens.home.balanceInfoView.actualBalance');
   return (

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useTransactionsQuery, type CardTransaction } from '@/api/transactions';
-import { EmptyList, SkeletonLoader } from '@/components';
+import { QueryState, SkeletonLoader } from '@/components';
 import { Transaction } from '@/components/transaction';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -25,16 +25,22 @@ export function LastTransactions() {
     [navigation],
   );
 
-  if (transactions.isLoading) {
+  if (transactions.isLoading || items.length === 0) {
     return (
-      <View style={styles.list}>
-        {[0, 1, 2].map((row) => (
-          <SkeletonLoader key={row} height={ROW_HEIGHT} offsetMultipler={row} />
-        ))}
-      </View>
+      <QueryState
+        status={transactions.isLoading ? 'loading' : 'empty'}
+        placeholder={
+          <View style={styles.list}>
+            {[0, 1, 2].map((row) => (
+              <SkeletonLoader key={row} height={ROW_HEIGHT} offsetMultipler={row} />
+            ))}
+          </View>
+        }
+        emptyText={t('common.noTransactions')}
+        emptyAsList
+      />
     );
   }
-  if (items.length === 0) return <EmptyList text={t('common.noTransactions')} />;
   const label = t('accessibility.transaction.transaction.label');
   return (
     <View style={styles.list} testID="lastTransactions">

@@ -11,14 +11,7 @@ import {
   INCREASE_CREDIT_LIMIT_KEY,
   useCreditLimitDecreaseMutation,
 } from '@/api/limit';
-import {
-  BottomButtonWrapper,
-  Button,
-  Container,
-  GenericErrorMessage,
-  TextWithLabel,
-  tID,
-} from '@/components';
+import { BottomButtonWrapper, Button, Container, QueryState, TextWithLabel, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -53,7 +46,11 @@ export function ChangeCreditLimit() {
 
   if (isError || !card) {
     return (
-      <GenericErrorMessage text={t('screens.limitChange.range.error')} onResetPress={() => void refetch()} />
+      <QueryState
+        status="failed"
+        failureText={t('screens.limitChange.range.error')}
+        onRetry={() => void refetch()}
+      />
     );
   }
   if (isDecreasing || isIncreasing) return <CreditLimitChangeLoader />;

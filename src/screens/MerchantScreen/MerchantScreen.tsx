@@ -10,9 +10,8 @@ import {
   AnimatedHeaderTitle,
   AnimatedScreenTitle,
   Container,
-  EmptyList,
-  GenericErrorMessage,
   Layout,
+  QueryState,
   SkeletonLoader,
   SkeletonSectionList,
   Text,
@@ -68,7 +67,7 @@ export function MerchantScreen() {
   if (listing.isError) {
     return (
       <Layout>
-        <GenericErrorMessage text={t('screens.trustedMerchants.error')} style={styles.error} />
+        <QueryState status="failed" failureText={t('screens.trustedMerchants.error')} style={styles.error} />
       </Layout>
     );
   }
@@ -98,11 +97,14 @@ export function MerchantScreen() {
         }
         ListEmptyComponent={
           // An answered empty list says so; a placeholder would claim it is still loading.
-          listing.isSuccess ? (
-            <EmptyList text={t('screens.trustedMerchants.empty')} />
-          ) : (
-            <SkeletonSectionList hasSectionTitle={false} itemCount={1} itemHeight={ITEM_HEIGHT} />
-          )
+          <QueryState
+            status={listing.isSuccess ? 'empty' : 'loading'}
+            placeholder={
+              <SkeletonSectionList hasSectionTitle={false} itemCount={1} itemHeight={ITEM_HEIGHT} />
+            }
+            emptyText={t('screens.trustedMerchants.empty')}
+            emptyAsList
+          />
         }
         ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}

@@ -6,13 +6,7 @@ import Animated from 'react-native-reanimated';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PurchaseDisplayItem, PurchaseListEntry } from '@/api/onlinePurchase';
-import {
-  AnimatedHeaderTitle,
-  AnimatedScreenTitle,
-  GenericErrorMessage,
-  SkeletonSectionList,
-  tID,
-} from '@/components';
+import { AnimatedHeaderTitle, AnimatedScreenTitle, QueryState, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList, sectionItemType } from '@/components/lists/SectionFlashList';
 import { useScrollY } from '@/hooks/useScrollY';
 import type { MainStackParamList } from '@/navigation/types';
@@ -121,10 +115,11 @@ export function NotificationList({
       end.listEnd === 'loading' ? (
         <SkeletonSectionList itemHeight={ITEM_HEIGHT} sectionCount={3} />
       ) : (
-        <GenericErrorMessage
-          text={t('screens.fallback.common.description')}
-          buttonText={t('common.button.tryAgain')}
-          onResetPress={() => latestRetry.current?.()}
+        <QueryState
+          status="failed"
+          failureText={t('screens.fallback.common.description')}
+          retryText={t('common.button.tryAgain')}
+          onRetry={() => latestRetry.current?.()}
           style={styles.message}
         />
       ),
@@ -150,11 +145,16 @@ export function NotificationList({
     [open, drawListEnd],
   );
 
-  const empty = isListLoading ? (
-    <SkeletonSectionList itemHeight={ITEM_HEIGHT} />
-  ) : onRetry ? null : (
-    <GenericErrorMessage text={t('screens.notificationCenter.empty')} style={styles.message} />
-  );
+  // A failed page says so at the list's end, so the empty list itself then shows nothing.
+  const empty =
+    onRetry && !isListLoading ? null : (
+      <QueryState
+        status={isListLoading ? 'loading' : 'empty'}
+        placeholder={<SkeletonSectionList itemHeight={ITEM_HEIGHT} />}
+        emptyText={t('screens.notificationCenter.empty')}
+        style={styles.message}
+      />
+    );
 
   const footer = listEnd ? drawListEnd(listEnd) : null;
   const listData = useMemo(

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, SkeletonLoader, Text, tID, Wrapper } from '@/components';
+import { Icon, QueryState, SkeletonLoader, Text, tID, Wrapper } from '@/components';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import { clipboard } from '@/platform/clipboard';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -60,18 +60,17 @@ export function CopyToClipboardValueWithLabel({
         onPress={copy}
         style={({ pressed }) => [styles.touchable, pressed && styles.pressed]}
       >
-        {isLoading ? (
-          <SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />
-        ) : (
-          <>
-            <Value style={styles.value}>
-              <Text textAlign="right" accessibilityLabel={label}>
-                {text}
-              </Text>
-            </Value>
-            <Icon iconName="CopyToClipboard" />
-          </>
-        )}
+        <QueryState
+          status={isLoading ? 'loading' : 'ready'}
+          placeholder={<SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />}
+        >
+          <Value style={styles.value}>
+            <Text textAlign="right" accessibilityLabel={label}>
+              {text}
+            </Text>
+          </Value>
+          <Icon iconName="CopyToClipboard" />
+        </QueryState>
       </Pressable>
     </Wrapper>
   );

@@ -11,9 +11,9 @@ import {
 import {
   BottomButtonWrapper,
   Button,
-  GenericErrorMessage,
   HeaderRightIcon,
   Layout,
+  QueryState,
   ScreenTitle,
   SkeletonLoader,
 } from '@/components';
@@ -128,18 +128,21 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
         <ScreenTitle testID="paymentAuthorizationTitle">
           {t('screens.paymentAuthorization.detail.title')}
         </ScreenTitle>
-        {isPending ? (
-          <SkeletonLoader height={BANNER_SKELETON_HEIGHT} />
-        ) : isError ? (
-          <GenericErrorMessage text={t('screens.paymentAuthorization.errorMessage')} style={styles.error} />
-        ) : (
-          <PaymentBannerInfo
-            merchantName={details.merchant.name}
-            transactionDate={details.transactionDate}
-            transactionAmount={details.transactionAmount.formattedAmount}
-            currency={details.transactionAmount.currency.label}
-          />
-        )}
+        <QueryState
+          status={isPending ? 'loading' : isError ? 'failed' : 'ready'}
+          placeholder={<SkeletonLoader height={BANNER_SKELETON_HEIGHT} />}
+          failureText={t('screens.paymentAuthorization.errorMessage')}
+          style={styles.error}
+        >
+          {details && (
+            <PaymentBannerInfo
+              merchantName={details.merchant.name}
+              transactionDate={details.transactionDate}
+              transactionAmount={details.transactionAmount.formattedAmount}
+              currency={details.transactionAmount.currency.label}
+            />
+          )}
+        </QueryState>
         <BottomButtonWrapper>
           {showAuthorizationButtons && !isError ? (
             <View style={styles.buttons}>

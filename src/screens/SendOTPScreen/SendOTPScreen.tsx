@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useInitiateContactUpdateMutation, type ContactChannel } from '@/api/contactUpdate';
 import { useCustomerQuery } from '@/api/customer';
-import { Button, GenericErrorMessage, SkeletonSectionList, Text } from '@/components';
+import { Button, QueryState, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import type { MainStackParamList } from '@/navigation/types';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -84,29 +84,22 @@ export function SendOTPScreen({ navigation, route }: Props) {
   };
 
   const lineHeight = theme.textVariants.body.lineHeight;
-  let options;
-  if (!customer && customerQuery.isError) {
-    options = (
-      <GenericErrorMessage
-        text={t('errorApi.generalError')}
-        onResetPress={() => void customerQuery.refetch()}
-      />
-    );
-  } else if (!customer) {
-    options = (
-      <SkeletonSectionList sectionCount={1} hasSectionTitle={false} itemCount={2} itemHeight={lineHeight} />
-    );
-  } else if (customerQuery.isError) {
-    options = (
-      <Text variant="body" color="failure">
-        {t('errorApi.generalError')}
-      </Text>
-    );
-  } else {
-    options = (
-      <OtpOptions otp={otp} setOtp={setOtp} email={customer.email} phoneNumber={customer.mobilePhoneNumber} />
-    );
-  }
+  const options = !customer ? (
+    <QueryState
+      status={customerQuery.isError ? 'failed' : 'loading'}
+      placeholder={
+        <SkeletonSectionList sectionCount={1} hasSectionTitle={false} itemCount={2} itemHeight={lineHeight} />
+      }
+      failureText={t('errorApi.generalError')}
+      onRetry={() => void customerQuery.refetch()}
+    />
+  ) : customerQuery.isError ? (
+    <Text variant="body" color="failure">
+      {t('errorApi.generalError')}
+    </Text>
+  ) : (
+    <OtpOptions otp={otp} setOtp={setOtp} email={customer.email} phoneNumber={customer.mobilePhoneNumber} />
+  );
 
   return (
     <ContactChangeLayout

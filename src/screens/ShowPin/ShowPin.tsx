@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { usePinUrlQuery } from '@/api/creditCard';
-import { Center, Container, GenericErrorMessage, Layout, ScreenTitle, tID } from '@/components';
+import { Center, Container, Layout, QueryState, queryStatus, ScreenTitle, tID } from '@/components';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { webView } from '@/platform/webView';
 import { makeStyles, useTheme } from '@/theme';
@@ -38,20 +38,14 @@ export function ShowPin() {
   const address = pinPageAddress(data?.url, languageCode);
   const textColor = String(theme.colors.textColor.primary);
 
-  if (isPending) {
+  if (isPending || isError) {
     return (
       <Layout>
         <Center style={styles.fill}>
-          <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
-        </Center>
-      </Layout>
-    );
-  }
-  if (isError) {
-    return (
-      <Layout>
-        <Center style={styles.fill}>
-          <GenericErrorMessage text={error.message} />
+          <QueryState
+            status={queryStatus({ failed: isError, loading: isPending })}
+            failureText={error?.message}
+          />
         </Center>
       </Layout>
     );

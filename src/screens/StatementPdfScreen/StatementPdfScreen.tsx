@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAccountStatementQuery } from '@/api/statements';
-import { Layout } from '@/components';
+import { Layout, QueryState } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { pdfView } from '@/platform/pdfView';
 import { makeStyles, useTheme } from '@/theme';
@@ -37,9 +37,16 @@ export function StatementPdfScreen({ navigation, route }: Props) {
 
   return (
     <Layout>
-      {document.isLoading ? (
-        <ActivityIndicator size="large" color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />
-      ) : (
+      <QueryState
+        status={document.isLoading ? 'loading' : 'ready'}
+        placeholder={
+          <ActivityIndicator
+            size="large"
+            color={theme.tertiaryLoadingIndicatorColor}
+            style={styles.spinner}
+          />
+        }
+      >
         <View style={styles.body}>
           {base64 && isPdf ? (
             <pdfView.PdfView
@@ -50,7 +57,7 @@ export function StatementPdfScreen({ navigation, route }: Props) {
             />
           ) : null}
         </View>
-      )}
+      </QueryState>
     </Layout>
   );
 }

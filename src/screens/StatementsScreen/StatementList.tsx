@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 import { httpStatus } from '@/api/client';
 import { getErrorMessage } from '@/api/notifications';
 import { groupByValue, toSections, useAccountStatementsListQuery, type Statement } from '@/api/statements';
-import { EmptyList, GenericErrorMessage, SectionHeader, SkeletonSectionList } from '@/components';
+import { QueryState, queryStatus, SectionHeader, SkeletonSectionList } from '@/components';
 import { DATE_YEAR, SCROLL_THROTTLE_VALUE } from '@/constants';
 import type { useScrollY } from '@/hooks';
 import { makeStyles } from '@/theme';
@@ -44,26 +44,25 @@ export function StatementList({
     [list.isSuccess, list.data, i18n.language],
   );
 
-  const empty = () => {
-    if (list.isLoading) return <SkeletonSectionList itemHeight={ITEM_HEIGHT} />;
-    // "No statements" would be untrue when the bank did not answer.
-    if (list.isError)
-      return (
-        <GenericErrorMessage
-          text={getErrorMessage(httpStatus(list.error))}
-          buttonText={t('common.button.tryAgain')}
-          onResetPress={() => void list.refetch()}
-        />
-      );
-    return <EmptyList text={t('screens.statements.list.emptyStatements')} />;
-  };
+  // "No statements" would be untrue when the bank did not answer.
+  const empty = (
+    <QueryState
+      status={queryStatus({ failed: list.isError, loading: list.isLoading, empty: true })}
+      placeholder={<SkeletonSectionList itemHeight={ITEM_HEIGHT} />}
+      failureText={getErrorMessage(httpStatus(list.error))}
+      retryText={t('common.button.tryAgain')}
+      onRetry={() => void list.refetch()}
+      emptyText={t('screens.statements.list.emptyStatements')}
+      emptyAsList
+    />
+  );
 
   return (
     <AnimatedSectionList
       sections={sections}
       keyExtractor={(item) => item.accountStatementId}
       ListHeaderComponent={HeaderComponent}
-      ListEmptyComponent={empty()}
+      ListEmptyComponent={empty}
       renderSectionHeader={({ section }: { section: SectionListData<Statement, { title: string }> }) => (
         <SectionHeader title={section.title} />
       )}

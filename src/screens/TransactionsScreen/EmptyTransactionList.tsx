@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { EmptyList, SkeletonSectionList } from '@/components';
+import { QueryState, SkeletonSectionList } from '@/components';
 import { useTheme } from '@/theme';
 
 import { TRANSACTION_ROW_HEIGHT } from './layout';
@@ -9,15 +9,19 @@ import { TRANSACTION_ROW_HEIGHT } from './layout';
 export function EmptyTransactionList({ isLoading }: { isLoading: boolean }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  if (isLoading) {
-    return (
-      <SkeletonSectionList
-        sectionCount={3}
-        itemCount={2}
-        itemHeight={TRANSACTION_ROW_HEIGHT}
-        itemStyle={{ marginBottom: theme.spacing.xs }}
-      />
-    );
-  }
-  return <EmptyList text={t('common.noTransactions')} />;
+  return (
+    <QueryState
+      status={isLoading ? 'loading' : 'empty'}
+      placeholder={
+        <SkeletonSectionList
+          sectionCount={3}
+          itemCount={2}
+          itemHeight={TRANSACTION_ROW_HEIGHT}
+          itemStyle={{ marginBottom: theme.spacing.xs }}
+        />
+      }
+      emptyText={t('common.noTransactions')}
+      emptyAsList
+    />
+  );
 }

@@ -12,7 +12,7 @@ import {
   useTransactionsQuery,
   type CardTransaction,
 } from '@/api/transactions';
-import { Button, GenericErrorMessage, Layout, Text, tID } from '@/components';
+import { Layout, QueryState, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
@@ -65,26 +65,16 @@ export function TransactionsScreen() {
   return (
     <Layout>
       <View style={styles.fill} testID={tID('transactionsScreen')}>
-        {failureText && items.length === 0 ? (
-          <GenericErrorMessage
-            text={failureText}
-            buttonText={t('common.button.tryAgain')}
-            onResetPress={onRefresh}
-            style={styles.message}
-          />
-        ) : null}
-        {failureText && items.length > 0 ? (
+        {failureText ? (
           // Above the authorisations it takes only its own height.
-          <View style={styles.banner}>
-            <Text variant="bodyMedium" textAlign="center">
-              {failureText}
-            </Text>
-            <Button
-              text={t('common.button.tryAgain')}
-              accessibilityLabel={t('common.button.tryAgain')}
-              onPress={onRefresh}
-            />
-          </View>
+          <QueryState
+            status="failed"
+            inline={items.length > 0}
+            failureText={failureText}
+            retryText={t('common.button.tryAgain')}
+            onRetry={onRefresh}
+            style={items.length > 0 ? styles.banner : styles.message}
+          />
         ) : null}
         {failureText && items.length === 0 ? null : (
           <TransactionList
@@ -111,6 +101,5 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.screenPaddingHorizontal,
     paddingTop: theme.spacing.s,
     marginBottom: theme.spacing.s,
-    gap: theme.spacing.m,
   },
 }));
