@@ -7,6 +7,7 @@ import { launchBrowser, openPhone } from '../browser';
 import { pairWithBankId } from '../bankIdPairing';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
+import { pairGermanCustomer } from './pairing';
 
 /** The password the helpers give the demo customer: a PIN in Norway. */
 export const passwordFor = (market: string) => (market === 'Norway' ? '246810' : 'Secret12');
@@ -37,9 +38,9 @@ export async function passFirstLoginPrompts(page: Page) {
 }
 
 /**
- * The market's demo customer, paired, signed in with the password and on the menu tab. Norway pairs
- * through the BankID screens, which leave the customer signed in; the other markets start from a
- * phone paired in the stand-in and sign in.
+ * The market's demo customer, paired, signed in with the password and on the menu tab. Germany pairs
+ * through the sign-up screens and Norway through the BankID screens, which leave the customer signed
+ * in; the other markets start from a phone paired in the stand-in and sign in.
  */
 export async function signInToMenu(
   page: Page,
@@ -49,6 +50,8 @@ export async function signInToMenu(
 ) {
   if (market === 'Norway') {
     await pairWithBankId(page, password);
+  } else if (market === 'Germany') {
+    await pairGermanCustomer(page, sandbox, { password });
   } else {
     const phone = await pairDemoCustomer(sandbox, market);
     await seedSignedOutPhone(page, sandbox.url, phone, { password });

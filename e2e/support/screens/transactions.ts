@@ -6,22 +6,24 @@ import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { byId } from '../testIds';
 import { passFirstLoginPrompts, passwordFor } from './menu';
+import { pairGermanCustomer } from './pairing';
 
 export { passwordFor };
 
 /**
- * The suite market's demo customer signed in on the home tab, past the first-login prompts. Norway
- * pairs through the BankID screens and passes the prompts; elsewhere the store counts an earlier
- * sign-in, as on a phone that has been used before.
+ * The suite market's demo customer signed in on the home tab, past the first-login prompts. Germany
+ * pairs through the sign-up screens and Norway through the BankID screens, and both pass the prompts;
+ * elsewhere the store counts an earlier sign-in, as on a phone that has been used before.
  */
 export async function signInToHome(
   suite: Pick<BrowserSuite, 'sandbox' | 'market' | 'openPhone'>,
   options: PhoneOptions = {},
 ) {
   const password = passwordFor(suite.market);
-  if (suite.market === 'Norway') {
+  if (suite.market === 'Norway' || suite.market === 'Germany') {
     const opened = await suite.openPhone(options);
-    await pairWithBankId(opened.page, password);
+    if (suite.market === 'Norway') await pairWithBankId(opened.page, password);
+    else await pairGermanCustomer(opened.page, suite.sandbox, { password, scheme: options.colorScheme });
     await passFirstLoginPrompts(opened.page);
     return opened;
   }

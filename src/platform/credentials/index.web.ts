@@ -1,6 +1,11 @@
-import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
-import { canKeepKeys, indexedDbKeyStore, type KeyStore } from '../webCrypto/keyStore';
-import { keptSecretKey } from '../webCrypto/secretKey';
+import { canKeepKeys, indexedDbKeyStore } from '../webCrypto/keyStore';
+import {
+  keptSecretKey,
+  openSealedText,
+  sealText,
+  type SealedStorageDependencies,
+  type SealedText,
+} from '../webCrypto/sealing';
 
 import { createMemoryCredentials } from './memoryCredentials';
 import { inServiceOrder } from './serviceQueue';
@@ -10,17 +15,7 @@ const SECRET_KEY = 'credentialKey';
 const ENTRY_PREFIX = 'credentials:';
 const DEFAULT_SERVICE = 'default';
 
-interface StoredEntry {
-  iv: string;
-  data: string;
-}
-
-export interface WebCredentialsDependencies {
-  subtle: () => SubtleCrypto;
-  keyStore: KeyStore;
-  storage: () => Storage;
-  canKeepKeys: () => boolean;
-}
+export type WebCredentialsDependencies = SealedStorageDependencies;
 
 const entryName = (location?: CredentialLocation) => `${ENTRY_PREFIX}${location?.service ?? DEFAULT_SERVICE}`;
 
@@ -40,33 +35,21 @@ export function createWebCredentials({
   const memory = createMemoryCredentials({ byAccessGroup: false }).facility;
   const key = keptSecretKey(subtle, keyStore, SECRET_KEY);
 
-  const boundTo = (name: string) => ({ additionalData: new TextEncoder().encode(name) });
-
   return {
     getItem: async (location?: CredentialLocation): Promise<CredentialItem | undefined> => {
       if (!canKeep()) return memory.getItem(location);
       const name = entryName(location);
       const text = storage().getItem(name);
       if (text === null) return undefined;
-      const entry = JSON.parse(text) as StoredEntry;
-      const plain = await subtle().decrypt(
-        { name: 'AES-GCM', iv: base64ToBytes(entry.iv), ...boundTo(name) },
-        await key(),
-        base64ToBytes(entry.data),
-      );
-      const { username, password } = JSON.parse(new TextDecoder().decode(plain)) as CredentialItem;
+      const entry = JSON.parse(text) as SealedText;
+      const plain = await openSealedText(subtle(), await key(), name, entry);
+      const { username, password } = JSON.parse(plain) as CredentialItem;
       return { username, password };
     },
     setItem: async (username: string, password: string, location: CredentialLocation) => {
       if (!canKeep()) return memory.setItem(username, password, location);
       const name = entryName(location);
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await subtle().encrypt(
-        { name: 'AES-GCM', iv, ...boundTo(name) },
-        await key(),
-        new TextEncoder().encode(JSON.stringify({ username, password })),
-      );
-      const entry: StoredEntry = { iv: bytesToBase64(iv), data: bytesToBase64(sealed) };
+      const entry = await sealText(subtle(), await key(), name, JSON.stringify({ username, password }));
       storage().setItem(name, JSON.stringify(entry));
     },
     removeItem: async (location: CredentialLocation) => {

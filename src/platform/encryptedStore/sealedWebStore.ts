@@ -1,6 +1,10 @@
-import { base64ToBytes, bytesToBase64 } from '../webCrypto/base64';
-import type { KeyStore } from '../webCrypto/keyStore';
-import { keptSecretKey } from '../webCrypto/secretKey';
+import {
+  keptSecretKey,
+  openSealedText,
+  sealText,
+  type SealedStorageDependencies,
+  type SealedText,
+} from '../webCrypto/sealing';
 
 import type { KeyValueStore, StoredValue } from './types';
 
@@ -9,17 +13,7 @@ const SEALED_PREFIX = 'sealedStore:';
 /** How the earlier clear-text store named its entries in localStorage: "<id>\<key>". */
 const CLEAR_TEXT_SEPARATOR = '\\';
 
-interface SealedEntry {
-  iv: string;
-  data: string;
-}
-
-export interface SealedWebStoreDependencies {
-  subtle: () => SubtleCrypto;
-  keyStore: KeyStore;
-  storage: () => Storage;
-  canKeepKeys: () => boolean;
-}
+export type SealedWebStoreDependencies = SealedStorageDependencies;
 
 const sealedName = (id: string) => `${SEALED_PREFIX}${id}`;
 const clearTextPrefix = (id: string) => `${id}${CLEAR_TEXT_SEPARATOR}`;
@@ -44,17 +38,8 @@ export function createSealedWebStores({
   const takenClearText = new Map<string, Set<string>>();
   const key = keptSecretKey(subtle, keyStore, SECRET_KEY);
 
-  // The sealed text is bound to its store: it cannot be moved under another store's name.
-  const boundTo = (id: string) => ({ additionalData: new TextEncoder().encode(sealedName(id)) });
-
   async function seal(id: string, values: Map<string, string>) {
-    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await subtle().encrypt(
-      { name: 'AES-GCM', iv, ...boundTo(id) },
-      await key(),
-      new TextEncoder().encode(JSON.stringify([...values])),
-    );
-    const entry: SealedEntry = { iv: bytesToBase64(iv), data: bytesToBase64(sealed) };
+    const entry = await sealText(subtle(), await key(), sealedName(id), JSON.stringify([...values]));
     const local = storage();
     local.setItem(sealedName(id), JSON.stringify(entry));
     // What the sealed text now holds is no longer left in the clear.
@@ -66,13 +51,9 @@ export function createSealedWebStores({
   async function unseal(id: string): Promise<Map<string, string>> {
     const text = storage().getItem(sealedName(id));
     if (text === null) return new Map();
-    const entry = JSON.parse(text) as SealedEntry;
-    const plain = await subtle().decrypt(
-      { name: 'AES-GCM', iv: base64ToBytes(entry.iv), ...boundTo(id) },
-      await key(),
-      base64ToBytes(entry.data),
-    );
-    return new Map(JSON.parse(new TextDecoder().decode(plain)) as [string, string][]);
+    const entry = JSON.parse(text) as SealedText;
+    const plain = await openSealedText(subtle(), await key(), sealedName(id), entry);
+    return new Map(JSON.parse(plain) as [string, string][]);
   }
 
   /** Takes the entries of the earlier clear-text store (removed once they are sealed). */
