@@ -5,7 +5,7 @@ import { answerOf, useResendEmailOrSmsOtpMutation } from '@/api/pairing';
 import { useAuthContext } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
 import { DistributionType } from '@/types/otp';
-import { getErrorMessage } from '@/api/notifications';
+import { getErrorMessage } from '@/api/getErrorMessage';
 
 import { useSingleFlight } from './useSingleFlight';
 

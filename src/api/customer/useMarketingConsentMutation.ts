@@ -6,7 +6,7 @@ import { usePairingData } from '@/storage';
 
 import { api, httpStatus } from '../client';
 import { missingParameterError } from '../missingParameter';
-import { getErrorMessage } from '../notifications';
+import { getErrorMessage } from '../getErrorMessage';
 import { customerKeys } from './customerQuery';
 
 export const MARKETING_CONSENT_MUTATION_KEY = 'MarketingConsent';

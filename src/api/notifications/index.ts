@@ -1,4 +1,3 @@
-export { getErrorMessage } from './getErrorMessage';
 export {
   ENROLLED_TAG,
   fetchInstallationInfo,

@@ -1,7 +1,7 @@
 import { NotificationsStatusTypes } from '@/context/AppContext';
 import { IosAuthorizationStatus, type PushPermission } from '@/platform/notifications';
 
-import { getErrorMessage } from './getErrorMessage';
+import { getErrorMessage } from '../getErrorMessage';
 import { toNotificationsStatus } from './notificationsStatus';
 
 const { GRANTED, DENIED, BLOCKED, LIMITED, UNAVAILABLE } = NotificationsStatusTypes;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useToastsContext } from '@/context/toasts';
 
 import { httpStatus } from '../client';
-import { getErrorMessage } from './getErrorMessage';
+import { getErrorMessage } from '../getErrorMessage';
 
 /** The centred error toast of the hub's writes, by the failure's HTTP status. */
 export function useHubErrorToast() {

@@ -4,7 +4,7 @@ import { SectionList, type SectionListData } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { httpStatus } from '@/api/client';
-import { getErrorMessage } from '@/api/notifications';
+import { getErrorMessage } from '@/api/getErrorMessage';
 import { groupByValue, toSections, useAccountStatementsListQuery, type Statement } from '@/api/statements';
 import { QueryState, queryStatus, SectionHeader, SkeletonSectionList } from '@/components';
 import { DATE_YEAR, SCROLL_THROTTLE_VALUE } from '@/constants';

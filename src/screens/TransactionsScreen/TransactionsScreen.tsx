@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { httpStatus } from '@/api/client';
-import { getErrorMessage } from '@/api/notifications';
+import { getErrorMessage } from '@/api/getErrorMessage';
 import {
   assembleTransactionList,
   transformTransactions,
