@@ -1,20 +1,13 @@
-import { focusManager, QueryClientProvider, QueryErrorResetBoundary } from '@tanstack/react-query';
+import { focusManager, QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WebAnalyticsContext } from '@/analytics';
 import { queryClient } from '@/api/queryClient';
-import { Compose, Fallback, type ProviderEntry } from '@/components';
+import { Fallback } from '@/components';
 import { BiometricPromptHost } from '@/components/BiometricPrompt';
 import { KELVRA_BANK_MATOMO_URL } from '@/constants';
-import { AppContextProvider } from '@/context/AppContext';
-import { AuthProvider } from '@/context/AuthContext';
-import { NotificationsContextProvider } from '@/context/NotificationsContext';
-import { ToastsProvider } from '@/context/toasts';
-import { VerificationProvider } from '@/context/VerificationContext';
 import { useAppState } from '@/hooks';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ScreenLoading } from '@/navigation/splitScreen';
@@ -22,8 +15,10 @@ import { webAnalytics } from '@/platform/webAnalytics';
 import { scheduleStartUpMigrations } from '@/startup/migrations';
 import { subscribeToPushNotifications } from '@/startup/pushListeners';
 import { routingInstrumentation } from '@/startup/startUp';
-import { ThemeProvider, useThemeFonts } from '@/theme';
+import { useThemeFonts } from '@/theme';
 import { getMarketSpecificValue } from '@/utils/market';
+
+import { AppProviders } from './AppProviders';
 
 /** The web-analytics site of each market; a build of another market counts as Germany's. */
 export const webAnalyticsSiteId = () =>
@@ -63,28 +58,13 @@ export function App() {
     [],
   );
 
-  const providers = useMemo<ProviderEntry[]>(
-    () => [
-      [WebAnalyticsContext.Provider, { value: tracker }],
-      [QueryClientProvider, { client: queryClient }],
-      AppContextProvider,
-      ToastsProvider,
-      NotificationsContextProvider,
-      AuthProvider,
-      VerificationProvider,
-      ThemeProvider,
-      SafeAreaProvider,
-    ],
-    [tracker],
-  );
-
   return (
-    <Compose providers={providers}>
+    <AppProviders client={queryClient} tracker={tracker}>
       <Boundaries>
         {fontsReady ? <RootNavigator routingInstrumentation={routingInstrumentation} /> : null}
         <BiometricPromptHost />
       </Boundaries>
-    </Compose>
+    </AppProviders>
   );
 }
 

@@ -14,14 +14,13 @@ import { fakeCredentialItems, fakeCredentialKey, seedFakeCredential } from '@/pl
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { legacyStore } from '@/platform/legacyStore';
 import { clearStore, getBoolean, resetMigrationSignal, setValue, useMigrationEnded } from '@/storage';
+import { settle } from '@/test/fakeBank';
 
 import { migrateToAppGroupKeychain, saveDeviceToWE, scheduleStartUpMigrations } from './migrations';
 
 jest.mock('@/utils/platform', () => jest.requireActual('@/test/platformFlags').mockPlatformFlags());
 
 jest.mock('./afterInteractions', () => ({ runAfterInteractions: (task: () => void) => task() }));
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   clearStore();

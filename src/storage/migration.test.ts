@@ -3,8 +3,7 @@ import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { credentials } from '@/platform/credentials';
 import { fakeCredentialItems, fakeCredentialKey } from '@/platform/credentials/fake';
 import { fakeLegacyStore, legacyStore, seedFakeLegacyStore } from '@/platform/legacyStore/fake';
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+import { settle } from '@/test/fakeBank';
 
 afterEach(() => jest.restoreAllMocks());
 

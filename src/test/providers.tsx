@@ -1,36 +1,18 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { WebAnalyticsContext } from '@/analytics';
-import { AppContextProvider } from '@/context/AppContext';
-import { AuthProvider } from '@/context/AuthContext';
-import { NotificationsContextProvider } from '@/context/NotificationsContext';
-import { ToastsProvider } from '@/context/toasts';
-import { VerificationProvider } from '@/context/VerificationContext';
+import { AppProviders as AppRootProviders } from '@/AppProviders';
 import '@/i18n';
-import { ThemeProvider } from '@/theme';
 
 import { createTestQueryClient } from './queryClient';
 import { testTracker } from './tracker';
 
-/** The App root's state holders in their order, with web analytics and the theme, around the code under test. */
+/** The App root's providers, in the App root's order, around the code under test; reports go to the fake. */
 export function AppProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
-    <WebAnalyticsContext.Provider value={testTracker}>
-      <QueryClientProvider client={client}>
-        <AppContextProvider>
-          <ToastsProvider>
-            <NotificationsContextProvider>
-              <AuthProvider>
-                <VerificationProvider>
-                  <ThemeProvider>{children}</ThemeProvider>
-                </VerificationProvider>
-              </AuthProvider>
-            </NotificationsContextProvider>
-          </ToastsProvider>
-        </AppContextProvider>
-      </QueryClientProvider>
-    </WebAnalyticsContext.Provider>
+    <AppRootProviders client={client} tracker={testTracker}>
+      {children}
+    </AppRootProviders>
   );
 }
 

@@ -7,15 +7,19 @@ import {
   CREDENTIAL_IS_CHECKED,
   HAS_MIGRATED_FROM_ASYNC_STORAGE,
   INVALID_PASSWORD,
+  IS_ANALYTICS_ACTIVATED,
+  IS_SMARTLOOK_ACTIVATED,
   LOGIN_COUNT,
+  NOTIFICATIONS_STATUS,
   SIGN_IN_METHOD,
+  TOUCH_ID_COUNT,
   WALLET_NOTIFICATION_BOX_COUNTER,
 } from '@/constants';
-import { clearStore, getNumber, getString, setValue } from '@/storage';
+import { clearStore, getNumber, getString, removeItem, setValue, storage } from '@/storage';
 
 import { AppContextProvider } from './AppContextProvider';
 import { useAppContext } from './context';
-import { Appearance } from './types';
+import { Appearance, NotificationsStatusTypes } from './types';
 
 const render = () => renderHook(() => useAppContext(), { wrapper: AppContextProvider });
 
@@ -61,6 +65,48 @@ describe('AppContext', () => {
     const { result } = render();
     expect(result.current.isStorageReady).toBe(true);
     expect(result.current[field as keyof typeof result.current]).toEqual(expected);
+  });
+
+  it.each`
+    key                                | written                             | field                                     | expected
+    ${LOGIN_COUNT}                     | ${2}                                | ${'loginCount'}                           | ${2}
+    ${BIOMETRY}                        | ${'{"isEnabled":true}'}             | ${'biometry'}                             | ${{ isEnabled: true }}
+    ${TOUCH_ID_COUNT}                  | ${7}                                | ${'touchIdCount'}                         | ${7}
+    ${APPEARANCE}                      | ${'light'}                          | ${'appearance'}                           | ${Appearance.LIGHT}
+    ${INVALID_PASSWORD}                | ${true}                             | ${'isUnpairedAfterSeveralAttempts'}       | ${true}
+    ${CREDENTIAL_CHANGE}               | ${'"2026-05-01T10:00:00.000Z"'}     | ${'lastChangedCredentialDate'}            | ${'2026-05-01T10:00:00.000Z'}
+    ${WALLET_NOTIFICATION_BOX_COUNTER} | ${3}                                | ${'walletReminderShowCount'}              | ${3}
+    ${CREDENTIAL_IS_CHECKED}           | ${true}                             | ${'isLatestChangedCredentialDateChecked'} | ${true}
+    ${NOTIFICATIONS_STATUS}            | ${NotificationsStatusTypes.GRANTED} | ${'notificationsStatus'}                  | ${NotificationsStatusTypes.GRANTED}
+    ${IS_SMARTLOOK_ACTIVATED}          | ${false}                            | ${'isSmartlookActive'}                    | ${false}
+    ${IS_ANALYTICS_ACTIVATED}          | ${true}                             | ${'isAnalyticsActive'}                    | ${true}
+  `(
+    'draws $key written through the store elsewhere, with that one write, and its removal',
+    ({ key, written, field, expected }) => {
+      setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+      const { result } = render();
+      const initial = result.current[field as keyof typeof result.current];
+      const writes = jest.spyOn(storage, 'set');
+      act(() => setValue(key, written));
+      expect(result.current[field as keyof typeof result.current]).toEqual(expected);
+      expect(writes.mock.calls.filter(([written]) => written === key)).toHaveLength(1);
+      writes.mockRestore();
+      act(() => removeItem(key));
+      expect(result.current[field as keyof typeof result.current]).toEqual(initial);
+    },
+  );
+
+  it('stays ready when clearing the store takes the migration flag, and draws the cleared values as initial', () => {
+    setValue(APPEARANCE, 'dark');
+    setValue(TOUCH_ID_COUNT, 5);
+    setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+    const { result } = render();
+    act(() => clearStore());
+    expect(result.current).toMatchObject({
+      isStorageReady: true,
+      appearance: Appearance.AUTO,
+      touchIdCount: 0,
+    });
   });
 
   it('stops the wallet reminder count one above the maximum', () => {

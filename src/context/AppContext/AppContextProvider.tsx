@@ -20,9 +20,9 @@ import { eventAnalytics } from '@/platform/eventAnalytics';
 import { getBoolean, removeItem, setValue, useMigrationEnded } from '@/storage';
 
 import { toBerlinWallClock } from './berlinTime';
-import { AppContext, initialAppState, noAppOperations } from './context';
-import { loadStoredState } from './loadStoredState';
-import type { AppContextOperations, AppContextState } from './types';
+import { AppContext, initialAppState, initialMemoryState, noAppOperations } from './context';
+import { readStoredState, useStoredAppState } from './storedState';
+import type { AppContextOperations, AppContextValue, MemoryAppState } from './types';
 
 const CREDENTIAL_SERVICES = [
   config.app.keychainPasswordServiceId,
@@ -37,74 +37,72 @@ export const AppOperationsContext = createContext<AppContextOperations>(noAppOpe
 export const useAppOperations = () => useContext(AppOperationsContext);
 
 export function AppContextProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppContextState>(initialAppState);
+  const [memory, setMemory] = useState<MemoryAppState>(initialMemoryState);
   // Operations act on the values current at the call, also for several calls before the next draw.
-  const current = useRef(state);
+  const current = useRef(memory);
   const hasMigrated = useMigrationEnded();
+  // The stored values come live from the store; they count once the migration has ended, and stay
+  // counting when a later clear of the store takes the migration flag with it.
+  const stored = useStoredAppState(memory.isStorageReady);
 
   useEffect(() => {
-    if (hasMigrated !== true || current.current.isStorageReady) return;
-    current.current = loadStoredState(current.current);
+    if (!hasMigrated || current.current.isStorageReady) return;
     // The build collects nothing until told; a stored consent is applied before the app reports anything.
     const consent = getBoolean(IS_ANALYTICS_ACTIVATED);
     if (consent !== undefined) void eventAnalytics.setCollectionEnabled(consent).catch(() => undefined);
-    setState(current.current);
+    current.current = { ...current.current, isStorageReady: true };
+    setMemory(current.current);
   }, [hasMigrated]);
 
   const operations = useMemo<AppContextOperations>(() => {
-    const update = (patch: Partial<AppContextState>) => {
+    const update = (patch: Partial<MemoryAppState>) => {
       current.current = { ...current.current, ...patch };
-      setState(current.current);
-    };
-    const persist = <K extends keyof AppContextState>(key: string, field: K, value: AppContextState[K]) => {
-      setValue(key, value as string | number | boolean);
-      update({ [field]: value } as Partial<AppContextState>);
+      setMemory(current.current);
     };
 
     return {
-      increaseTouchIdCount: () => persist(TOUCH_ID_COUNT, 'touchIdCount', current.current.touchIdCount + 1),
+      increaseTouchIdCount: () => setValue(TOUCH_ID_COUNT, readStoredState().touchIdCount + 1),
       increaseWalletReminderShowCount: () => {
-        const count = current.current.walletReminderShowCount;
+        const count = readStoredState().walletReminderShowCount;
         if (count <= config.app.maxShowWalletReminderCount) {
-          persist(WALLET_NOTIFICATION_BOX_COUNTER, 'walletReminderShowCount', count + 1);
+          setValue(WALLET_NOTIFICATION_BOX_COUNTER, count + 1);
         }
       },
       onChangeCredential: (isoDate) => {
         if (!isoDate) {
           removeItem(CREDENTIAL_CHANGE);
-          update({ lastChangedCredentialDate: undefined });
           return;
         }
         const shifted = toBerlinWallClock(new Date(isoDate)).toISOString();
         setValue(CREDENTIAL_CHANGE, JSON.stringify(shifted));
-        update({ lastChangedCredentialDate: shifted });
       },
-      onCheckLatestCredentialDate: (checked) =>
-        persist(CREDENTIAL_IS_CHECKED, 'isLatestChangedCredentialDateChecked', checked),
+      onCheckLatestCredentialDate: (checked) => setValue(CREDENTIAL_IS_CHECKED, checked),
       onDisableBackgroundSignIn: (disabled) => update({ isDisableBackgroundSignIn: disabled }),
-      onIncreaseLoginCount: () => persist(LOGIN_COUNT, 'loginCount', current.current.loginCount + 1),
-      onSetAnalytics: (active) => persist(IS_ANALYTICS_ACTIVATED, 'isAnalyticsActive', active),
-      onSetAppearance: (appearance) => persist(APPEARANCE, 'appearance', appearance),
+      onIncreaseLoginCount: () => setValue(LOGIN_COUNT, readStoredState().loginCount + 1),
+      onSetAnalytics: (active) => setValue(IS_ANALYTICS_ACTIVATED, active),
+      onSetAppearance: (appearance) => setValue(APPEARANCE, appearance),
       onSetAppInactive: () =>
         update({ enableBiometricsHasBeenShown: false, enablePushNotificationsHasBeenShown: false }),
       onSetBiometry: (settings) => {
-        const biometry = { ...current.current.biometry, ...settings };
-        setValue(BIOMETRY, JSON.stringify(biometry));
-        update({ biometry });
+        setValue(BIOMETRY, JSON.stringify({ ...readStoredState().biometry, ...settings }));
       },
       onSetCanAskNotificationPermissionsAgain: (canAsk) =>
         update({ canAskNotificationPermissionsAgain: canAsk }),
       onSetEnableBiometricsHasBeenShown: () => update({ enableBiometricsHasBeenShown: true }),
       onSetEnablePushNotificationsHasBeenShown: () => update({ enablePushNotificationsHasBeenShown: true }),
-      onSetNotificationsStatus: (status) => persist(NOTIFICATIONS_STATUS, 'notificationsStatus', status),
+      onSetNotificationsStatus: (status) => setValue(NOTIFICATIONS_STATUS, status),
       onSetShouldOpenWalletPopUp: (shouldOpen) => update({ shouldOpenWalletPopUp: shouldOpen }),
-      onSetSignInMethod: (method) => persist(SIGN_IN_METHOD, 'signInMethod', method),
-      onSetSmartlook: (active) => persist(IS_SMARTLOOK_ACTIVATED, 'isSmartlookActive', active),
+      onSetSignInMethod: (method) => {
+        // Written for the record, never read back: every run starts without a method.
+        setValue(SIGN_IN_METHOD, method);
+        update({ signInMethod: method });
+      },
+      onSetSmartlook: (active) => setValue(IS_SMARTLOOK_ACTIVATED, active),
       onSetSuccessScreenHasBeenShown: () => update({ successScreenHasBeenShown: true }),
       onUnpairDevice: () => {
-        // The store was cleared by the caller just before: these changes are memory-only.
+        // The caller has usually cleared the store just before; the count goes in any case.
+        removeItem(LOGIN_COUNT);
         update({
-          loginCount: 0,
           successScreenHasBeenShown: false,
           enableBiometricsHasBeenShown: false,
           enablePushNotificationsHasBeenShown: false,
@@ -115,13 +113,15 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
             .catch(() => undefined);
         }
       },
-      onUnpairedAfterSeveralAttempts: (blocked) =>
-        persist(INVALID_PASSWORD, 'isUnpairedAfterSeveralAttempts', blocked),
-      resetTouchIdCount: () => persist(TOUCH_ID_COUNT, 'touchIdCount', 0),
+      onUnpairedAfterSeveralAttempts: (blocked) => setValue(INVALID_PASSWORD, blocked),
+      resetTouchIdCount: () => setValue(TOUCH_ID_COUNT, 0),
     };
   }, []);
 
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  const value = useMemo<AppContextValue>(
+    () => ({ ...initialAppState, ...memory, ...stored, ...operations }),
+    [memory, stored, operations],
+  );
 
   return (
     <AppOperationsContext.Provider value={operations}>

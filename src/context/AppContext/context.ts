@@ -1,28 +1,51 @@
 import { createContext, useContext } from 'react';
 
-import { Appearance, type AppContextOperations, type AppContextState, type AppContextValue } from './types';
+import {
+  Appearance,
+  type AppContextOperations,
+  type AppContextState,
+  type AppContextValue,
+  type MemoryAppState,
+  type StoredAppState,
+} from './types';
 
-export const initialAppState: AppContextState = {
+/** The stored values before the load, and those of a key that is absent. */
+export const initialStoredState: StoredAppState = {
   appearance: Appearance.AUTO,
   biometry: undefined,
-  canAskNotificationPermissionsAgain: undefined,
-  enableBiometricsHasBeenShown: false,
-  enablePushNotificationsHasBeenShown: false,
   isAnalyticsActive: false,
-  isDisableBackgroundSignIn: false,
   isLatestChangedCredentialDateChecked: false,
   isSmartlookActive: true,
-  isStorageReady: false,
   isUnpairedAfterSeveralAttempts: false,
   lastChangedCredentialDate: undefined,
   loginCount: 0,
   notificationsStatus: undefined,
-  shouldOpenWalletPopUp: true,
-  signInMethod: undefined,
-  successScreenHasBeenShown: false,
   touchIdCount: 0,
   walletReminderShowCount: 0,
 };
+
+export const initialMemoryState: MemoryAppState = {
+  canAskNotificationPermissionsAgain: undefined,
+  enableBiometricsHasBeenShown: false,
+  enablePushNotificationsHasBeenShown: false,
+  isDisableBackgroundSignIn: false,
+  isStorageReady: false,
+  shouldOpenWalletPopUp: true,
+  signInMethod: undefined,
+  successScreenHasBeenShown: false,
+};
+
+/** The record's values in its order (alphabetical, capitals ignored). */
+function inRecordOrder(state: AppContextState): AppContextState {
+  return Object.fromEntries(
+    Object.entries(state).sort(([a], [b]) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+  ) as unknown as AppContextState;
+}
+
+export const initialAppState: AppContextState = inRecordOrder({
+  ...initialMemoryState,
+  ...initialStoredState,
+});
 
 const noop = () => undefined;
 

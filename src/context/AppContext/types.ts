@@ -45,6 +45,25 @@ export interface AppContextState {
   walletReminderShowCount: number;
 }
 
+/** The values kept in the store: the provider reads them live from it. */
+export type StoredAppState = Pick<
+  AppContextState,
+  | 'appearance'
+  | 'biometry'
+  | 'isAnalyticsActive'
+  | 'isLatestChangedCredentialDateChecked'
+  | 'isSmartlookActive'
+  | 'isUnpairedAfterSeveralAttempts'
+  | 'lastChangedCredentialDate'
+  | 'loginCount'
+  | 'notificationsStatus'
+  | 'touchIdCount'
+  | 'walletReminderShowCount'
+>;
+
+/** The values that live in memory for the run (the sign-in method is also written to the store). */
+export type MemoryAppState = Omit<AppContextState, keyof StoredAppState>;
+
 export interface AppContextOperations {
   increaseTouchIdCount(): void;
   increaseWalletReminderShowCount(): void;
