@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useTheme, type TextVariantName } from '@/theme';
+import { useTheme } from '@/theme';
 
 import type { MapMarkerProps, MapRegion, MapsFacility, MerchantMapProps, RegionMapProps } from './types';
 
@@ -53,15 +53,6 @@ const PIN_SIZE = 20;
 function Pin() {
   const theme = useTheme();
   return <MaterialIcons name="location-pin" size={PIN_SIZE} color={theme.colors.textColor.secondary} />;
-}
-
-function MarkerText({ variant, children }: { variant: TextVariantName; children: string }) {
-  const theme = useTheme();
-  return (
-    <Text style={[theme.textVariants[variant], { color: theme.colors.textColor.primary, textAlign: 'left' }]}>
-      {children}
-    </Text>
-  );
 }
 
 /**
@@ -155,6 +146,7 @@ function RegionMap({ region, onRegionChangeComplete, children, style, testID }: 
 /** A listed marker: its title over its description, as the map's callout shows them. */
 function MapMarker({ title, description, testID }: MapMarkerProps) {
   const theme = useTheme();
+  const line = { color: theme.colors.textColor.primary, textAlign: 'left' } as const;
   return (
     <View
       testID={testID}
@@ -163,8 +155,8 @@ function MapMarker({ title, description, testID }: MapMarkerProps) {
     >
       <Pin />
       <View style={styles.markerTexts}>
-        {title ? <MarkerText variant="bodyMedium">{title}</MarkerText> : null}
-        {description ? <MarkerText variant="bodySmall">{description}</MarkerText> : null}
+        {title ? <Text style={[theme.textVariants.bodyMedium, line]}>{title}</Text> : null}
+        {description ? <Text style={[theme.textVariants.bodySmall, line]}>{description}</Text> : null}
       </View>
     </View>
   );
