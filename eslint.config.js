@@ -62,10 +62,15 @@ const APP_PATHS = [
   { name: 'axios', message: 'Server calls go through the HTTP client in src/api/.' },
 ];
 
-// A screen does not reach into another screen's folder.
+// A screen does not reach into another screen's folder; a test in a screen's folder opens another
+// screen through its index only (a test of several screens' pieces sits directly in src/screens/).
 const ANOTHER_SCREEN = {
   group: ['@/screens', '@/screens/**', '../*', '../*/**', '!../../**'],
   message: "What two screens share lives in src/components/ or src/hooks/, not in another screen's folder.",
+};
+const INSIDE_ANOTHER_SCREEN = {
+  group: ['@/screens/*/*', '../*/*', '!../../**'],
+  message: "Open another screen through its index; a test of several screens' pieces sits in src/screens/.",
 };
 
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';
@@ -118,6 +123,15 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [...APP_PATTERNS, ANOTHER_SCREEN], paths: APP_PATHS }],
+    },
+  },
+  {
+    files: ['src/screens/*/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...APP_PATTERNS, INSIDE_ANOTHER_SCREEN], paths: APP_PATHS },
+      ],
     },
   },
   {
