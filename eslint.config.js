@@ -42,6 +42,37 @@ const API_DEEP_IMPORT = {
   message: "Import another resource's server calls through its index: '@/api/<resource>'.",
 };
 
+// Device libraries, deep api paths and the native elements the design system wraps: the rule of every
+// file under src/ but the platform adapters.
+const APP_PATTERNS = [
+  { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+  API_DEEP_IMPORT,
+];
+const APP_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use the design system text and input components.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['NativeModules'],
+    message: "The app's native modules are reached through src/platform/ only.",
+  },
+  { name: 'axios', message: 'Server calls go through the HTTP client in src/api/.' },
+];
+
+// A screen does not reach into another screen's folder; a test in a screen's folder opens another
+// screen through its index only (a test of several screens' pieces sits directly in src/screens/).
+const ANOTHER_SCREEN = {
+  group: ['@/screens', '@/screens/**', '../*', '../*/**', '!../../**'],
+  message: "What two screens share lives in src/components/ or src/hooks/, not in another screen's folder.",
+};
+const INSIDE_ANOTHER_SCREEN = {
+  group: ['@/screens/*/*', '../*/*', '!../../**'],
+  message: "Open another screen through its index; a test of several screens' pieces sits in src/screens/.",
+};
+
 const SECRET_NAME = '/(token|password|passwd|secret|pin|otp|code|cardNumber|creditCardNo|iban)/i';
 
 module.exports = defineConfig([
@@ -82,28 +113,54 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: APP_PATTERNS, paths: APP_PATHS }],
+    },
+  },
+  {
+    // A screen's own pieces stay in its folder; what two screens share lives in src/components/ or
+    // src/hooks/. Tests may open other screens, as the roads they follow do.
+    files: ['src/screens/*/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...APP_PATTERNS, ANOTHER_SCREEN], paths: APP_PATHS }],
+    },
+  },
+  {
+    files: ['src/screens/*/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...APP_PATTERNS, INSIDE_ANOTHER_SCREEN], paths: APP_PATHS },
+      ],
+    },
+  },
+  {
+    // The platform adapters sit below everything that draws or navigates: they may use the theme, the
+    // config and each other, never the design system, the screens or the navigators.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: DEVICE_LIBRARIES,
-              message: 'Device libraries are used through src/platform/ only.',
+              group: [
+                '@/components',
+                '@/components/**',
+                '@/screens',
+                '@/screens/**',
+                '@/navigation',
+                '@/navigation/**',
+                '**/components',
+                '**/components/**',
+                '**/screens',
+                '**/screens/**',
+                '**/navigation',
+                '**/navigation/**',
+              ],
+              message:
+                'src/platform/ sits below the components, screens and navigators: pass in what it needs.',
             },
-            API_DEEP_IMPORT,
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the design system text and input components.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['NativeModules'],
-              message: "The app's native modules are reached through src/platform/ only.",
-            },
-            { name: 'axios', message: 'Server calls go through the HTTP client in src/api/.' },
           ],
         },
       ],

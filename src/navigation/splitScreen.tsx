@@ -13,9 +13,12 @@ const made = new Map<string, ComponentType<object>>();
 /**
  * A route whose screen, and the libraries only it uses, load when it is first opened: an async
  * chunk of its own in the web build, a module evaluated on first open on the phone. Meanwhile the
- * route shows the loading placeholder. Use it in place of a require getter:
+ * route shows the loading placeholder. Every lazy route is declared so:
  *
  *   getComponent={splitScreen(() => import('@/screens/Foo'), 'Foo')}
+ *
+ * Routes whose screens share much of their code load through one module (`signedInScreens`), so that
+ * they share one chunk and nothing of theirs moves to the scripts of the first screen.
  */
 export function splitScreen<M, K extends keyof M & string>(load: () => Promise<M>, exportName: K) {
   const key = `${exportName}\n${String(load)}`;

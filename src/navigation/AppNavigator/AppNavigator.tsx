@@ -22,17 +22,10 @@ import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// Each tab's module loads when the tab is first opened, with the libraries only it uses (the home
-// tab's drawing libraries, the transactions list and store review), never with the first screen. The
-// menu is a chunk of its own (`splitScreen`); home and transactions share the lists with other split
-// screens, which the web build would then load with the first screen, so they stay in this chunk.
-/* eslint-disable @typescript-eslint/no-require-imports -- a lazy screen's module is evaluated on its first require */
-const getHomeScreen = () =>
-  (require('@/screens/HomeScreen') as typeof import('@/screens/HomeScreen')).HomeScreen;
-const getTransactionsScreen = () =>
-  (require('@/screens/TransactionsScreen') as typeof import('@/screens/TransactionsScreen'))
-    .TransactionsScreen;
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Each tab's module loads when the tab is first opened, with the libraries only it uses, never with
+// the first screen. Home and transactions share the lists and the card hooks with the signed-in stack's
+// screens, so they load in the same chunk (`signedInScreens`); the menu is a chunk of its own.
+const signedInScreens = () => import('../signedInScreens');
 
 // The browser build has no screen reader of its own to find a screen's start: the title is its heading.
 const titleRole = Platform.OS === 'web' ? 'header' : undefined;
@@ -106,7 +99,7 @@ export function AppNavigator() {
     >
       <Tab.Screen
         name="Home"
-        getComponent={getHomeScreen}
+        getComponent={splitScreen(signedInScreens, 'HomeScreen')}
         options={{
           ...tab(t('screens.home.title'), t('accessibility.navigation.homeTab')),
           headerRight: NotificationBell,
@@ -114,7 +107,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Transactions"
-        getComponent={getTransactionsScreen}
+        getComponent={splitScreen(signedInScreens, 'TransactionsScreen')}
         options={tab(t('screens.transaction.list.title'), t('accessibility.navigation.transactionsTab'))}
       />
       <Tab.Screen

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the screens of this stack are required when first opened, so none loads with the first screen */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -25,28 +24,14 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 /*
  * Every screen past the gates loads when first opened, so that none of them adds to the first screen's
- * start. A screen of its own (`splitScreen`) is an async chunk of the web build; the screens still
- * required here share modules with another split screen (the contact-change and card screens, the
- * settings frame, the lists), which the web build would otherwise load with the first screen: they
- * stay in this navigator's chunk until what they share loads behind an import() of its own.
+ * start: each route is a `splitScreen`, an async chunk of the web build. The screens that share most
+ * of their code with each other and with the tabs load together through `signedInScreens`, one chunk,
+ * so that what they share does not load with the first screen; the others through their own module.
+ * This navigator's own chunk holds the navigators, their headers and the gates.
  */
-const getChangeEmail = () =>
-  (require('@/screens/ChangeEmail') as typeof import('@/screens/ChangeEmail')).ChangeEmail;
-const getChangePhoneNumber = () =>
-  (require('@/screens/ChangePhoneNumberScreen') as typeof import('@/screens/ChangePhoneNumberScreen'))
-    .ChangePhoneNumberScreen;
-const getSecurityCode = () =>
-  (require('@/screens/SecurityCodeScreen') as typeof import('@/screens/SecurityCodeScreen'))
-    .SecurityCodeScreen;
-const getChangeAddress = () =>
-  (require('@/screens/ChangeAddress') as typeof import('@/screens/ChangeAddress')).ChangeAddress;
-const getSendOtp = () =>
-  (require('@/screens/SendOTPScreen') as typeof import('@/screens/SendOTPScreen')).SendOTPScreen;
+const signedInScreens = () => import('../signedInScreens');
 
 const NoBackButton = () => null;
-
-const getPromotionScreen = () =>
-  (require('@/screens/PromotionScreen') as typeof import('@/screens/PromotionScreen')).PromotionScreen;
 
 function IdentityCheckMark() {
   const { t } = useTranslation();
@@ -120,11 +105,17 @@ export function MainNavigator() {
             name="Account"
             getComponent={splitScreen(() => import('@/screens/Personal'), 'Personal')}
           />
-          <Stack.Screen name="ChangeEmail" getComponent={getChangeEmail} />
-          <Stack.Screen name="ChangePhoneNumber" getComponent={getChangePhoneNumber} />
-          <Stack.Screen name="SecurityCodeScreen" getComponent={getSecurityCode} />
-          <Stack.Screen name="ChangeAddress" getComponent={getChangeAddress} />
-          <Stack.Screen name="SendOtpScreen" getComponent={getSendOtp} />
+          <Stack.Screen name="ChangeEmail" getComponent={splitScreen(signedInScreens, 'ChangeEmail')} />
+          <Stack.Screen
+            name="ChangePhoneNumber"
+            getComponent={splitScreen(signedInScreens, 'ChangePhoneNumberScreen')}
+          />
+          <Stack.Screen
+            name="SecurityCodeScreen"
+            getComponent={splitScreen(signedInScreens, 'SecurityCodeScreen')}
+          />
+          <Stack.Screen name="ChangeAddress" getComponent={splitScreen(signedInScreens, 'ChangeAddress')} />
+          <Stack.Screen name="SendOtpScreen" getComponent={splitScreen(signedInScreens, 'SendOTPScreen')} />
           <Stack.Screen
             name="EnterExistingPassword"
             getComponent={splitScreen(
@@ -156,7 +147,7 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="NotificationCenter"
-            getComponent={() => require('@/screens/NotificationCenterScreen').NotificationCenterScreen}
+            getComponent={splitScreen(signedInScreens, 'NotificationCenterScreen')}
             options={{ title: t('screens.notificationCenter.title') }}
           />
           <Stack.Screen
@@ -171,17 +162,14 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="DataSettings"
-            getComponent={() => require('@/screens/DataSettingsScreen').DataSettingsScreen}
+            getComponent={splitScreen(signedInScreens, 'DataSettingsScreen')}
             options={{ title: t('screens.dataSettings.title') }}
           />
           <Stack.Screen
             name="LanguageSettings"
-            getComponent={() => require('@/screens/LanguageSettings').LanguageSettings}
+            getComponent={splitScreen(signedInScreens, 'LanguageSettings')}
           />
-          <Stack.Screen
-            name="LogoutSettings"
-            getComponent={() => require('@/screens/LogoutSettings').LogoutScreen}
-          />
+          <Stack.Screen name="LogoutSettings" getComponent={splitScreen(signedInScreens, 'LogoutScreen')} />
           <Stack.Screen
             name="MarketingConsent"
             getComponent={splitScreen(
@@ -191,36 +179,28 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="MasterCardIdentityCheck"
-            getComponent={() =>
-              require('@/screens/MasterCardIdentityCheckScreen').MasterCardIdentityCheckScreen
-            }
+            getComponent={splitScreen(signedInScreens, 'MasterCardIdentityCheckScreen')}
             options={identityCheckOptions}
           />
           <Stack.Screen
             name="Merchant"
-            getComponent={() => require('@/screens/MerchantScreen').MerchantScreen}
+            getComponent={splitScreen(signedInScreens, 'MerchantScreen')}
             options={{ title: t('screens.trustedMerchants.title') }}
           />
-          <Stack.Screen
-            name="MerchantDetail"
-            getComponent={() => require('@/screens/MerchantDetail').MerchantDetail}
-          />
+          <Stack.Screen name="MerchantDetail" getComponent={splitScreen(signedInScreens, 'MerchantDetail')} />
           <Stack.Screen
             name="NotificationsSettings"
-            getComponent={() => require('@/screens/NotificationsSettings').NotificationsSettings}
+            getComponent={splitScreen(signedInScreens, 'NotificationsSettings')}
           />
-          <Stack.Screen
-            name="ThemeSettings"
-            getComponent={() => require('@/screens/ThemeSettings').ThemeSettings}
-          />
-          <Stack.Screen name="Card" getComponent={() => require('@/screens/CardScreen').CardScreen} />
+          <Stack.Screen name="ThemeSettings" getComponent={splitScreen(signedInScreens, 'ThemeSettings')} />
+          <Stack.Screen name="Card" getComponent={splitScreen(signedInScreens, 'CardScreen')} />
           <Stack.Screen
             name="ShowPin"
             getComponent={splitScreen(() => import('@/screens/ShowPin'), 'ShowPin')}
           />
           <Stack.Screen
             name="CardSettings"
-            getComponent={() => require('@/screens/CardSettingsScreen').CardSettingsScreen}
+            getComponent={splitScreen(signedInScreens, 'CardSettingsScreen')}
           />
           <Stack.Screen
             name="OrderNewCard"
@@ -229,42 +209,33 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="PermanentlyBlockCard"
-            getComponent={() => require('@/screens/PermanentlyBlockCardScreen').PermanentlyBlockCardScreen}
+            getComponent={splitScreen(signedInScreens, 'PermanentlyBlockCardScreen')}
             options={noBackOptions}
           />
-          <Stack.Screen
-            name="ClickToPay"
-            getComponent={() => require('@/screens/ClickToPayScreen').ClickToPayScreen}
-          />
+          <Stack.Screen name="ClickToPay" getComponent={splitScreen(signedInScreens, 'ClickToPayScreen')} />
           <Stack.Screen
             name="ClickToPayReview"
-            getComponent={() => require('@/screens/ClickToPayReviewScreen').ClickToPayReviewScreen}
+            getComponent={splitScreen(signedInScreens, 'ClickToPayReviewScreen')}
           />
           <Stack.Screen
             name="ClickToPaySuccess"
-            getComponent={() => require('@/screens/ClickToPaySuccessScreen').ClickToPaySuccessScreen}
+            getComponent={splitScreen(signedInScreens, 'ClickToPaySuccessScreen')}
             options={noBackOptions}
           />
           <Stack.Screen
             name="CashToAccount"
-            getComponent={() => require('@/screens/CashToAccount').CashToAccountScreen}
+            getComponent={splitScreen(signedInScreens, 'CashToAccountScreen')}
           />
           <Stack.Screen
             name="CashToAccountConfirmation"
-            getComponent={() => require('@/screens/CashToAccountConfirmation').CashToAccountConfirmation}
+            getComponent={splitScreen(signedInScreens, 'CashToAccountConfirmation')}
           />
           <Stack.Screen
             name="ProtectionInsurance"
-            getComponent={() => require('@/screens/ProtectionInsurance').ProtectionInsurance}
+            getComponent={splitScreen(signedInScreens, 'ProtectionInsurance')}
           />
-          <Stack.Screen
-            name="LimitRange"
-            getComponent={() => require('@/screens/LimitRangeScreen').LimitRangeScreen}
-          />
-          <Stack.Screen
-            name="LimitForm"
-            getComponent={() => require('@/screens/LimitFormScreen').LimitFormScreen}
-          />
+          <Stack.Screen name="LimitRange" getComponent={splitScreen(signedInScreens, 'LimitRangeScreen')} />
+          <Stack.Screen name="LimitForm" getComponent={splitScreen(signedInScreens, 'LimitFormScreen')} />
           <Stack.Screen
             name="CurrencyConverter"
             getComponent={splitScreen(() => import('@/screens/CurrencyConverter'), 'CurrencyConverter')}
@@ -294,7 +265,7 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="IntroWalletScreen"
-            getComponent={() => require('@/screens/IntroWalletScreen').IntroWalletScreen}
+            getComponent={splitScreen(signedInScreens, 'IntroWalletScreen')}
           />
           <Stack.Screen
             name="CompletedWallet"
@@ -306,9 +277,7 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="RegisteredDevicesWallet"
-            getComponent={() =>
-              require('@/screens/RegisteredWalletDevicesScreen').RegisteredWalletDevicesScreen
-            }
+            getComponent={splitScreen(signedInScreens, 'RegisteredWalletDevicesScreen')}
             options={registeredDevicesWalletOptions}
           />
           <Stack.Screen
@@ -335,22 +304,20 @@ export function MainNavigator() {
             name="AnnualReport"
             getComponent={splitScreen(() => import('@/screens/AnnualReportScreen'), 'AnnualReportScreen')}
           />
-          <Stack.Screen name="PromoDetail" getComponent={getPromotionScreen} />
+          <Stack.Screen name="PromoDetail" getComponent={splitScreen(signedInScreens, 'PromotionScreen')} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
             <Stack.Screen
               name="CardPopUpModal"
-              getComponent={() => require('@/screens/CardScreen').CardPopUpModalScreen}
+              getComponent={splitScreen(signedInScreens, 'CardPopUpModalScreen')}
             />
             <Stack.Screen
               name="ClickToPayPopUpModal"
-              getComponent={() => require('@/screens/ClickToPayPopUpModal').ClickToPayPopUpModal}
+              getComponent={splitScreen(signedInScreens, 'ClickToPayPopUpModal')}
             />
             <Stack.Screen
               name="ProtectionInsurancePopUpModalScreen"
-              getComponent={() =>
-                require('@/screens/ProtectionInsurancePopUpModalScreen').ProtectionInsurancePopUpModalScreen
-              }
+              getComponent={splitScreen(signedInScreens, 'ProtectionInsurancePopUpModalScreen')}
             />
             <Stack.Screen
               name="ReferralLinkPopUpModal"
@@ -358,11 +325,11 @@ export function MainNavigator() {
             />
             <Stack.Screen
               name="DeleteCardPopUpModal"
-              getComponent={() => require('@/screens/DeleteCardPopUpModalScreen').DeleteCardPopUpModalScreen}
+              getComponent={splitScreen(signedInScreens, 'DeleteCardPopUpModalScreen')}
             />
             <Stack.Screen
               name="WalletPopUpModal"
-              getComponent={() => require('@/screens/WalletPopUpModalScreen').WalletPopUpModalScreen}
+              getComponent={splitScreen(signedInScreens, 'WalletPopUpModalScreen')}
             />
           </Stack.Group>
         </>

@@ -1,14 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
 import { useTheme } from '@/theme';
 
 import type { MapMarkerProps, MapRegion, MapsFacility, MerchantMapProps, RegionMapProps } from './types';
@@ -46,6 +46,15 @@ function Streets({ color }: { color: string }) {
   );
 }
 
+// The platform sits below the design system: the pin and the marker's texts are drawn here from the
+// theme, as the design system's location glyph and text element draw them.
+const PIN_SIZE = 20;
+
+function Pin() {
+  const theme = useTheme();
+  return <MaterialIcons name="location-pin" size={PIN_SIZE} color={theme.colors.textColor.secondary} />;
+}
+
 /**
  * The browser has no map tiles: a drawn street pattern with the merchant's pin in its centre, so the
  * place reads as a map while the address below it names it. The pin carries the marker's texts.
@@ -60,7 +69,7 @@ function MerchantMap({ title, description, style, testID }: MerchantMapProps) {
     >
       <Streets color={theme.colors.background.secondary} />
       <View style={styles.pin}>
-        <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
+        <Pin />
       </View>
     </View>
   );
@@ -124,7 +133,7 @@ function RegionMap({ region, onRegionChangeComplete, children, style, testID }: 
       >
         <Streets color={theme.colors.background.primary} />
         <View style={styles.pin} pointerEvents="none">
-          <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={30} height={30} />
+          <Pin />
         </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -137,16 +146,17 @@ function RegionMap({ region, onRegionChangeComplete, children, style, testID }: 
 /** A listed marker: its title over its description, as the map's callout shows them. */
 function MapMarker({ title, description, testID }: MapMarkerProps) {
   const theme = useTheme();
+  const line = { color: theme.colors.textColor.primary, textAlign: 'left' } as const;
   return (
     <View
       testID={testID}
       style={[styles.marker, { borderBottomColor: theme.colors.background.secondary }]}
       accessible
     >
-      <Icon iconName="Location" tintColor={theme.colors.textColor.secondary} width={20} height={20} />
+      <Pin />
       <View style={styles.markerTexts}>
-        {title ? <Text variant="bodyMedium">{title}</Text> : null}
-        {description ? <Text variant="bodySmall">{description}</Text> : null}
+        {title ? <Text style={[theme.textVariants.bodyMedium, line]}>{title}</Text> : null}
+        {description ? <Text style={[theme.textVariants.bodySmall, line]}>{description}</Text> : null}
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-nativ
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { LoadingStatusIcon, PATH_LENGTH, PaymentFailureIcon, PaymentSuccessIcon } from '@/components';
-import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
+// eslint-disable-next-line no-restricted-imports -- the BankID states are defined with the sign-in screen
+import { BankIdVerificationStatus } from '@/screens/SignInScreen';
 
 import { ANIMATION_TIME } from './verificationStatus';
 

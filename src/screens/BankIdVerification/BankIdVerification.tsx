@@ -10,7 +10,8 @@ import { BottomButtonWrapper, Button, Layout, Text } from '@/components';
 import { useAuthContext } from '@/context/AuthContext';
 import type { BankIdStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
+// eslint-disable-next-line no-restricted-imports -- the BankID states are defined with the sign-in screen
+import { BankIdVerificationStatus } from '@/screens/SignInScreen';
 import { useTheme } from '@/theme';
 
 import { AnimatedVerificationIcon } from './AnimatedVerificationIcon';

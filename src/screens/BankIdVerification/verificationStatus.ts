@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { BankIdVerificationStatus } from '@/screens/SignInScreen/enums';
+// eslint-disable-next-line no-restricted-imports -- the BankID states are defined with the sign-in screen
+import { BankIdVerificationStatus } from '@/screens/SignInScreen';
 import { exhaustiveCheck } from '@/utils/exhaustiveCheck';
 
 export const ANIMATION_TIME = 1400;

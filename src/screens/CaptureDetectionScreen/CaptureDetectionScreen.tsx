@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useReport } from '@/analytics';
 import { Text } from '@/components';
-import { ProtectionNotice } from '@/screens/ProtectionNotice';
+import { ProtectionNotice } from '@/components/ProtectionNotice';
 import { useTheme } from '@/theme';
 
 /** Shown while the screen is being captured; it has no control and goes when the capture ends. */

@@ -1,4 +1,3 @@
-import { CASH_TO_ACCOUNT_RESULT_CODES } from '@/api/cashToAccount';
 import { forMarket } from '@/test/forMarket';
 
 import * as rules from './cashToAccountRules';
@@ -58,18 +57,5 @@ describe('amounts', () => {
     ${''}        | ${1}  | ${'1'}
   `('moves $text by $by to $result', ({ text, by, result }) => {
     expect(rules.shiftedAmount(text, by)).toBe(result);
-  });
-});
-
-describe('final decision texts', () => {
-  it('names each known code’s own text, and the error text for any other', () => {
-    for (const code of CASH_TO_ACCOUNT_RESULT_CODES) {
-      expect(rules.resultMessageKey(code)).toBe(`screens.cashToAccount.messages.${code}`);
-    }
-    for (const other of ['c2a-something-new', '', 'messages', undefined]) {
-      expect(rules.resultMessageKey(other)).toBe(
-        'screens.cashToAccount.confirmationScreen.errorConfirmation',
-      );
-    }
   });
 });

@@ -1,6 +1,3 @@
-import type { ParseKeys } from 'i18next';
-
-import { CASH_TO_ACCOUNT_RESULT_CODES, type CashToAccountResultCode } from '@/api/cashToAccount';
 import { isNorwegianMarket } from '@/utils/market';
 
 /** The smallest amount that may be moved. */
@@ -33,13 +30,3 @@ const decimalsOf = (text: string) => text.split('.')[1]?.length ?? 0;
  * reads 2586.63 and not the binary fraction's 2586.6299999999997.
  */
 export const shiftedAmount = (text: string, by: number) => (Number(text) + by).toFixed(decimalsOf(text));
-
-const isResultCode = (message: string): message is CashToAccountResultCode =>
-  (CASH_TO_ACCOUNT_RESULT_CODES as readonly string[]).includes(message);
-
-/** The text of a final decision's code; a code without one of its own gets the error text. */
-export function resultMessageKey(message: string | undefined): ParseKeys {
-  return message !== undefined && isResultCode(message)
-    ? `screens.cashToAccount.messages.${message}`
-    : 'screens.cashToAccount.confirmationScreen.errorConfirmation';
-}

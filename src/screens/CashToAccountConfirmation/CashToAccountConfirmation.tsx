@@ -15,9 +15,10 @@ import {
 } from '@/components';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
-import { resultMessageKey } from '@/screens/CashToAccount/cashToAccountRules';
 import { makeStyles } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
+
+import { resultMessageKey } from './resultMessage';
 
 export interface CashToAccountConfirmationProps {
   route: RouteProp<MainStackParamList, 'CashToAccountConfirmation'>;

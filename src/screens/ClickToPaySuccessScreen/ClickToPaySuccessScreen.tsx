@@ -6,6 +6,7 @@ import { useCreditCardQuery } from '@/api/creditCard';
 import { BottomButtonWrapper, Button, Icon, Layout, ScreenTitle, Text } from '@/components';
 import { useDisableGesture } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
+// eslint-disable-next-line no-restricted-imports -- the review screen's card block, shown here again
 import { MastercardInfo } from '@/screens/ClickToPayReviewScreen';
 import { makeStyles, useTheme } from '@/theme';
 import { getObfuscatedCardNumber } from '@/utils/formatting';

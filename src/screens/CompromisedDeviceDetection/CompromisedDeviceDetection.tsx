@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Text, tID } from '@/components';
-import { ProtectionNotice } from '@/screens/ProtectionNotice';
+import { ProtectionNotice } from '@/components/ProtectionNotice';
 import { useTheme } from '@/theme';
 
 /** A rooted or emulated device cannot use the app; there is no way on from here. */

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { inlineLinkStyle, Text } from '@/components';
+import { SettingsFrame } from '@/components/SettingsFrame';
 import { useAppContext } from '@/context/AppContext';
 import { eventAnalytics } from '@/platform/eventAnalytics';
 
-import { SettingsFrame } from '../LogoutSettings/SettingsFrame';
 import { TrackingSwitch } from './TrackingSwitch';
 
 const ignore = () => undefined;

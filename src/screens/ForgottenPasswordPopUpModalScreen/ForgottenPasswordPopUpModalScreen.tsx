@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { UnpairPopUp } from '@/screens/UnpairApp';
+import { UnpairPopUp } from '@/components/UnpairApp';
 
 /** Beside the sign-in screen: a forgotten password can only be mended by pairing again. */
 export function ForgottenPasswordPopUpModalScreen() {

@@ -2,13 +2,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useReport } from '@/analytics';
 import { RadioButton } from '@/components/radioButton';
+import { SettingsFrame } from '@/components/SettingsFrame';
 import { LANGUAGE } from '@/i18n';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { setValue } from '@/storage';
 import { languageTag } from '@/utils/languageTag';
 import { isAndroid } from '@/utils/platform';
 
-import { SettingsFrame } from '../LogoutSettings/SettingsFrame';
 import { getDefaultLanguageKey, getLanguageOptions } from './languageOptions';
 
 export function LanguageSettings() {

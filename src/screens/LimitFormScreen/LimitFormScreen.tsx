@@ -18,13 +18,10 @@ import {
   TextWithLabel,
   tID,
 } from '@/components';
+import { CreditLimitChangeLoader, handleLimitChangeCompletion } from '@/components/limitChange';
 import { useToastsContext } from '@/context/toasts';
+import { useRefuseBackWhile } from '@/hooks/useRefuseBackWhile';
 import type { MainStackParamList } from '@/navigation/types';
-import {
-  CreditLimitChangeLoader,
-  handleLimitChangeCompletion,
-  useRefuseBackWhile,
-} from '@/screens/LimitRangeScreen';
 import { makeStyles } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 

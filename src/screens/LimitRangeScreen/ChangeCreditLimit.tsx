@@ -12,16 +12,15 @@ import {
   useCreditLimitDecreaseMutation,
 } from '@/api/limit';
 import { BottomButtonWrapper, Button, Container, QueryState, TextWithLabel, tID } from '@/components';
+import { CreditLimitChangeLoader, handleLimitChangeCompletion } from '@/components/limitChange';
 import { useToastsContext } from '@/context/toasts';
+import { useRefuseBackWhile } from '@/hooks/useRefuseBackWhile';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
-import { CreditLimitChangeLoader } from './CreditLimitChangeLoader';
-import { handleLimitChangeCompletion } from './handleLimitChangeCompletion';
 import { LimitChangeSlider } from './LimitChangeSlider';
 import { decreasedLimit, increasedLimit } from './limitSteps';
-import { useRefuseBackWhile } from './useRefuseBackWhile';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'LimitRange'>;
 

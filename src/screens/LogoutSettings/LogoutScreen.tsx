@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RadioButton } from '@/components/radioButton';
+import { SettingsFrame } from '@/components/SettingsFrame';
 import { LOGOUT } from '@/constants';
 import { getString, setValue } from '@/storage';
-
-import { SettingsFrame } from './SettingsFrame';
 
 /** The stored values are read by the background sign-out as they stand: "" signs out at once. */
 export const LOGOUT_PERIODS: readonly { value: '' | '30' | '120'; labelKey: ParseKeys }[] = [

@@ -9,11 +9,12 @@ import { useAppContext, useAppOperations } from '@/context/AppContext';
 import { useAppHasBeenOpened } from '@/hooks/useAppHasBeenOpened';
 import { useWallet } from '@/hooks/useWallet/useWallet';
 import type { MainStackParamList } from '@/navigation/types';
+// eslint-disable-next-line no-restricted-imports -- the removal pop-up's own event, which this screen hears
+import { DELETE_CARD_EVENT } from '@/screens/DeleteCardPopUpModalScreen';
 import { EventEmitterGooglePayCodes } from '@/platform/googlePayWallet';
 import { makeStyles } from '@/theme';
 import { notifyEventEmitter, removeEventEmitterAllListeners } from '@/utils/events';
 
-import { DELETE_CARD_EVENT } from '../DeleteCardPopUpModalScreen/deleteCardEvent';
 import { WalletDeviceList } from './WalletDeviceList';
 import { WalletMenuItem } from './WalletMenuItem';
 

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { type IconName } from '@/components';
 import { RadioButton } from '@/components/radioButton';
+import { SettingsFrame } from '@/components/SettingsFrame';
 import { useAppContext } from '@/context/AppContext';
 import { Appearance } from '@/context/AppContext/types';
-
-import { SettingsFrame } from '../LogoutSettings/SettingsFrame';
 
 const APPEARANCES: readonly { value: Appearance; labelKey: ParseKeys; iconName: IconName }[] = [
   { value: Appearance.AUTO, labelKey: 'screens.themeSettings.autoMode', iconName: 'CircleHalf' },

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { UnpairPopUp } from '@/screens/UnpairApp';
+import { UnpairPopUp } from '@/components/UnpairApp';
 
 /** From the menu: take this phone out of pairing. */
 export function UnpairPopUpModalScreen() {

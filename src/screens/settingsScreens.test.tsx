@@ -12,10 +12,10 @@ import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { storeSignedOutCustomer } from '@/test/signedOut';
 
-import { DataSettingsScreen } from '../DataSettingsScreen';
-import { LanguageSettings } from '../LanguageSettings';
-import { ThemeSettings } from '../ThemeSettings';
-import { LogoutScreen } from '.';
+import { DataSettingsScreen } from './DataSettingsScreen';
+import { LanguageSettings } from './LanguageSettings';
+import { ThemeSettings } from './ThemeSettings';
+import { LogoutScreen } from './LogoutSettings';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

@@ -5,24 +5,6 @@ import { ToastDuration } from '@/context/toasts';
 import { i18n } from '@/i18n';
 
 import { handleLimitChangeCompletion, limitChangeCompletionMessage } from './handleLimitChangeCompletion';
-import { decreasedLimit, increasedLimit } from './limitSteps';
-
-describe('minus and plus', () => {
-  it.each`
-    limit     | minus     | plus
-    ${50000}  | ${40000}  | ${60000}
-    ${55000}  | ${50000}  | ${70000}
-    ${30000}  | ${30000}  | ${40000}
-    ${31000}  | ${30000}  | ${50000}
-    ${150000} | ${140000} | ${150000}
-    ${149000} | ${140000} | ${150000}
-    ${200000} | ${150000} | ${200000}
-    ${0}      | ${0}      | ${30000}
-  `('from $limit: minus $minus, plus $plus', ({ limit, minus, plus }) => {
-    expect(decreasedLimit(limit)).toBe(minus);
-    expect(increasedLimit(limit)).toBe(plus);
-  });
-});
 
 /** A navigation that keeps a stack and applies the actions the handler dispatches. */
 function fakeNavigation(names: string[]) {

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Container, Layout, ScreenTitle, Text } from '@/components';
 import { makeStyles } from '@/theme';
+
+import { Layout } from './Layout';
+import { Container } from './lists';
+import { ScreenTitle } from './ScreenTitle';
+import { Text } from './Text';
 
 export interface SettingsFrameProps {
   title: string;

@@ -15,11 +15,11 @@ import { appWrapper } from '@/test/providers';
 import { renderScreen } from '@/test/renderScreen';
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { storeSignedOutCustomer } from '@/test/signedOut';
-import { AnnualReportScreen } from '@/screens/AnnualReportScreen';
-import { StatementPdfScreen } from '@/screens/StatementPdfScreen';
-import { StatementHeaderRight } from '@/screens/StatementPdfScreen/StatementHeaderRight';
-import { useStatementDownload } from '@/screens/StatementPdfScreen/useStatementDownload';
 
+import { AnnualReportScreen } from './AnnualReportScreen';
+import { StatementPdfScreen } from './StatementPdfScreen';
+import { StatementHeaderRight } from './StatementPdfScreen/StatementHeaderRight';
+import { useStatementDownload } from './StatementPdfScreen/useStatementDownload';
 import { StatementsScreen } from './StatementsScreen';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());

@@ -5,10 +5,14 @@ import { View } from 'react-native';
 
 import { useReport } from '@/analytics';
 import { UNPAIR_KEY } from '@/api/pairing';
-import { Button, PopUpModal, Text, tID } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useTheme } from '@/theme';
+
+import { Button } from './Button';
+import { PopUpModal } from './popUpModal';
+import { Text } from './Text';
+import { tID } from './tID';
 
 export interface UnpairAppProps {
   title: string;

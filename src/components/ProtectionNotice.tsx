@@ -4,8 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageIcon, screenHeadingProps, Text, useArrivalFocus } from '@/components';
 import { useTheme } from '@/theme';
+
+import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
+import { ImageIcon } from './ImageIcon';
+import { Text } from './Text';
 
 // The browser page finds the notice by its landmark and heading; the phone's screen reader needs neither.
 const isWeb = Platform.OS === 'web';

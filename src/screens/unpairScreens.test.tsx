@@ -5,13 +5,12 @@ import { View } from 'react-native';
 import { config } from '@/config';
 import { CREDENTIAL_CHANGE, HAS_MIGRATED_FROM_ASYNC_STORAGE, INVALID_PASSWORD } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
+import { UnpairApp } from '@/components/UnpairApp';
 import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
-import { BlockScreen } from '@/screens/BlockScreen';
+import { BlockScreen } from './BlockScreen';
 import { clearStore, getBoolean, getString, setValue } from '@/storage';
 import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
 import { renderScreen } from '@/test/renderScreen';
-
-import { UnpairApp } from './UnpairApp';
 
 jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 

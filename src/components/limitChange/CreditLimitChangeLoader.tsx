@@ -1,8 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { LoadingStatusIcon, LoadingWrapper, Text, tID } from '@/components';
 import { useTheme } from '@/theme';
+
+import { LoadingWrapper } from '../optionPicker';
+import { LoadingStatusIcon } from '../statusIcons';
+import { Text } from '../Text';
+import { tID } from '../tID';
 
 /** Laid over the screen while a limit request runs; a decision can take up to a minute. */
 export function CreditLimitChangeLoader() {

@@ -1,5 +1,5 @@
-import { fullPhoneNumber, phoneNumberSchema } from '../ChangePhoneNumberScreen/phoneNumberSchema';
-import { emailSchema } from './emailSchema';
+import { emailSchema } from './ChangeEmail/emailSchema';
+import { fullPhoneNumber, phoneNumberSchema } from './ChangePhoneNumberScreen/phoneNumberSchema';
 
 /** The message each field shows: the first issue of its path. */
 function messages(result: {

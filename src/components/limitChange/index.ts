@@ -1,0 +1,2 @@
+export { CreditLimitChangeLoader } from './CreditLimitChangeLoader';
+export { handleLimitChangeCompletion, limitChangeCompletionMessage } from './handleLimitChangeCompletion';

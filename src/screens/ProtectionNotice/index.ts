@@ -1,1 +1,0 @@
-export { ProtectionNotice } from './ProtectionNotice';

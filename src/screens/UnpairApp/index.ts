@@ -1,2 +1,0 @@
-export { UnpairApp, UnpairPopUp } from './UnpairApp';
-export type { UnpairAppProps } from './UnpairApp';
