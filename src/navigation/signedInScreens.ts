@@ -6,6 +6,7 @@
  * what these screens share stays in that chunk instead of loading with the first screen. The screens
  * that share little load through their own module.
  */
+export { AnnualReportScreen } from '@/screens/AnnualReportScreen';
 export { CardPopUpModalScreen, CardScreen } from '@/screens/CardScreen';
 export { CardSettingsScreen } from '@/screens/CardSettingsScreen';
 export { CashToAccountScreen } from '@/screens/CashToAccount';
@@ -19,6 +20,7 @@ export { ClickToPayScreen } from '@/screens/ClickToPayScreen';
 export { ClickToPaySuccessScreen } from '@/screens/ClickToPaySuccessScreen';
 export { DataSettingsScreen } from '@/screens/DataSettingsScreen';
 export { DeleteCardPopUpModalScreen } from '@/screens/DeleteCardPopUpModalScreen';
+export { EnablePushNotifications } from '@/screens/EnablePushNotifications';
 export { HomeScreen } from '@/screens/HomeScreen';
 export { IntroWalletScreen } from '@/screens/IntroWalletScreen';
 export { LanguageSettings } from '@/screens/LanguageSettings';
@@ -30,6 +32,7 @@ export { MerchantDetail } from '@/screens/MerchantDetail';
 export { MerchantScreen } from '@/screens/MerchantScreen';
 export { NotificationCenterScreen } from '@/screens/NotificationCenterScreen';
 export { NotificationsSettings } from '@/screens/NotificationsSettings';
+export { PayInfo } from '@/screens/PayInfo';
 export { PermanentlyBlockCardScreen } from '@/screens/PermanentlyBlockCardScreen';
 export { PromotionScreen } from '@/screens/PromotionScreen';
 export { ProtectionInsurance } from '@/screens/ProtectionInsurance';
@@ -37,6 +40,10 @@ export { ProtectionInsurancePopUpModalScreen } from '@/screens/ProtectionInsuran
 export { RegisteredWalletDevicesScreen } from '@/screens/RegisteredWalletDevicesScreen';
 export { SecurityCodeScreen } from '@/screens/SecurityCodeScreen';
 export { SendOTPScreen } from '@/screens/SendOTPScreen';
+export { ShowPin } from '@/screens/ShowPin';
+export { StatementPdfScreen } from '@/screens/StatementPdfScreen';
+export { StatementsScreen } from '@/screens/StatementsScreen';
 export { ThemeSettings } from '@/screens/ThemeSettings';
+export { TransactionDetailScreen } from '@/screens/TransactionDetailScreen';
 export { TransactionsScreen } from '@/screens/TransactionsScreen';
 export { WalletPopUpModalScreen } from '@/screens/WalletPopUpModalScreen';

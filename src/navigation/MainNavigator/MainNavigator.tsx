@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderRightIcon, OptionPickerScreen } from '@/components';
 import { useAppContext } from '@/context/AppContext';
 import { EnableBiometrics } from '@/screens/EnableBiometrics';
-import { EnablePushNotifications } from '@/screens/EnablePushNotifications';
 import { SuccessScreen } from '@/screens/SuccessScreen';
 import { UnpairPopUpModalScreen } from '@/screens/UnpairPopUpModalScreen';
 import { VerifyScreen } from '@/screens/VerifyScreen';
@@ -93,7 +92,10 @@ export function MainNavigator() {
         <Stack.Screen name="EnableBiometrics" component={EnableBiometrics} />
       )}
       {routeSet === 'EnablePushNotifications' && (
-        <Stack.Screen name="EnablePushNotifications" component={EnablePushNotifications} />
+        <Stack.Screen
+          name="EnablePushNotifications"
+          getComponent={splitScreen(signedInScreens, 'EnablePushNotifications')}
+        />
       )}
       {routeSet === 'Success' && <Stack.Screen name="Success" component={SuccessScreen} />}
       {routeSet === 'All' && (
@@ -194,10 +196,7 @@ export function MainNavigator() {
           />
           <Stack.Screen name="ThemeSettings" getComponent={splitScreen(signedInScreens, 'ThemeSettings')} />
           <Stack.Screen name="Card" getComponent={splitScreen(signedInScreens, 'CardScreen')} />
-          <Stack.Screen
-            name="ShowPin"
-            getComponent={splitScreen(() => import('@/screens/ShowPin'), 'ShowPin')}
-          />
+          <Stack.Screen name="ShowPin" getComponent={splitScreen(signedInScreens, 'ShowPin')} />
           <Stack.Screen
             name="CardSettings"
             getComponent={splitScreen(signedInScreens, 'CardSettingsScreen')}
@@ -282,27 +281,21 @@ export function MainNavigator() {
           />
           <Stack.Screen
             name="TransactionDetail"
-            getComponent={splitScreen(
-              () => import('@/screens/TransactionDetailScreen'),
-              'TransactionDetailScreen',
-            )}
+            getComponent={splitScreen(signedInScreens, 'TransactionDetailScreen')}
           />
-          <Stack.Screen
-            name="PayInfo"
-            getComponent={splitScreen(() => import('@/screens/PayInfo'), 'PayInfo')}
-          />
+          <Stack.Screen name="PayInfo" getComponent={splitScreen(signedInScreens, 'PayInfo')} />
           <Stack.Screen
             name="StatementList"
-            getComponent={splitScreen(() => import('@/screens/StatementsScreen'), 'StatementsScreen')}
+            getComponent={splitScreen(signedInScreens, 'StatementsScreen')}
             options={{ title: t('screens.statements.list.title') }}
           />
           <Stack.Screen
             name="StatementPdfView"
-            getComponent={splitScreen(() => import('@/screens/StatementPdfScreen'), 'StatementPdfScreen')}
+            getComponent={splitScreen(signedInScreens, 'StatementPdfScreen')}
           />
           <Stack.Screen
             name="AnnualReport"
-            getComponent={splitScreen(() => import('@/screens/AnnualReportScreen'), 'AnnualReportScreen')}
+            getComponent={splitScreen(signedInScreens, 'AnnualReportScreen')}
           />
           <Stack.Screen name="PromoDetail" getComponent={splitScreen(signedInScreens, 'PromotionScreen')} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
