@@ -5,6 +5,7 @@ import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { light } from '@/theme/theme';
 
 import { AppVersion } from './AppVersion';
 import { GenericErrorMessage } from './GenericErrorMessage';
@@ -125,6 +126,22 @@ describe('QueryState', () => {
     expect(screen.getByText('Not refreshed')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an inline notice, centred', { inline: true }, 'failed', 'primary', 'center'],
+    ["a form's failed line", { inline: true, tone: 'failure', align: 'start' }, 'failed', 'failure', 'left'],
+    ['a section message at the start', { align: 'start' }, 'failed', 'primary', 'left'],
+    ['an empty text at the start', { align: 'start' }, 'empty', 'primary', 'left'],
+  ] as const)('draws %s', (_, options, status, color, textAlign) => {
+    renderWithTheme(
+      <QueryState status={status} failureText="Not refreshed" emptyText="Not refreshed" {...options} />,
+    );
+    expect(screen.getByText('Not refreshed')).toHaveStyle({
+      color: light.colors.textColor[color],
+      textAlign,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws an empty list the way lists say they are empty, with no retry', () => {

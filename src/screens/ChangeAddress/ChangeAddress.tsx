@@ -120,12 +120,17 @@ export function ChangeAddress({ navigation, route }: Props) {
       failureText={t('errorApi.generalError')}
       onRetry={() => void customerQuery.refetch()}
     />
-  ) : customerQuery.isError ? (
-    <Text variant="body" color="failure">
-      {t('errorApi.generalError')}
-    </Text>
   ) : (
-    <AddressChangeFields control={control} editable={editable} onSubmit={submit} />
+    // A failed refresh says so in place of the fields, as a failed line without a retry.
+    <QueryState
+      status={customerQuery.isError ? 'failed' : 'ready'}
+      failureText={t('errorApi.generalError')}
+      inline
+      tone="failure"
+      align="start"
+    >
+      <AddressChangeFields control={control} editable={editable} onSubmit={submit} />
+    </QueryState>
   );
 
   return (

@@ -93,12 +93,17 @@ export function SendOTPScreen({ navigation, route }: Props) {
       failureText={t('errorApi.generalError')}
       onRetry={() => void customerQuery.refetch()}
     />
-  ) : customerQuery.isError ? (
-    <Text variant="body" color="failure">
-      {t('errorApi.generalError')}
-    </Text>
   ) : (
-    <OtpOptions otp={otp} setOtp={setOtp} email={customer.email} phoneNumber={customer.mobilePhoneNumber} />
+    // A failed refresh says so in place of the channels, as a failed line without a retry.
+    <QueryState
+      status={customerQuery.isError ? 'failed' : 'ready'}
+      failureText={t('errorApi.generalError')}
+      inline
+      tone="failure"
+      align="start"
+    >
+      <OtpOptions otp={otp} setOtp={setOtp} email={customer.email} phoneNumber={customer.mobilePhoneNumber} />
+    </QueryState>
   );
 
   return (
