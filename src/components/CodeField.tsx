@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 
 import { FormField } from './inputs/FormField';
-import { TextInput, type TextInputHandle } from './inputs/TextInput';
+import { TextInput } from './inputs/TextInput';
 import { tID } from './tID';
 
 interface CodeFieldProps<TValues extends FieldValues> {
@@ -30,20 +29,17 @@ export function CodeField<TValues extends FieldValues>({
   onSubmit,
 }: CodeFieldProps<TValues>) {
   const { t } = useTranslation();
-  const field = useRef<TextInputHandle>(null);
   return (
     <FormField
       control={control}
       name={name}
       rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
       label={label}
-      setFocus={() => field.current?.focus()}
       disabled={disabled}
     >
       {(input, { errorMessage }) => (
         <TextInput
           {...input}
-          ref={field}
           isSensitive
           errorMessage={errorMessage}
           editable={editable}

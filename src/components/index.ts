@@ -50,6 +50,7 @@ export {
   InputWrapper,
   KeyboardAvoidingScrollView,
   labelPlacement,
+  mergeRefs,
   PASSWORD_SHOWN_MS,
   PasswordInputWrapper,
   TextInput,

@@ -3,6 +3,7 @@ export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInpu
 export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';
+export { mergeRefs } from './mergeRefs';
 export type { FormFieldInputProps, FormFieldProps, FormFieldState } from './FormField';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';

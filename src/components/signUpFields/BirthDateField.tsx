@@ -10,7 +10,8 @@ import { birthDateRules } from './signUpRules';
 export interface BirthDateFieldProps<TValues extends FieldValues> {
   /** A form with a `birthDate` text field (day/month/year as typed). */
   control: Control<TValues>;
-  inputRef: RefObject<TextInputHandle | null>;
+  /** Also receives the inner input, for the screen's own focus moves. */
+  inputRef?: RefObject<TextInputHandle | null>;
   editable?: boolean;
   /** The return key sends the form. */
   onSubmitEditing: () => void;
@@ -33,12 +34,11 @@ export function BirthDateField<TValues extends FieldValues>({
       rules={birthDateRules()}
       label={t('screens.signUp.birthDate')}
       placeholder={t('screens.signUp.birthDatePlaceholder')}
-      setFocus={() => inputRef.current?.focus()}
+      inputRef={inputRef}
     >
       {(input, { errorMessage }) => (
         <MaskedTextInput
           {...input}
-          ref={inputRef}
           editable={editable}
           errorMessage={errorMessage}
           returnKeyType="send"

@@ -9,7 +9,8 @@ import { customerIdRules } from './signUpRules';
 export interface CustomerNumberFieldProps<TValues extends FieldValues> {
   /** A form with a `customerId` text field. */
   control: Control<TValues>;
-  inputRef: RefObject<TextInputHandle | null>;
+  /** Also receives the inner input, for the screen's own focus moves. */
+  inputRef?: RefObject<TextInputHandle | null>;
   editable?: boolean;
   /** The return key: the customer goes on to the next field. */
   onSubmitEditing: () => void;
@@ -31,12 +32,11 @@ export function CustomerNumberField<TValues extends FieldValues>({
       name={'customerId' as FieldPathByValue<TValues, string>}
       rules={customerIdRules()}
       label={t('screens.signUp.customerId')}
-      setFocus={() => inputRef.current?.focus()}
+      inputRef={inputRef}
     >
       {(input, { errorMessage }) => (
         <TextInput
           {...input}
-          ref={inputRef}
           isSensitive
           editable={editable}
           errorMessage={errorMessage}

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useControlReports, useReport } from '@/analytics';
@@ -58,12 +58,7 @@ export function ChangeEmail() {
     });
   };
 
-  const focusFirstError = (errors: FieldErrors<EmailForm>) => {
-    if (errors.email) emailField.current?.focus();
-    else if (errors.confirmEmail) confirmField.current?.focus();
-  };
-
-  const submit = () => void handleSubmit(onSubmitData, focusFirstError)();
+  const submit = () => void handleSubmit(onSubmitData)();
 
   const onEmailReturn = async () => {
     const valid = await trigger(['email', 'confirmEmail']);
@@ -79,7 +74,7 @@ export function ChangeEmail() {
     void handleSubmit((values) => {
       onSubmitData(values);
       reportKeyboardClick(confirmLabel);
-    }, focusFirstError)();
+    })();
 
   return (
     <ContactChangeLayout
@@ -96,17 +91,11 @@ export function ChangeEmail() {
         />
       }
     >
-      <FormField
-        control={control}
-        name="email"
-        label={t('screens.changeEmail.email')}
-        setFocus={() => emailField.current?.focus()}
-      >
+      <FormField control={control} name="email" label={t('screens.changeEmail.email')} inputRef={emailField}>
         {(input, { errorMessage }) => (
           <TextInput
             {...input}
             {...EMAIL_KEYBOARD}
-            ref={emailField}
             isSensitive
             errorMessage={errorMessage}
             editable={editable}
@@ -122,13 +111,12 @@ export function ChangeEmail() {
         control={control}
         name="confirmEmail"
         label={t('screens.changeEmail.confirmEmail')}
-        setFocus={() => confirmField.current?.focus()}
+        inputRef={confirmField}
       >
         {(input, { errorMessage }) => (
           <TextInput
             {...input}
             {...EMAIL_KEYBOARD}
-            ref={confirmField}
             isSensitive
             errorMessage={errorMessage}
             editable={editable}

@@ -41,12 +41,11 @@ export function DemoLoginInput({
         name="ssn"
         rules={ssnRules()}
         label={t('screens.signUpDEV.ssn')}
-        setFocus={() => ssnRef.current?.focus()}
+        inputRef={ssnRef}
       >
         {(input, { errorMessage }) => (
           <TextInput
             {...input}
-            ref={ssnRef}
             isSensitive
             editable={isInputEditable}
             errorMessage={errorMessage}

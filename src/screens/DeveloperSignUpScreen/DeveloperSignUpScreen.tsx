@@ -2,7 +2,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,6 @@ export function DeveloperSignUpScreen() {
   const [scrollToY, setScrollToY] = useState(0);
   // The button and the keyboard's return key sign in the same way: one login at a time.
   const { run } = useSingleFlight();
-  const customerIdField = useRef<TextInputHandle>(null);
   const ssnField = useRef<TextInputHandle>(null);
   const birthDateField = useRef<TextInputHandle>(null);
   const { control, handleSubmit } = useForm<DeveloperSignUpForm>({
@@ -77,12 +76,8 @@ export function DeveloperSignUpScreen() {
   };
   const onSubmitData = (values: DeveloperSignUpForm) => void run(() => logIn(values));
 
-  const onInvalid = (failed: FieldErrors<DeveloperSignUpForm>) => {
-    if (failed.customerId) customerIdField.current?.focus();
-    else secondField.current?.focus();
-  };
-
-  const submit = () => void handleSubmit(onSubmitData, onInvalid)();
+  // A field that fails its rule takes the focus, the first in the form's order (the form's shouldFocusError).
+  const submit = () => void handleSubmit(onSubmitData)();
 
   return (
     <Layout>
@@ -95,7 +90,6 @@ export function DeveloperSignUpScreen() {
           >
             <CustomerNumberField
               control={control}
-              inputRef={customerIdField}
               editable={!isBusy}
               onSubmitEditing={() => secondField.current?.focus()}
               testID="customerNumberInput"

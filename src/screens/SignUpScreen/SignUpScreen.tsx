@@ -47,7 +47,6 @@ export function SignUpScreen() {
   const developerEntry = useDeveloperEntry();
   useMaintenanceToast();
   const birthDateField = useRef<TextInputHandle>(null);
-  const customerIdField = useRef<TextInputHandle>(null);
   const { control, handleSubmit, reset } = useForm<SignUpForm>({
     mode: 'onTouched',
     defaultValues: EMPTY_FORM,
@@ -88,7 +87,6 @@ export function SignUpScreen() {
           >
             <CustomerNumberField
               control={control}
-              inputRef={customerIdField}
               onSubmitEditing={() => {
                 birthDateField.current?.focus();
                 reportKeyboardClick(t('accessibility.input.customerId.label'));
