@@ -1,2 +1,3 @@
 export { BirthDateField, type BirthDateFieldProps } from './BirthDateField';
 export { CustomerNumberField, type CustomerNumberFieldProps } from './CustomerNumberField';
+export { SignUpFrame, type SignUpFrameProps } from './SignUpFrame';
