@@ -5,18 +5,15 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useControlReports, useReport } from '@/analytics';
+import { useReport } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
-import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
-import { useCounter, useDisableGesture } from '@/hooks';
+import { useCodeCountdown, useDisableGesture } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
-import { CodeField } from '@/components/CodeField';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { useResendCode } from '@/hooks/useResendCode';
 import { DistributionType } from '@/types/otp';
@@ -33,8 +30,7 @@ export function EmailVerificationScreen() {
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'EmailVerification'>>();
   const { onVerifyEmailOtp, onSetSmsHash, onSetEmailVerified } = useAuthContext();
   const { report } = useReport();
-  const { reportKeyboardClick } = useControlReports();
-  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  const { counter, resetCounter } = useCodeCountdown();
   const [smsHash, setSmsHash] = useState<string>();
   const isVerifying = useIsMutating({ mutationKey: [EMAIL_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
   const resend = useResendCode(DistributionType.EMAIL, resetCounter);
@@ -46,16 +42,14 @@ export function EmailVerificationScreen() {
   useDisableGesture();
 
   useEffect(() => {
-    startCounter();
     let active = true;
     void smsRetriever.getAppHash().then((hash) => {
       if (active && hash) setSmsHash(String(hash));
     });
     return () => {
       active = false;
-      stopCounter();
     };
-  }, [startCounter, stopCounter]);
+  }, []);
 
   useLinkedCode(params?.deepLinkEmailCode, (code) => {
     if (!areRoutesValid(navigation, 'EmailScreen')) {
@@ -82,36 +76,22 @@ export function EmailVerificationScreen() {
   const { run } = useSingleFlight();
   const verify = () => run(check);
 
-  const label = t('accessibility.input.emailOtp.label');
-
   return (
     <CodeScreenLayout
       picture="DeviceWithEmail"
+      code={{
+        control,
+        name: 'emailOTPcode',
+        label: t('accessibility.input.emailOtp.label'),
+        testID: 'emailCodeInput',
+        editable: !isBusy,
+      }}
+      resendCountdown={counter}
+      onResend={() => resend.send()}
       isVerifying={isVerifying}
       isBusy={isBusy}
       onContinue={() => void verify()}
       onStartOver={() => navigation.push('StartOverPopUpModal')}
-      resendLink={
-        <LinkWithCountdownTimer
-          text={t('common.button.resendCode')}
-          textForTimer={t('common.button.resendCodeWithTimer')}
-          timer={counter}
-          isDisabled={isBusy}
-          onPress={() => resend.send()}
-        />
-      }
-    >
-      <CodeField
-        control={control}
-        name="emailOTPcode"
-        label={label}
-        testID="emailCodeInput"
-        editable={!isBusy}
-        onSubmit={() => {
-          reportKeyboardClick(label);
-          void verify();
-        }}
-      />
-    </CodeScreenLayout>
+    />
   );
 }
