@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 
-import { FormField } from './inputs/FormField';
-import { TextInput } from './inputs/TextInput';
-import { tID } from './tID';
+import { DigitsField } from './inputs/DigitsField';
 
 interface CodeFieldProps<TValues extends FieldValues> {
   control: Control<TValues>;
@@ -30,27 +28,16 @@ export function CodeField<TValues extends FieldValues>({
 }: CodeFieldProps<TValues>) {
   const { t } = useTranslation();
   return (
-    <FormField
+    <DigitsField
       control={control}
       name={name}
       rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
       label={label}
+      testID={testID}
       disabled={disabled}
-    >
-      {(input, { errorMessage }) => (
-        <TextInput
-          {...input}
-          isSensitive
-          errorMessage={errorMessage}
-          editable={editable}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          returnKeyType="send"
-          onSubmitEditing={onSubmit}
-          accessibilityLabel={label}
-          testID={tID(testID)}
-        />
-      )}
-    </FormField>
+      editable={editable}
+      returnKeyType="send"
+      onSubmitEditing={onSubmit}
+    />
   );
 }

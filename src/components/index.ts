@@ -42,6 +42,7 @@ export {
   AnimatedInput,
   ERROR_ANIMATION_DURATION,
   FieldError,
+  DigitsField,
   FormField,
   getErrorMessageHeight,
   IconWrapper as InputIconWrapper,
@@ -59,6 +60,7 @@ export {
 export type {
   AnimatedInputChildProps,
   AnimatedInputProps,
+  DigitsFieldProps,
   FormFieldInputProps,
   FormFieldProps,
   FormFieldState,

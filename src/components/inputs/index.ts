@@ -1,5 +1,7 @@
 export { ANIMATION_DURATION, AnimatedInput, labelPlacement } from './AnimatedInput';
 export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInput';
+export { DigitsField } from './DigitsField';
+export type { DigitsFieldProps } from './DigitsField';
 export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';

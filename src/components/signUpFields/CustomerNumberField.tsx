@@ -2,8 +2,7 @@ import type { RefObject } from 'react';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, TextInput, type TextInputHandle } from '../inputs';
-import { tID } from '../tID';
+import { DigitsField, type TextInputHandle } from '../inputs';
 import { customerIdRules } from './signUpRules';
 
 export interface CustomerNumberFieldProps<TValues extends FieldValues> {
@@ -27,28 +26,18 @@ export function CustomerNumberField<TValues extends FieldValues>({
 }: CustomerNumberFieldProps<TValues>) {
   const { t } = useTranslation();
   return (
-    <FormField
+    <DigitsField
       control={control}
       name={'customerId' as FieldPathByValue<TValues, string>}
       rules={customerIdRules()}
       label={t('screens.signUp.customerId')}
+      accessibilityLabel={t('accessibility.input.customerId.label')}
+      testID={testID}
       inputRef={inputRef}
-    >
-      {(input, { errorMessage }) => (
-        <TextInput
-          {...input}
-          isSensitive
-          editable={editable}
-          errorMessage={errorMessage}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={onSubmitEditing}
-          accessibilityLabel={t('accessibility.input.customerId.label')}
-          testID={tID(testID)}
-        />
-      )}
-    </FormField>
+      editable={editable}
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={onSubmitEditing}
+    />
   );
 }

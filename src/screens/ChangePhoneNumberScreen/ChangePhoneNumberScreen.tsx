@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Container, FormField, Icon, INPUT_HEIGHT, Text, TextInput, tID } from '@/components';
+import { Button, Container, DigitsField, Icon, INPUT_HEIGHT, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -69,27 +69,17 @@ export function ChangePhoneNumberScreen() {
           </Text>
         </Container>
         <View style={styles.InputWrapper}>
-          <FormField
+          <DigitsField
             control={control}
             name="mobilePhoneNumber"
             label={t('screens.changePhoneNumber.phoneNumber')}
-          >
-            {(input, { errorMessage }) => (
-              <TextInput
-                {...input}
-                isSensitive
-                errorMessage={errorMessage}
-                editable={!change.isPending}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                textContentType="telephoneNumber"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                accessibilityLabel={t('accessibility.input.phoneNumber.label')}
-                testID={tID('newPhoneNumberInput')}
-              />
-            )}
-          </FormField>
+            accessibilityLabel={t('accessibility.input.phoneNumber.label')}
+            testID="newPhoneNumberInput"
+            editable={!change.isPending}
+            textContentType="telephoneNumber"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+          />
         </View>
       </View>
     </ContactChangeLayout>

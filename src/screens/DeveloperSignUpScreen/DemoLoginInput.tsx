@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { BirthDateField, FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { BirthDateField, DigitsField, type TextInputHandle } from '@/components';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { ssnRules } from './demoLoginRules';
@@ -36,29 +36,19 @@ export function DemoLoginInput({
 
   if (isNorwegianMarket) {
     return (
-      <FormField
+      <DigitsField
         control={control}
         name="ssn"
         rules={ssnRules()}
         label={t('screens.signUpDEV.ssn')}
+        accessibilityLabel={t('accessibility.input.ssn.label')}
+        testID="nationalIdInput"
         inputRef={ssnRef}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            isSensitive
-            editable={isInputEditable}
-            errorMessage={errorMessage}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="send"
-            submitBehavior="submit"
-            onSubmitEditing={submit}
-            accessibilityLabel={t('accessibility.input.ssn.label')}
-            testID={tID('nationalIdInput')}
-          />
-        )}
-      </FormField>
+        editable={isInputEditable}
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={submit}
+      />
     );
   }
 
