@@ -3,7 +3,7 @@ import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 
 import { DigitsField } from './inputs/DigitsField';
 
-interface CodeFieldProps<TValues extends FieldValues> {
+export interface CodeFieldProps<TValues extends FieldValues> {
   control: Control<TValues>;
   name: FieldPathByValue<TValues, string>;
   /** The field's label, also its accessibility label and the name its keyboard report goes under. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useTheme } from '@/theme';
 
 import { BottomButtonWrapper } from './BottomButtonWrapper';
 import { Button } from './Button';
-import { CodeField } from './CodeField';
+import { CodeField, type CodeFieldProps } from './CodeField';
 import { ImageIcon, type ImageIconName } from './ImageIcon';
 import { KeyboardAvoidingScrollView } from './inputs';
 import { Layout } from './Layout';
@@ -16,14 +16,7 @@ import { LinkWithCountdownTimer } from './LinkWithCountdownTimer';
 
 export interface CodeScreenLayoutProps<TValues extends FieldValues> {
   /** The code field of the screen's form; its return key continues, reported under its label. */
-  code: {
-    control: Control<TValues>;
-    name: FieldPathByValue<TValues, string>;
-    label: string;
-    testID: string;
-    editable: boolean;
-    disabled?: boolean;
-  };
+  code: Omit<CodeFieldProps<TValues>, 'onSubmit'>;
   /** Seconds until a new code may be asked for. */
   resendCountdown: number;
   onResend: () => void;

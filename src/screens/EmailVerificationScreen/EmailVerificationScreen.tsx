@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,14 +7,14 @@ import { useTranslation } from 'react-i18next';
 import { useReport } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
 import { useAuthContext } from '@/context/AuthContext';
-import { useCodeCountdown, useDisableGesture } from '@/hooks';
+import { useDisableGesture } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
-import { useResendCode } from '@/hooks/useResendCode';
+import { usePairingCodeState } from '@/hooks/useResendCode';
 import { DistributionType } from '@/types/otp';
 
 type Navigation = StackNavigationProp<SignUpStackParamList, 'EmailVerification'>;
@@ -30,11 +29,8 @@ export function EmailVerificationScreen() {
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'EmailVerification'>>();
   const { onVerifyEmailOtp, onSetSmsHash, onSetEmailVerified } = useAuthContext();
   const { report } = useReport();
-  const { counter, resetCounter } = useCodeCountdown();
   const [smsHash, setSmsHash] = useState<string>();
-  const isVerifying = useIsMutating({ mutationKey: [EMAIL_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
-  const resend = useResendCode(DistributionType.EMAIL, resetCounter);
-  const isBusy = isVerifying || resend.isPending;
+  const codeState = usePairingCodeState(DistributionType.EMAIL, EMAIL_OTP_VERIFICATION_MUTATION_KEY);
   const { control, handleSubmit, setValue } = useForm<EmailCodeForm>({
     mode: 'onTouched',
     defaultValues: { emailOTPcode: '' },
@@ -84,12 +80,9 @@ export function EmailVerificationScreen() {
         name: 'emailOTPcode',
         label: t('accessibility.input.emailOtp.label'),
         testID: 'emailCodeInput',
-        editable: !isBusy,
+        editable: !codeState.isBusy,
       }}
-      resendCountdown={counter}
-      onResend={() => resend.send()}
-      isVerifying={isVerifying}
-      isBusy={isBusy}
+      {...codeState}
       onContinue={() => void verify()}
       onStartOver={() => navigation.push('StartOverPopUpModal')}
     />

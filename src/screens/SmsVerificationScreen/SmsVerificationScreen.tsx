@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useIsMutating } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -9,10 +8,10 @@ import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
 import { config } from '@/config';
 import { useAuthContext } from '@/context/AuthContext';
-import { useCodeCountdown, useDisableGesture, useSmsCode } from '@/hooks';
+import { useDisableGesture, useSmsCode } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useResendCode } from '@/hooks/useResendCode';
+import { usePairingCodeState } from '@/hooks/useResendCode';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { DistributionType } from '@/types/otp';
@@ -29,10 +28,7 @@ export function SmsVerificationScreen() {
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SmsVerification'>>();
   const { onVerifySMSOtp, isEmailVerified, onSetEmailVerified } = useAuthContext();
   const { report } = useReport();
-  const { counter, resetCounter } = useCodeCountdown();
-  const isVerifying = useIsMutating({ mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
-  const resend = useResendCode(DistributionType.SMS, resetCounter);
-  const isBusy = isVerifying || resend.isPending;
+  const codeState = usePairingCodeState(DistributionType.SMS, SMS_OTP_VERIFICATION_MUTATION_KEY);
   // In production the code reaches the field only from the SMS itself or its link.
   const isTypingAllowed = !config.app.isProduction;
   const { control, handleSubmit, setValue } = useForm<SmsCodeForm>({
@@ -73,10 +69,7 @@ export function SmsVerificationScreen() {
         editable: isTypingAllowed,
         disabled: !isTypingAllowed,
       }}
-      resendCountdown={counter}
-      onResend={() => resend.send()}
-      isVerifying={isVerifying}
-      isBusy={isBusy}
+      {...codeState}
       continueDisabled={code === ''}
       onContinue={() => void verify()}
       onStartOver={() => navigation.push('StartOverPopUpModal')}
