@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 
-import { DigitsField } from './inputs/DigitsField';
+import { SensitiveField } from './inputs/SensitiveField';
 
 export interface CodeFieldProps<TValues extends FieldValues> {
   control: Control<TValues>;
@@ -28,7 +28,7 @@ export function CodeField<TValues extends FieldValues>({
 }: CodeFieldProps<TValues>) {
   const { t } = useTranslation();
   return (
-    <DigitsField
+    <SensitiveField
       control={control}
       name={name}
       rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}

@@ -1,7 +1,5 @@
 export { ANIMATION_DURATION, AnimatedInput, labelPlacement } from './AnimatedInput';
 export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInput';
-export { DigitsField } from './DigitsField';
-export type { DigitsFieldProps } from './DigitsField';
 export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';
@@ -11,6 +9,8 @@ export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
 export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
+export { SensitiveField } from './SensitiveField';
+export type { SensitiveFieldProps } from './SensitiveField';
 export { IconWrapper, Input, INPUT_HEIGHT, InputWrapper, Wrapper } from './styles';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';

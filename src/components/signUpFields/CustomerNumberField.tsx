@@ -1,7 +1,7 @@
 import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { DigitsField } from '../inputs';
+import { SensitiveField } from '../inputs';
 import type { SignUpFieldProps } from './signUpFieldProps';
 import { customerIdRules } from './signUpRules';
 
@@ -15,7 +15,7 @@ export function CustomerNumberField<TValues extends FieldValues>({
 }: CustomerNumberFieldProps<TValues>) {
   const { t } = useTranslation();
   return (
-    <DigitsField
+    <SensitiveField
       {...field}
       control={control}
       name={'customerId' as FieldPathByValue<TValues, string>}

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useControlReports, useReport } from '@/analytics';
-import { Button, FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { Button, SensitiveField, type TextInputHandle } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -15,14 +15,6 @@ import { DistributionType } from '@/types/otp';
 import { emailSchema, type EmailForm } from './emailSchema';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'ChangeEmail'>;
-
-const EMAIL_KEYBOARD = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
-} as const;
 
 /** The new e-mail address, typed twice; the code goes to the address on file. */
 export function ChangeEmail() {
@@ -91,42 +83,31 @@ export function ChangeEmail() {
         />
       }
     >
-      <FormField control={control} name="email" label={t('screens.changeEmail.email')} inputRef={emailField}>
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            {...EMAIL_KEYBOARD}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={editable}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => void onEmailReturn()}
-            accessibilityLabel={emailLabel}
-            testID={tID('newEmailInput')}
-          />
-        )}
-      </FormField>
-      <FormField
+      <SensitiveField
+        control={control}
+        name="email"
+        label={t('screens.changeEmail.email')}
+        accessibilityLabel={emailLabel}
+        testID="newEmailInput"
+        inputRef={emailField}
+        keyboard="email"
+        editable={editable}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => void onEmailReturn()}
+      />
+      <SensitiveField
         control={control}
         name="confirmEmail"
         label={t('screens.changeEmail.confirmEmail')}
+        accessibilityLabel={confirmLabel}
+        testID="confirmEmailInput"
         inputRef={confirmField}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            {...EMAIL_KEYBOARD}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={editable}
-            returnKeyType="send"
-            onSubmitEditing={onConfirmReturn}
-            accessibilityLabel={confirmLabel}
-            testID={tID('confirmEmailInput')}
-          />
-        )}
-      </FormField>
+        keyboard="email"
+        editable={editable}
+        returnKeyType="send"
+        onSubmitEditing={onConfirmReturn}
+      />
     </ContactChangeLayout>
   );
 }

@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, Container, DigitsField, Icon, INPUT_HEIGHT, Text } from '@/components';
+import { Button, Container, SensitiveField, Icon, INPUT_HEIGHT, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -69,7 +69,7 @@ export function ChangePhoneNumberScreen() {
           </Text>
         </Container>
         <View style={styles.InputWrapper}>
-          <DigitsField
+          <SensitiveField
             control={control}
             name="mobilePhoneNumber"
             label={t('screens.changePhoneNumber.phoneNumber')}

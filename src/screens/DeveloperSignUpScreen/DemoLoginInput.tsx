@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { BirthDateField, DigitsField, type TextInputHandle } from '@/components';
+import { BirthDateField, SensitiveField, type TextInputHandle } from '@/components';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { ssnRules } from './demoLoginRules';
@@ -36,7 +36,7 @@ export function DemoLoginInput({
 
   if (isNorwegianMarket) {
     return (
-      <DigitsField
+      <SensitiveField
         control={control}
         name="ssn"
         rules={ssnRules()}

@@ -5,7 +5,7 @@ import { tID } from '../tID';
 import { FormField } from './FormField';
 import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 
-export type DigitsFieldProps<
+export type SensitiveFieldProps<
   TValues extends FieldValues,
   TName extends FieldPathByValue<TValues, string>,
 > = Pick<
@@ -23,13 +23,26 @@ export type DigitsFieldProps<
   disabled?: boolean;
   /** Also receives the inner input, for the screen's own focus moves. */
   inputRef?: Ref<TextInputHandle>;
+  keyboard?: keyof typeof KEYBOARDS;
 };
 
+/** The keyboards of personal data: the number pad, or an e-mail address's. */
+const KEYBOARDS = {
+  digits: { keyboardType: 'number-pad', autoCapitalize: 'none' },
+  email: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+} as const satisfies Record<string, TextInputProps>;
+
 /**
- * A form field typed on the number pad (a customer number, a national id, a phone number, a one-time
- * code): personal data, masked in session recordings.
+ * A form field of personal data (a customer number, a national id, a phone number, a one-time code, an
+ * e-mail address), masked in session recordings; typed on the number pad unless `keyboard` says otherwise.
  */
-export function DigitsField<TValues extends FieldValues, TName extends FieldPathByValue<TValues, string>>({
+export function SensitiveField<TValues extends FieldValues, TName extends FieldPathByValue<TValues, string>>({
   control,
   name,
   rules,
@@ -38,8 +51,9 @@ export function DigitsField<TValues extends FieldValues, TName extends FieldPath
   testID,
   disabled,
   inputRef,
+  keyboard = 'digits',
   ...keys
-}: DigitsFieldProps<TValues, TName>) {
+}: SensitiveFieldProps<TValues, TName>) {
   return (
     <FormField
       control={control}
@@ -52,11 +66,10 @@ export function DigitsField<TValues extends FieldValues, TName extends FieldPath
       {(input, { errorMessage }) => (
         <TextInput
           {...input}
+          {...KEYBOARDS[keyboard]}
           {...keys}
           isSensitive
           errorMessage={errorMessage}
-          keyboardType="number-pad"
-          autoCapitalize="none"
           accessibilityLabel={accessibilityLabel}
           testID={tID(testID)}
         />
