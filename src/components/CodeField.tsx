@@ -1,12 +1,9 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
 
-import { FormField } from './inputs/FormField';
-import { TextInput, type TextInputHandle } from './inputs/TextInput';
-import { tID } from './tID';
+import { SensitiveField } from './inputs/SensitiveField';
 
-interface CodeFieldProps<TValues extends FieldValues> {
+export interface CodeFieldProps<TValues extends FieldValues> {
   control: Control<TValues>;
   name: FieldPathByValue<TValues, string>;
   /** The field's label, also its accessibility label and the name its keyboard report goes under. */
@@ -30,31 +27,17 @@ export function CodeField<TValues extends FieldValues>({
   onSubmit,
 }: CodeFieldProps<TValues>) {
   const { t } = useTranslation();
-  const field = useRef<TextInputHandle>(null);
   return (
-    <FormField
+    <SensitiveField
       control={control}
       name={name}
       rules={{ required: t('screens.emailVerification.codeIsEmptyErrorMessage') }}
       label={label}
-      setFocus={() => field.current?.focus()}
+      testID={testID}
       disabled={disabled}
-    >
-      {(input, { errorMessage }) => (
-        <TextInput
-          {...input}
-          ref={field}
-          isSensitive
-          errorMessage={errorMessage}
-          editable={editable}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          returnKeyType="send"
-          onSubmitEditing={onSubmit}
-          accessibilityLabel={label}
-          testID={tID(testID)}
-        />
-      )}
-    </FormField>
+      editable={editable}
+      returnKeyType="send"
+      onSubmitEditing={onSubmit}
+    />
   );
 }

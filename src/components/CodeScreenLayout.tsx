@@ -1,19 +1,25 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useControlReports } from '@/analytics';
 import { useTheme } from '@/theme';
 
 import { BottomButtonWrapper } from './BottomButtonWrapper';
 import { Button } from './Button';
+import { CodeField, type CodeFieldProps } from './CodeField';
 import { ImageIcon, type ImageIconName } from './ImageIcon';
 import { KeyboardAvoidingScrollView } from './inputs';
 import { Layout } from './Layout';
+import { LinkWithCountdownTimer } from './LinkWithCountdownTimer';
 
-export interface CodeScreenLayoutProps {
-  /** The code field. */
-  children: ReactNode;
-  resendLink: ReactNode;
+export interface CodeScreenLayoutProps<TValues extends FieldValues> {
+  /** The code field of the screen's form; its return key continues, reported under its label. */
+  code: Omit<CodeFieldProps<TValues>, 'onSubmit'>;
+  /** Seconds until a new code may be asked for. */
+  resendCountdown: number;
+  onResend: () => void;
   picture: ImageIconName;
   /** A code check runs: Continue shows its spinner. */
   isVerifying: boolean;
@@ -25,17 +31,19 @@ export interface CodeScreenLayoutProps {
 }
 
 /** The frame both pairing code screens share: field and resend link, picture, Continue and start over. */
-export function CodeScreenLayout({
-  children,
-  resendLink,
+export function CodeScreenLayout<TValues extends FieldValues>({
+  code,
+  resendCountdown,
+  onResend,
   picture,
   isVerifying,
   isBusy,
   continueDisabled = false,
   onContinue,
   onStartOver,
-}: CodeScreenLayoutProps) {
+}: CodeScreenLayoutProps<TValues>) {
   const { t } = useTranslation();
+  const { reportKeyboardClick } = useControlReports();
   const theme = useTheme();
   const [scrollToY, setScrollToY] = useState(0);
   const padding = { paddingHorizontal: theme.screenPaddingHorizontal };
@@ -47,8 +55,20 @@ export function CodeScreenLayout({
             style={{ marginTop: theme.spacing.l }}
             onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
           >
-            {children}
-            {resendLink}
+            <CodeField
+              {...code}
+              onSubmit={() => {
+                reportKeyboardClick(code.label);
+                onContinue();
+              }}
+            />
+            <LinkWithCountdownTimer
+              text={t('common.button.resendCode')}
+              textForTimer={t('common.button.resendCodeWithTimer')}
+              timer={resendCountdown}
+              isDisabled={isBusy}
+              onPress={onResend}
+            />
           </View>
           <View style={[styles.picture, { marginVertical: theme.spacing.xl }]}>
             <ImageIcon image={picture} />

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { INVALID_DEVELOPER_PASSWORD_MESSAGE, isDevPasswordCorrect } from '@/util
 
 import { Button } from './Button';
 import { tID } from './tID';
-import { FormField, PasswordInputWrapper, type PasswordInputHandle } from './inputs';
+import { FormField, PasswordInputWrapper } from './inputs';
 
 export interface DeveloperEntryValues {
   devPassword: string;
@@ -27,7 +26,6 @@ const CONFIRM_WIDTH = 100;
 export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenDeveloperInputProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const field = useRef<PasswordInputHandle>(null);
   const { control, handleSubmit, setError } = useForm<DeveloperEntryValues>({
     mode: 'onTouched',
     defaultValues: { devPassword: '' },
@@ -53,12 +51,10 @@ export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenD
           name="devPassword"
           rules={{ required: t('screens.signUpDEV.devPasswordRequiredErrorMessage') }}
           label={t('screens.signUpDEV.devPassword')}
-          setFocus={() => field.current?.focus()}
         >
           {(input, { hasError }) => (
             <PasswordInputWrapper
               {...input}
-              forwardRef={field}
               hasError={hasError}
               editable={editable}
               autoCapitalize="none"

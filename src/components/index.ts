@@ -50,8 +50,10 @@ export {
   InputWrapper,
   KeyboardAvoidingScrollView,
   labelPlacement,
+  mergeRefs,
   PASSWORD_SHOWN_MS,
   PasswordInputWrapper,
+  SensitiveField,
   TextInput,
   Wrapper as InputFrame,
 } from './inputs';
@@ -64,6 +66,7 @@ export type {
   KeyboardAvoidingScrollViewProps,
   PasswordInputHandle,
   PasswordInputWrapperProps,
+  SensitiveFieldProps,
   TextInputHandle,
   TextInputProps,
 } from './inputs';
@@ -105,6 +108,7 @@ export {
   Link,
   PersonalDetail,
   QueryState,
+  RecordState,
   queryStatus,
   SwitchWithLabel,
   SwitchWithLabelRenderer,
@@ -116,6 +120,7 @@ export type {
   LinkProps,
   PersonalDetailProps,
   QueryStateProps,
+  RecordStateProps,
   QueryStatus,
   SwitchWithLabelProps,
   SwitchWithLabelRendererProps,
@@ -137,8 +142,8 @@ export type { MasterCardGoldProps } from './masterCardGold';
 export { HiddenDeveloperInput } from './HiddenDeveloperInput';
 export type { DeveloperEntryValues, HiddenDeveloperInputProps } from './HiddenDeveloperInput';
 export { DAY_MONTH_YEAR_MASK, MaskedTextInput } from './MaskedTextInput';
-export { BirthDateField, CustomerNumberField } from './signUpFields';
-export type { BirthDateFieldProps, CustomerNumberFieldProps } from './signUpFields';
+export { BirthDateField, CustomerNumberField, SignUpFrame } from './signUpFields';
+export type { BirthDateFieldProps, CustomerNumberFieldProps, SignUpFrameProps } from './signUpFields';
 export type { MaskedTextInputProps } from './MaskedTextInput';
 export { BiometryBlocked, NotificationsBlocked } from './PermissionBlocked';
 export { PromptLayout } from './PromptLayout';

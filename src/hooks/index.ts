@@ -1,8 +1,8 @@
-export { useAndroidSmsVerification } from './useAndroidSmsVerification';
+export { codeFromSms, useAndroidSmsVerification, useSmsCode } from './useAndroidSmsVerification';
 export { useAppHasBeenOpened } from './useAppHasBeenOpened';
 export { useAppState } from './useAppState';
 export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';
-export { useCounter } from './useCounter';
+export { useCodeCountdown, useCounter } from './useCounter';
 export { useDisableGesture } from './useDisableGesture';
 export { useScrollY } from './useScrollY';
 export { useOnAppLinkPress } from './useOnAppLinkPress';

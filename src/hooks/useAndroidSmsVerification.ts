@@ -3,6 +3,17 @@ import { Platform } from 'react-native';
 
 import { smsRetriever } from '@/platform/smsRetriever';
 
+/** The code an SMS carries: its first run of six digits. */
+export const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
+
+/** Hands the code of the first SMS for this app to `onCode`, where that SMS carries one; once per visit. */
+export function useSmsCode(onCode: (code: string) => void) {
+  useAndroidSmsVerification((message) => {
+    const found = codeFromSms(message);
+    if (found) onCode(found);
+  });
+}
+
 /** Hands the text of the first SMS for this app to `handler`, once per visit of the calling screen. */
 export function useAndroidSmsVerification(handler: (message: string) => void) {
   // The handler of the first draw serves the whole visit.

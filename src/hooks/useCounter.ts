@@ -52,3 +52,13 @@ export function useCounter(seconds: number = OTP_COUNTDOWN_SECONDS, onEnd?: () =
 
   return { counter, startCounter, stopCounter, resetCounter };
 }
+
+/** The countdown of a code screen: it runs from the screen's first draw until the screen goes. */
+export function useCodeCountdown() {
+  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  useEffect(() => {
+    startCounter();
+    return stopCounter;
+  }, [startCounter, stopCounter]);
+  return { counter, resetCounter };
+}

@@ -1,3 +1,4 @@
+import { useIsMutating } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +8,7 @@ import { useToastsContext } from '@/context/toasts';
 import { DistributionType } from '@/types/otp';
 import { getErrorMessage } from '@/api/getErrorMessage';
 
+import { useCodeCountdown } from './useCounter';
 import { useSingleFlight } from './useSingleFlight';
 
 const SENT_TOAST = {
@@ -58,4 +60,23 @@ export function useResendCode(
   const send = useCallback(() => void run(resend), [run, resend]);
 
   return { send, isPending };
+}
+
+/**
+ * The state of a pairing code screen, as its frame takes it: the countdown and the resend of a new
+ * code, whether the code's check (the mutation under `checkKey`) runs, and whether either does.
+ */
+export function usePairingCodeState(
+  distributionType: DistributionType.EMAIL | DistributionType.SMS,
+  checkKey: string,
+) {
+  const { counter, resetCounter } = useCodeCountdown();
+  const isVerifying = useIsMutating({ mutationKey: [checkKey] }) > 0;
+  const resend = useResendCode(distributionType, resetCounter);
+  return {
+    resendCountdown: counter,
+    onResend: resend.send,
+    isVerifying,
+    isBusy: isVerifying || resend.isPending,
+  };
 }

@@ -21,4 +21,4 @@ export { resendEmailOrSmsOtp, useResendEmailOrSmsOtpMutation } from './useResend
 export type { ResendOtpRequest } from './useResendEmailOrSmsOtpMutation';
 export { usePairingToast } from './usePairingToast';
 export { answerOf, messageOf } from './errorStatus';
-export { writeDeviceCredentials } from './writeDeviceCredentials';
+export { keepPairedDevice, writeDeviceCredentials } from './writeDeviceCredentials';

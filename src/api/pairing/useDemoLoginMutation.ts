@@ -6,9 +6,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { PairingData } from '@/types/pairing';
 import { isNorwegianMarket } from '@/utils/market';
 
-import { refusalToast } from './refusalToast';
-import { usePairingToast } from './usePairingToast';
-import { writeDeviceCredentials } from './writeDeviceCredentials';
+import { usePairingRefusal } from './usePairingToast';
+import { keepPairedDevice } from './writeDeviceCredentials';
 
 export const DEMO_LOGIN_KEY = 'demoLogin';
 
@@ -51,16 +50,12 @@ export async function demoLogin({
 }
 
 export function useDemoLoginMutation(onSuccessCallback?: (record: PairingData) => void | Promise<void>) {
-  const showToast = usePairingToast();
+  const onError = usePairingRefusal('demoLogin');
   return useMutation({
     mutationKey: [DEMO_LOGIN_KEY],
     mutationFn: demoLogin,
     onSuccess: async (answer, variables) => {
-      const deviceName = await deviceInfo.getDeviceName();
-      const deviceId = await deviceInfo.getUniqueId();
-      await writeDeviceCredentials({
-        deviceName,
-        deviceId,
+      const device = await keepPairedDevice({
         firstName: answer.firstName,
         lastName: answer.lastName,
         refreshToken: answer.refreshToken,
@@ -68,14 +63,10 @@ export function useDemoLoginMutation(onSuccessCallback?: (record: PairingData) =
       await onSuccessCallback?.({
         ...answer,
         ...variables,
-        deviceId,
-        deviceName,
+        ...device,
         customerId: (answer.partyId as string | undefined) ?? answer.customerId,
       });
     },
-    onError: (error) => {
-      const key = refusalToast(error, 'demoLogin');
-      if (key) showToast(key);
-    },
+    onError,
   });
 }

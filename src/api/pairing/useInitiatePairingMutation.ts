@@ -2,12 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 
 import { api } from '@/api/client';
 import { config } from '@/config';
-import { deviceInfo } from '@/platform/deviceInfo';
 import type { PairingData } from '@/types/pairing';
 
-import { refusalToast } from './refusalToast';
-import { usePairingToast } from './usePairingToast';
-import { writeDeviceCredentials } from './writeDeviceCredentials';
+import { usePairingRefusal } from './usePairingToast';
+import { keepPairedDevice } from './writeDeviceCredentials';
 
 export const INITIATE_PAIRING_MUTATION_KEY = 'initiatePairing';
 
@@ -27,24 +25,15 @@ export async function initiatePairing(variables: InitiatePairingVariables): Prom
 export function useInitiatePairingMutation(
   onSuccessCallback?: (record: PairingData) => void | Promise<void>,
 ) {
-  const showToast = usePairingToast();
+  const onError = usePairingRefusal('pairing');
   return useMutation({
     mutationKey: [INITIATE_PAIRING_MUTATION_KEY],
     mutationFn: initiatePairing,
     onSuccess: async (answer, variables) => {
-      const deviceName = await deviceInfo.getDeviceName();
-      const deviceId = await deviceInfo.getUniqueId();
-      await writeDeviceCredentials({
-        deviceName,
-        deviceId,
-        firstName: answer.firstName,
-        lastName: answer.lastName,
-      });
-      await onSuccessCallback?.({ ...answer, ...variables, deviceName, deviceId });
+      // The start of a pairing keeps no token yet: the device and the customer's name only.
+      const device = await keepPairedDevice({ firstName: answer.firstName, lastName: answer.lastName });
+      await onSuccessCallback?.({ ...answer, ...variables, ...device });
     },
-    onError: (error) => {
-      const key = refusalToast(error, 'pairing');
-      if (key) showToast(key);
-    },
+    onError,
   });
 }

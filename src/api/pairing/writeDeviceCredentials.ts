@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { credentials } from '@/platform/credentials';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { isIos } from '@/utils/platform';
 
 /** iOS shares the device and customer name with the wallet extension; Android builds write nothing. */
@@ -32,4 +33,19 @@ export async function writeDeviceCredentials({
     service: config.app.keychainCustomerService,
     accessGroup,
   });
+}
+
+/**
+ * The device of a pairing that succeeded: its name and id for the pairing record, written with the
+ * customer's name (and the refresh token, where the answer carries one to keep) as above.
+ */
+export async function keepPairedDevice(answer: {
+  firstName?: string;
+  lastName?: string;
+  refreshToken?: string;
+}) {
+  const deviceName = await deviceInfo.getDeviceName();
+  const deviceId = await deviceInfo.getUniqueId();
+  await writeDeviceCredentials({ deviceName, deviceId, ...answer });
+  return { deviceName, deviceId };
 }

@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { Container } from '../lists/Container';
 import { SkeletonLoader } from '../loaders';
 import { Text } from '../Text';
+import { QueryState } from './QueryState';
 
 const EDIT_INSET = 12.5;
 
@@ -29,34 +30,38 @@ export function PersonalDetail({
   onEditPress,
 }: PersonalDetailProps) {
   const theme = useTheme();
-  if (isLoading) return <SkeletonLoader height={loaderHeight} marginBottom={theme.spacing.m} />;
   return (
-    <Container
-      backgroundColor={theme.colors.background.secondary}
-      marginBottom={theme.spacing.m}
-      paddingHorizontal={theme.spacing.m}
-      paddingVertical={theme.spacing.xs}
-      style={styles.column}
+    <QueryState
+      status={isLoading ? 'loading' : 'ready'}
+      placeholder={<SkeletonLoader height={loaderHeight} marginBottom={theme.spacing.m} />}
     >
-      {label ? (
-        <Text variant="fieldOverline" style={styles.label}>
-          {label}
-        </Text>
-      ) : null}
-      {children}
-      {editable ? (
-        <Pressable
-          accessibilityRole="button"
-          // The detail's own label names what the button edits.
-          accessibilityLabel={label}
-          onPress={onEditPress}
-          style={styles.edit}
-          hitSlop={8}
-        >
-          <Icon iconName="Edit" />
-        </Pressable>
-      ) : null}
-    </Container>
+      <Container
+        backgroundColor={theme.colors.background.secondary}
+        marginBottom={theme.spacing.m}
+        paddingHorizontal={theme.spacing.m}
+        paddingVertical={theme.spacing.xs}
+        style={styles.column}
+      >
+        {label ? (
+          <Text variant="fieldOverline" style={styles.label}>
+            {label}
+          </Text>
+        ) : null}
+        {children}
+        {editable ? (
+          <Pressable
+            accessibilityRole="button"
+            // The detail's own label names what the button edits.
+            accessibilityLabel={label}
+            onPress={onEditPress}
+            style={styles.edit}
+            hitSlop={8}
+          >
+            <Icon iconName="Edit" />
+          </Pressable>
+        ) : null}
+      </Container>
+    </QueryState>
   );
 }
 

@@ -53,6 +53,16 @@ export interface QueryStateProps {
    * rather than as the section's message.
    */
   inline?: boolean;
+  /**
+   * The inline failure's look: `'failure'` draws it as a form's failed line (body text in the failure
+   * colour) rather than as a notice (medium body text).
+   */
+  tone?: 'notice' | 'failure';
+  /**
+   * Where the failure's or empty text stands: centred (the section's message in the free space, the
+   * inline line centred), or `'start'`: at the top and the start, as a screen's first line.
+   */
+  align?: 'center' | 'start';
   /** Laid over the failure's or empty text's column. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -71,6 +81,8 @@ export function QueryState({
   emptyText = '',
   emptyAsList = false,
   inline = false,
+  tone = 'notice',
+  align = 'center',
   style,
   textStyle,
   buttonStyle,
@@ -78,6 +90,7 @@ export function QueryState({
 }: QueryStateProps) {
   const theme = useTheme();
   const { t } = useTranslation();
+  const atStart = align === 'start';
   switch (status) {
     case 'loading':
       return placeholder === undefined ? (
@@ -90,9 +103,15 @@ export function QueryState({
     case 'failed': {
       if (inline) {
         const caption = retryText ?? t('screens.fallback.common.buttonText');
+        const isFailureLine = tone === 'failure';
         return (
           <View style={[{ gap: theme.spacing.m }, style]}>
-            <Text variant="bodyMedium" textAlign="center" style={textStyle}>
+            <Text
+              variant={isFailureLine ? 'body' : 'bodyMedium'}
+              color={isFailureLine ? 'failure' : 'primary'}
+              textAlign={atStart ? 'left' : 'center'}
+              style={textStyle}
+            >
               {failureText}
             </Text>
             {onRetry ? (
@@ -106,8 +125,8 @@ export function QueryState({
           text={failureText}
           onResetPress={onRetry}
           buttonText={retryText}
-          style={style}
-          textStyle={textStyle}
+          style={[atStart && styles.top, style]}
+          textStyle={[atStart && styles.startText, textStyle]}
           buttonStyle={buttonStyle}
         />
       );
@@ -116,7 +135,11 @@ export function QueryState({
       return emptyAsList ? (
         <EmptyList text={emptyText} />
       ) : (
-        <GenericErrorMessage text={emptyText} style={style} textStyle={textStyle} />
+        <GenericErrorMessage
+          text={emptyText}
+          style={[atStart && styles.top, style]}
+          textStyle={[atStart && styles.startText, textStyle]}
+        />
       );
     default:
       return <>{typeof children === 'function' ? children() : children}</>;
@@ -125,4 +148,7 @@ export function QueryState({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The section's message as a first line: no share of the free space, no lift off the bottom.
+  top: { flex: 0, justifyContent: 'flex-start', marginBottom: 0 },
+  startText: { textAlign: 'left' },
 });

@@ -4,6 +4,7 @@ import type { TextVariantName } from '@/theme';
 
 import { SkeletonLoader } from '../loaders';
 import { Text, Wrapper } from '../Text';
+import { QueryState } from './QueryState';
 
 const VALUE_MAX_WIDTH = 180;
 const LOADER_HEIGHT = 23;
@@ -31,13 +32,14 @@ export function TextWithLabel({
   return (
     <Wrapper style={style} accessibilityLabel={accessibilityLabel}>
       <Text>{label}</Text>
-      {isLoading ? (
-        <SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />
-      ) : (
+      <QueryState
+        status={isLoading ? 'loading' : 'ready'}
+        placeholder={<SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />}
+      >
         <Text variant={textVariant} textAlign="right" style={{ maxWidth: VALUE_MAX_WIDTH }}>
           {text}
         </Text>
-      )}
+      </QueryState>
     </Wrapper>
   );
 }

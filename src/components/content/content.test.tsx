@@ -5,12 +5,14 @@ import { fakeEventAnalytics } from '@/platform/eventAnalytics/fake';
 import { fakeSessionRecording } from '@/platform/sessionRecording/fake';
 import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { light } from '@/theme/theme';
 
 import { AppVersion } from './AppVersion';
 import { GenericErrorMessage } from './GenericErrorMessage';
 import { HtmlView } from './HtmlView';
 import { PersonalDetail } from './PersonalDetail';
 import { QueryState, queryStatus } from './QueryState';
+import { RecordState } from './RecordState';
 import { SwitchWithLabel } from './SwitchWithLabel';
 import { Text } from '../Text';
 
@@ -127,10 +129,71 @@ describe('QueryState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['an inline notice, centred', { inline: true }, 'failed', 'primary', 'center'],
+    ["a form's failed line", { inline: true, tone: 'failure', align: 'start' }, 'failed', 'failure', 'left'],
+    ['a section message at the start', { align: 'start' }, 'failed', 'primary', 'left'],
+    ['an empty text at the start', { align: 'start' }, 'empty', 'primary', 'left'],
+  ] as const)('draws %s', (_, options, status, color, textAlign) => {
+    renderWithTheme(
+      <QueryState status={status} failureText="Not refreshed" emptyText="Not refreshed" {...options} />,
+    );
+    expect(screen.getByText('Not refreshed')).toHaveStyle({
+      color: light.colors.textColor[color],
+      textAlign,
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('draws an empty list the way lists say they are empty, with no retry', () => {
     renderWithTheme(<QueryState status="empty" emptyText="No merchants" emptyAsList onRetry={jest.fn()} />);
     expect(screen.getByText('No merchants')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('RecordState', () => {
+  it.each([
+    ['while first read, the placeholder', undefined, false, 'Skeleton', false],
+    ['a failed first read, with a retry', undefined, true, 'Failed', true],
+    ['the record, once read', { name: 'Anna' }, false, 'Anna', false],
+    ['a failed refresh, in place of the record and without a retry', { name: 'Anna' }, true, 'Failed', false],
+  ])('draws %s', (_, data, isError, shown, offersRetry) => {
+    const refetch = jest.fn();
+    renderWithTheme(
+      <RecordState
+        query={{ data, isError, refetch }}
+        placeholder={<Text>Skeleton</Text>}
+        failureText="Failed"
+      >
+        {(record) => <Text>{record.name}</Text>}
+      </RecordState>,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    for (const other of ['Skeleton', 'Failed', 'Anna'].filter((text) => text !== shown))
+      expect(screen.queryByText(other)).toBeNull();
+    if (!offersRetry) {
+      expect(screen.queryByRole('button')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a failed refresh as a form's failed line", () => {
+    renderWithTheme(
+      <RecordState
+        query={{ data: {}, isError: true, refetch: jest.fn() }}
+        placeholder={null}
+        failureText="Failed"
+      >
+        {() => null}
+      </RecordState>,
+    );
+    expect(screen.getByText('Failed')).toHaveStyle({
+      color: light.colors.textColor.failure,
+      textAlign: 'left',
+    });
   });
 });
 

@@ -6,6 +6,8 @@ export type { GenericErrorMessageProps } from './GenericErrorMessage';
 export { Link } from './Link';
 export { QueryState, queryStatus } from './QueryState';
 export type { QueryStateProps, QueryStatus } from './QueryState';
+export { RecordState } from './RecordState';
+export type { RecordStateProps } from './RecordState';
 export type { LinkProps } from './Link';
 export { PersonalDetail } from './PersonalDetail';
 export type { PersonalDetailProps } from './PersonalDetail';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useFaqSuspenseQuery, type FaqProductType } from '@/api/faq';
 import { useTheme } from '@/theme';
 
-import { EmptyList } from '../lists';
+import { QueryState } from '../content/QueryState';
 import { Text } from '../Text';
 import { Questions } from './Questions';
 
@@ -13,18 +13,21 @@ export function QuestionsListWithHeaders({ productType }: { productType: FaqProd
   const { t } = useTranslation();
   const theme = useTheme();
   const { data } = useFaqSuspenseQuery(productType);
-  if (!data.length) return <EmptyList text={t('common.noFAQ')} />;
-  return data.map((node) => (
-    <Fragment key={node.rowKey}>
-      <Text
-        variant="subheading"
-        accessibilityRole="header"
-        accessibilityLabel={node.question}
-        style={{ marginBottom: theme.spacing.s }}
-      >
-        {node.question}
-      </Text>
-      <Questions isOpen>{node.children}</Questions>
-    </Fragment>
-  ));
+  return (
+    <QueryState status={data.length ? 'ready' : 'empty'} emptyText={t('common.noFAQ')} emptyAsList>
+      {data.map((node) => (
+        <Fragment key={node.rowKey}>
+          <Text
+            variant="subheading"
+            accessibilityRole="header"
+            accessibilityLabel={node.question}
+            style={{ marginBottom: theme.spacing.s }}
+          >
+            {node.question}
+          </Text>
+          <Questions isOpen>{node.children}</Questions>
+        </Fragment>
+      ))}
+    </QueryState>
+  );
 }

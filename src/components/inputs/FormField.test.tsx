@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle } from 'react';
+import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
-import { FormField, type FormFieldInputProps, type FormFieldState } from './FormField';
+import { FormField, type FocusableInput, type FormFieldInputProps, type FormFieldState } from './FormField';
 import { TextInput } from './TextInput';
 
 interface Address {
@@ -99,12 +99,21 @@ describe('FormField', () => {
         return <TextInput {...input} testID={`${name}Input`} />;
       },
     );
-    function NamesForm() {
+    // The screen's own hold on each input, as a form that moves the focus on the return key keeps it.
+    const own = { first: createRef<FocusableInput>(), last: createRef<FocusableInput>() };
+    function NamesForm({ withOwnRefs = false }: { withOwnRefs?: boolean }) {
       const { control, handleSubmit } = useForm<Names>({ defaultValues: { first: '', last: '' } });
       return (
         <>
           {(['first', 'last'] as const).map((name) => (
-            <FormField key={name} control={control} name={name} rules={{ required: 'Required' }} label={name}>
+            <FormField
+              key={name}
+              control={control}
+              name={name}
+              rules={{ required: 'Required' }}
+              label={name}
+              inputRef={withOwnRefs ? own[name] : undefined}
+            >
               {({ ref, ...input }) => <Probe {...input} ref={ref} name={name} />}
             </FormField>
           ))}
@@ -115,15 +124,26 @@ describe('FormField', () => {
     beforeEach(() => focused.mockClear());
 
     it.each([
-      { typed: {}, focus: 'first' },
-      { typed: { first: 'Ada' }, focus: 'last' },
-    ])('a failed submit focuses the first invalid field ($focus)', async ({ typed, focus }) => {
-      renderWithTheme(<NamesForm />);
-      for (const [name, text] of Object.entries(typed))
-        fireEvent.changeText(screen.getByTestId(`${name}Input`), text);
-      await act(async () => fireEvent.press(screen.getByTestId('send')));
-      expect(focused).toHaveBeenCalledWith(focus);
-      expect(focused).not.toHaveBeenCalledWith(focus === 'first' ? 'last' : 'first');
+      { typed: {}, focus: 'first', withOwnRefs: false },
+      { typed: { first: 'Ada' }, focus: 'last', withOwnRefs: false },
+      { typed: {}, focus: 'first', withOwnRefs: true },
+      { typed: { first: 'Ada' }, focus: 'last', withOwnRefs: true },
+    ])(
+      'a failed submit focuses the first invalid field ($focus, own refs: $withOwnRefs)',
+      async ({ typed, focus, withOwnRefs }) => {
+        renderWithTheme(<NamesForm withOwnRefs={withOwnRefs} />);
+        for (const [name, text] of Object.entries(typed))
+          fireEvent.changeText(screen.getByTestId(`${name}Input`), text);
+        await act(async () => fireEvent.press(screen.getByTestId('send')));
+        expect(focused).toHaveBeenCalledWith(focus);
+        expect(focused).not.toHaveBeenCalledWith(focus === 'first' ? 'last' : 'first');
+      },
+    );
+
+    it('hands the inner input to the screen as well', () => {
+      renderWithTheme(<NamesForm withOwnRefs />);
+      own.last.current?.focus();
+      expect(focused).toHaveBeenCalledWith('last');
     });
 
     it('a press on the label focuses the inner input', () => {

@@ -3,11 +3,14 @@ export type { AnimatedInputChildProps, AnimatedInputProps } from './AnimatedInpu
 export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';
+export { mergeRefs } from './mergeRefs';
 export type { FormFieldInputProps, FormFieldProps, FormFieldState } from './FormField';
 export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
 export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
+export { SensitiveField } from './SensitiveField';
+export type { SensitiveFieldProps } from './SensitiveField';
 export { IconWrapper, Input, INPUT_HEIGHT, InputWrapper, Wrapper } from './styles';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';

@@ -15,6 +15,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { makeStyles, useTheme } from '@/theme';
 import { getObfuscatedCardNumber } from '@/utils/formatting';
 
+import { QueryState } from '../content/QueryState';
 import { Icon } from '../Icon';
 import { SkeletonLoader } from '../loaders';
 import { Text } from '../Text';
@@ -117,20 +118,26 @@ export function MasterCardGold({
           onLoadEnd={() => setIsLoaded(true)}
         />
         <sessionRecording.SensitiveView style={styles.number}>
-          {isCardNumberLoading ? (
-            <SkeletonLoader width={100} height={PLACEHOLDER_HEIGHT} {...placeholderColors} />
-          ) : hasNumber ? (
-            <Text style={styles.numberText}>{getObfuscatedCardNumber(String(cardNumber))}</Text>
-          ) : null}
+          <QueryState
+            status={isCardNumberLoading ? 'loading' : 'ready'}
+            placeholder={<SkeletonLoader width={100} height={PLACEHOLDER_HEIGHT} {...placeholderColors} />}
+          >
+            {hasNumber ? (
+              <Text style={styles.numberText}>{getObfuscatedCardNumber(String(cardNumber))}</Text>
+            ) : null}
+          </QueryState>
         </sessionRecording.SensitiveView>
         <sessionRecording.SensitiveView style={styles.name}>
-          {isCustomerNameLoading ? (
-            <SkeletonLoader width={130} height={PLACEHOLDER_HEIGHT} {...placeholderColors} />
-          ) : name ? (
-            <Text numberOfLines={1} adjustsFontSizeToFit style={styles.nameText}>
-              {name}
-            </Text>
-          ) : null}
+          <QueryState
+            status={isCustomerNameLoading ? 'loading' : 'ready'}
+            placeholder={<SkeletonLoader width={130} height={PLACEHOLDER_HEIGHT} {...placeholderColors} />}
+          >
+            {name ? (
+              <Text numberOfLines={1} adjustsFontSizeToFit style={styles.nameText}>
+                {name}
+              </Text>
+            ) : null}
+          </QueryState>
         </sessionRecording.SensitiveView>
         {showCardIcon && isLoaded ? (
           <View style={styles.icon}>

@@ -1,21 +1,14 @@
-import type { RefObject } from 'react';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, type TextInputHandle } from '../inputs';
+import { FormField } from '../inputs';
 import { MaskedTextInput } from '../MaskedTextInput';
 import { tID } from '../tID';
+import type { SignUpFieldProps } from './signUpFieldProps';
 import { birthDateRules } from './signUpRules';
 
-export interface BirthDateFieldProps<TValues extends FieldValues> {
-  /** A form with a `birthDate` text field (day/month/year as typed). */
-  control: Control<TValues>;
-  inputRef: RefObject<TextInputHandle | null>;
-  editable?: boolean;
-  /** The return key sends the form. */
-  onSubmitEditing: () => void;
-  testID: string;
-}
+/** For a form with a `birthDate` text field (day/month/year as typed); its return key sends the form. */
+export type BirthDateFieldProps<TValues extends FieldValues> = SignUpFieldProps<TValues>;
 
 /** The birth date of a sign-up form, typed through the date mask, with its rules. */
 export function BirthDateField<TValues extends FieldValues>({
@@ -33,12 +26,11 @@ export function BirthDateField<TValues extends FieldValues>({
       rules={birthDateRules()}
       label={t('screens.signUp.birthDate')}
       placeholder={t('screens.signUp.birthDatePlaceholder')}
-      setFocus={() => inputRef.current?.focus()}
+      inputRef={inputRef}
     >
       {(input, { errorMessage }) => (
         <MaskedTextInput
           {...input}
-          ref={inputRef}
           editable={editable}
           errorMessage={errorMessage}
           returnKeyType="send"

@@ -1,54 +1,29 @@
-import type { RefObject } from 'react';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, TextInput, type TextInputHandle } from '../inputs';
-import { tID } from '../tID';
+import { SensitiveField } from '../inputs';
+import type { SignUpFieldProps } from './signUpFieldProps';
 import { customerIdRules } from './signUpRules';
 
-export interface CustomerNumberFieldProps<TValues extends FieldValues> {
-  /** A form with a `customerId` text field. */
-  control: Control<TValues>;
-  inputRef: RefObject<TextInputHandle | null>;
-  editable?: boolean;
-  /** The return key: the customer goes on to the next field. */
-  onSubmitEditing: () => void;
-  testID: string;
-}
+/** For a form with a `customerId` text field; its return key goes on to the next field. */
+export type CustomerNumberFieldProps<TValues extends FieldValues> = SignUpFieldProps<TValues>;
 
 /** The customer number of a sign-up form, with its rules; personal data, masked in recordings. */
 export function CustomerNumberField<TValues extends FieldValues>({
   control,
-  inputRef,
-  editable,
-  onSubmitEditing,
-  testID,
+  ...field
 }: CustomerNumberFieldProps<TValues>) {
   const { t } = useTranslation();
   return (
-    <FormField
+    <SensitiveField
+      {...field}
       control={control}
       name={'customerId' as FieldPathByValue<TValues, string>}
       rules={customerIdRules()}
       label={t('screens.signUp.customerId')}
-      setFocus={() => inputRef.current?.focus()}
-    >
-      {(input, { errorMessage }) => (
-        <TextInput
-          {...input}
-          ref={inputRef}
-          isSensitive
-          editable={editable}
-          errorMessage={errorMessage}
-          keyboardType="number-pad"
-          autoCapitalize="none"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={onSubmitEditing}
-          accessibilityLabel={t('accessibility.input.customerId.label')}
-          testID={tID(testID)}
-        />
-      )}
-    </FormField>
+      accessibilityLabel={t('accessibility.input.customerId.label')}
+      returnKeyType="next"
+      submitBehavior="submit"
+    />
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Layout, ScreenTitle, tID } from '@/components';
+import { Layout, QueryState, ScreenTitle, tID } from '@/components';
 import { maps, type MapRegion } from '@/platform/maps';
 import { cardSchemeClient } from '@/platform/mastercardClient';
 import { makeStyles } from '@/theme';
@@ -79,11 +79,14 @@ export function AtmSearchScreen() {
         >
           <Markers atms={atms} />
         </maps.RegionMap>
-        {isLoading ? (
-          <View style={styles.loader} pointerEvents="none">
-            <AtmSearchLoader />
-          </View>
-        ) : null}
+        <QueryState
+          status={isLoading ? 'loading' : 'ready'}
+          placeholder={
+            <View style={styles.loader} pointerEvents="none">
+              <AtmSearchLoader />
+            </View>
+          }
+        />
       </View>
     </Layout>
   );

@@ -1,22 +1,9 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppVersion,
-  BottomButtonWrapper,
-  Button,
-  HiddenDeveloperInput,
-  ImageIcon,
-  KeyboardAvoidingScrollView,
-  Layout,
-  Text,
-} from '@/components';
+import { Button, SignUpFrame } from '@/components';
 import type { BankIdStackParamList, RootStackParamList } from '@/navigation/types';
-import { useTheme } from '@/theme';
-import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 
 /** The only identification method the start screen offers. */
 export const BANKID_METHOD = 'nbid';
@@ -28,59 +15,22 @@ type Navigation = CompositeNavigationProp<
 
 export function BankIdSignUp() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<Navigation>();
-  const [scrollToY, setScrollToY] = useState(0);
-  const developerEntry = useDeveloperEntry();
-  const isDeveloperEntryOpen = developerEntry.isOpen;
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          {isDeveloperEntryOpen && (
-            <HiddenDeveloperInput
-              editable
-              setScroll={setScrollToY}
-              onSuccess={() => navigation.navigate('DeveloperSignUp')}
-            />
-          )}
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          <Pressable
-            style={[styles.picture, { marginVertical: theme.spacing.xl }]}
-            accessible={false}
-            tabIndex={-1}
-            testID="clickableAvatarButton"
-            onPress={developerEntry.countTap}
-          >
-            <ImageIcon image="Avatar" />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+    <SignUpFrame
+      onDeveloperEntry={() => navigation.navigate('DeveloperSignUp')}
+      pictureTestID="clickableAvatarButton"
+      legalInfoTestID="legalInfoButton"
+      versionAt="bottom"
+      action={
         <Button
           text={t('common.button.bankIdHigh')}
           accessibilityLabel={t('accessibility.buttons.bankIdHigh.label')}
           testID="bankIdButton"
           onPress={() => navigation.navigate('BankId', { method: BANKID_METHOD })}
         />
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          testID="legalInfoButton"
-          onPress={() => navigation.navigate('LegalInformation')}
-        />
-        <AppVersion onlyDevelopment />
-      </BottomButtonWrapper>
-    </Layout>
+      }
+    />
   );
 }
-
-const PICTURE_HEIGHT = 160;
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  picture: { height: PICTURE_HEIGHT },
-  buttons: { flexGrow: 0 },
-});

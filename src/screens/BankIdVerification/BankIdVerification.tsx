@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { bankIdFailureStatus, useBankIdCompleteQuery, type BankIdPairingResult } from '@/api/bankId';
-import { writeDeviceCredentials } from '@/api/pairing';
+import { keepPairedDevice } from '@/api/pairing';
 import { BottomButtonWrapper, Button, Layout, Text } from '@/components';
 import { useAuthContext } from '@/context/AuthContext';
 import type { BankIdStackParamList } from '@/navigation/types';
-import { deviceInfo } from '@/platform/deviceInfo';
 // eslint-disable-next-line no-restricted-imports -- the BankID states are defined with the sign-in screen
 import { BankIdVerificationStatus } from '@/screens/SignInScreen';
 import { useTheme } from '@/theme';
@@ -78,11 +77,7 @@ export function BankIdVerification() {
   const savePairedData = useCallback(
     async (result?: BankIdPairingResult) => {
       if (!result?.refreshToken) return;
-      const deviceName = await deviceInfo.getDeviceName();
-      const deviceId = await deviceInfo.getUniqueId();
-      await writeDeviceCredentials({
-        deviceName,
-        deviceId,
+      const { deviceName, deviceId } = await keepPairedDevice({
         firstName: result.firstName,
         lastName: result.lastName,
         refreshToken: result.refreshToken,

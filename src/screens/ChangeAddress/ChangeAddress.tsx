@@ -8,7 +8,7 @@ import { useContactUpdateStatusQuery } from '@/api/contactUpdate';
 import { useCreditCardQuery, useOrderNewCardMutation } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
-import { Button, QueryState, SkeletonSectionList, Text } from '@/components';
+import { Button, RecordState, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useStepUpVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
@@ -105,10 +105,11 @@ export function ChangeAddress({ navigation, route }: Props) {
     isCardStatusChange ? 'screens.changeAddress.cardStatusConfirm' : 'screens.changeAddress.button',
   );
 
-  // Without the record there is nothing to edit: its wait, or its failure with a retry, takes the fields' place.
-  const fields = !customer ? (
-    <QueryState
-      status={customerQuery.isError ? 'failed' : 'loading'}
+  // Without the record there is nothing to edit: its wait, or its failure with a retry, takes the fields'
+  // place; a failed refresh says so in place of the fields, without a retry.
+  const fields = (
+    <RecordState
+      query={customerQuery}
       placeholder={
         <SkeletonSectionList
           sectionCount={1}
@@ -118,14 +119,9 @@ export function ChangeAddress({ navigation, route }: Props) {
         />
       }
       failureText={t('errorApi.generalError')}
-      onRetry={() => void customerQuery.refetch()}
-    />
-  ) : customerQuery.isError ? (
-    <Text variant="body" color="failure">
-      {t('errorApi.generalError')}
-    </Text>
-  ) : (
-    <AddressChangeFields control={control} editable={editable} onSubmit={submit} />
+    >
+      {() => <AddressChangeFields control={control} editable={editable} onSubmit={submit} />}
+    </RecordState>
   );
 
   return (

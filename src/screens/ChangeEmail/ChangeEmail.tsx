@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
-import { useForm, type FieldErrors } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useControlReports, useReport } from '@/analytics';
-import { Button, FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { Button, SensitiveField, type TextInputHandle } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -15,14 +15,6 @@ import { DistributionType } from '@/types/otp';
 import { emailSchema, type EmailForm } from './emailSchema';
 
 type Navigation = StackNavigationProp<MainStackParamList, 'ChangeEmail'>;
-
-const EMAIL_KEYBOARD = {
-  keyboardType: 'email-address',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
-} as const;
 
 /** The new e-mail address, typed twice; the code goes to the address on file. */
 export function ChangeEmail() {
@@ -58,12 +50,7 @@ export function ChangeEmail() {
     });
   };
 
-  const focusFirstError = (errors: FieldErrors<EmailForm>) => {
-    if (errors.email) emailField.current?.focus();
-    else if (errors.confirmEmail) confirmField.current?.focus();
-  };
-
-  const submit = () => void handleSubmit(onSubmitData, focusFirstError)();
+  const submit = () => void handleSubmit(onSubmitData)();
 
   const onEmailReturn = async () => {
     const valid = await trigger(['email', 'confirmEmail']);
@@ -79,7 +66,7 @@ export function ChangeEmail() {
     void handleSubmit((values) => {
       onSubmitData(values);
       reportKeyboardClick(confirmLabel);
-    }, focusFirstError)();
+    })();
 
   return (
     <ContactChangeLayout
@@ -96,49 +83,31 @@ export function ChangeEmail() {
         />
       }
     >
-      <FormField
+      <SensitiveField
         control={control}
         name="email"
         label={t('screens.changeEmail.email')}
-        setFocus={() => emailField.current?.focus()}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            {...EMAIL_KEYBOARD}
-            ref={emailField}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={editable}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => void onEmailReturn()}
-            accessibilityLabel={emailLabel}
-            testID={tID('newEmailInput')}
-          />
-        )}
-      </FormField>
-      <FormField
+        accessibilityLabel={emailLabel}
+        testID="newEmailInput"
+        inputRef={emailField}
+        keyboard="email"
+        editable={editable}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => void onEmailReturn()}
+      />
+      <SensitiveField
         control={control}
         name="confirmEmail"
         label={t('screens.changeEmail.confirmEmail')}
-        setFocus={() => confirmField.current?.focus()}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            {...EMAIL_KEYBOARD}
-            ref={confirmField}
-            isSensitive
-            errorMessage={errorMessage}
-            editable={editable}
-            returnKeyType="send"
-            onSubmitEditing={onConfirmReturn}
-            accessibilityLabel={confirmLabel}
-            testID={tID('confirmEmailInput')}
-          />
-        )}
-      </FormField>
+        accessibilityLabel={confirmLabel}
+        testID="confirmEmailInput"
+        inputRef={confirmField}
+        keyboard="email"
+        editable={editable}
+        returnKeyType="send"
+        onSubmitEditing={onConfirmReturn}
+      />
     </ContactChangeLayout>
   );
 }

@@ -1,22 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import {
-  Button,
-  Container,
-  FormField,
-  Icon,
-  INPUT_HEIGHT,
-  Text,
-  TextInput,
-  tID,
-  type TextInputHandle,
-} from '@/components';
+import { Button, Container, SensitiveField, Icon, INPUT_HEIGHT, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { useVerifiedContactChange } from '@/hooks/useVerifiedContactChange';
 import type { MainStackParamList } from '@/navigation/types';
@@ -33,7 +23,6 @@ export function ChangePhoneNumberScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
-  const field = useRef<TextInputHandle>(null);
   const resolver = useMemo(() => zodResolver(phoneNumberSchema()), []);
   const { control, handleSubmit } = useForm<PhoneNumberForm>({
     mode: 'onTouched',
@@ -49,14 +38,12 @@ export function ChangePhoneNumberScreen() {
   );
 
   const submit = () =>
-    void handleSubmit(
-      ({ mobilePhoneNumber }) =>
-        change.start({
-          newContactDetail: fullPhoneNumber(mobilePhoneNumber),
-          changeType: 'PhoneNumber',
-          distributionChannel: DistributionType.SMS,
-        }),
-      () => field.current?.focus(),
+    void handleSubmit(({ mobilePhoneNumber }) =>
+      change.start({
+        newContactDetail: fullPhoneNumber(mobilePhoneNumber),
+        changeType: 'PhoneNumber',
+        distributionChannel: DistributionType.SMS,
+      }),
     )();
 
   return (
@@ -82,29 +69,17 @@ export function ChangePhoneNumberScreen() {
           </Text>
         </Container>
         <View style={styles.InputWrapper}>
-          <FormField
+          <SensitiveField
             control={control}
             name="mobilePhoneNumber"
             label={t('screens.changePhoneNumber.phoneNumber')}
-            setFocus={() => field.current?.focus()}
-          >
-            {(input, { errorMessage }) => (
-              <TextInput
-                {...input}
-                ref={field}
-                isSensitive
-                errorMessage={errorMessage}
-                editable={!change.isPending}
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                textContentType="telephoneNumber"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                accessibilityLabel={t('accessibility.input.phoneNumber.label')}
-                testID={tID('newPhoneNumberInput')}
-              />
-            )}
-          </FormField>
+            accessibilityLabel={t('accessibility.input.phoneNumber.label')}
+            testID="newPhoneNumberInput"
+            editable={!change.isPending}
+            textContentType="telephoneNumber"
+            returnKeyType="send"
+            onSubmitEditing={submit}
+          />
         </View>
       </View>
     </ContactChangeLayout>

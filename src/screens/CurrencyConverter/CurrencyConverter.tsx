@@ -8,8 +8,9 @@ import {
   AnimatedInput,
   Icon,
   Layout,
+  QueryState,
+  queryStatus,
   ScreenTitle,
-  Text,
   TextInput,
   type TextInputHandle,
   tID,
@@ -74,11 +75,7 @@ export function CurrencyConverter() {
 
   const fromLabel = t('screens.currencyConverter.convertFrom');
   const toLabel = t('screens.currencyConverter.convertTo');
-  const body = () => {
-    if (currencies.isPending) return <Loader />;
-    if (options.length === 0) {
-      return <Text variant="heading">{t('screens.currencyConverter.noCurrencies')}</Text>;
-    }
+  const converter = () => {
     return (
       <>
         <View style={styles.form}>
@@ -149,6 +146,17 @@ export function CurrencyConverter() {
       </>
     );
   };
+  // A list that failed or came back empty leaves nothing to convert: both say there are no currencies.
+  const body = () => (
+    <QueryState
+      status={queryStatus({ loading: currencies.isPending, empty: options.length === 0 })}
+      placeholder={<Loader />}
+      emptyText={t('screens.currencyConverter.noCurrencies')}
+      align="start"
+    >
+      {converter}
+    </QueryState>
+  );
 
   return (
     <Layout>

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { Control, UseFormHandleSubmit } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { BirthDateField, FormField, TextInput, tID, type TextInputHandle } from '@/components';
+import { BirthDateField, SensitiveField, type TextInputHandle } from '@/components';
 import { isNorwegianMarket } from '@/utils/market';
 
 import { ssnRules } from './demoLoginRules';
@@ -36,30 +36,19 @@ export function DemoLoginInput({
 
   if (isNorwegianMarket) {
     return (
-      <FormField
+      <SensitiveField
         control={control}
         name="ssn"
         rules={ssnRules()}
         label={t('screens.signUpDEV.ssn')}
-        setFocus={() => ssnRef.current?.focus()}
-      >
-        {(input, { errorMessage }) => (
-          <TextInput
-            {...input}
-            ref={ssnRef}
-            isSensitive
-            editable={isInputEditable}
-            errorMessage={errorMessage}
-            keyboardType="number-pad"
-            autoCapitalize="none"
-            returnKeyType="send"
-            submitBehavior="submit"
-            onSubmitEditing={submit}
-            accessibilityLabel={t('accessibility.input.ssn.label')}
-            testID={tID('nationalIdInput')}
-          />
-        )}
-      </FormField>
+        accessibilityLabel={t('accessibility.input.ssn.label')}
+        testID="nationalIdInput"
+        inputRef={ssnRef}
+        editable={isInputEditable}
+        returnKeyType="send"
+        submitBehavior="submit"
+        onSubmitEditing={submit}
+      />
     );
   }
 

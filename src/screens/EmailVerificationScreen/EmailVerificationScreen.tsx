@@ -1,24 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useIsMutating } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useControlReports, useReport } from '@/analytics';
+import { useReport } from '@/analytics';
 import { EMAIL_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
-import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
-import { useCounter, useDisableGesture } from '@/hooks';
+import { useDisableGesture } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { smsRetriever } from '@/platform/smsRetriever';
-import { CodeField } from '@/components/CodeField';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
-import { useResendCode } from '@/hooks/useResendCode';
+import { usePairingCodeState } from '@/hooks/useResendCode';
 import { DistributionType } from '@/types/otp';
 
 type Navigation = StackNavigationProp<SignUpStackParamList, 'EmailVerification'>;
@@ -33,12 +29,8 @@ export function EmailVerificationScreen() {
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'EmailVerification'>>();
   const { onVerifyEmailOtp, onSetSmsHash, onSetEmailVerified } = useAuthContext();
   const { report } = useReport();
-  const { reportKeyboardClick } = useControlReports();
-  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
   const [smsHash, setSmsHash] = useState<string>();
-  const isVerifying = useIsMutating({ mutationKey: [EMAIL_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
-  const resend = useResendCode(DistributionType.EMAIL, resetCounter);
-  const isBusy = isVerifying || resend.isPending;
+  const codeState = usePairingCodeState(DistributionType.EMAIL, EMAIL_OTP_VERIFICATION_MUTATION_KEY);
   const { control, handleSubmit, setValue } = useForm<EmailCodeForm>({
     mode: 'onTouched',
     defaultValues: { emailOTPcode: '' },
@@ -46,16 +38,14 @@ export function EmailVerificationScreen() {
   useDisableGesture();
 
   useEffect(() => {
-    startCounter();
     let active = true;
     void smsRetriever.getAppHash().then((hash) => {
       if (active && hash) setSmsHash(String(hash));
     });
     return () => {
       active = false;
-      stopCounter();
     };
-  }, [startCounter, stopCounter]);
+  }, []);
 
   useLinkedCode(params?.deepLinkEmailCode, (code) => {
     if (!areRoutesValid(navigation, 'EmailScreen')) {
@@ -82,36 +72,19 @@ export function EmailVerificationScreen() {
   const { run } = useSingleFlight();
   const verify = () => run(check);
 
-  const label = t('accessibility.input.emailOtp.label');
-
   return (
     <CodeScreenLayout
       picture="DeviceWithEmail"
-      isVerifying={isVerifying}
-      isBusy={isBusy}
+      code={{
+        control,
+        name: 'emailOTPcode',
+        label: t('accessibility.input.emailOtp.label'),
+        testID: 'emailCodeInput',
+        editable: !codeState.isBusy,
+      }}
+      {...codeState}
       onContinue={() => void verify()}
       onStartOver={() => navigation.push('StartOverPopUpModal')}
-      resendLink={
-        <LinkWithCountdownTimer
-          text={t('common.button.resendCode')}
-          textForTimer={t('common.button.resendCodeWithTimer')}
-          timer={counter}
-          isDisabled={isBusy}
-          onPress={() => resend.send()}
-        />
-      }
-    >
-      <CodeField
-        control={control}
-        name="emailOTPcode"
-        label={label}
-        testID="emailCodeInput"
-        editable={!isBusy}
-        onSubmit={() => {
-          reportKeyboardClick(label);
-          void verify();
-        }}
-      />
-    </CodeScreenLayout>
+    />
   );
 }

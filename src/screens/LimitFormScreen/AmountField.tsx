@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 
-import { AnimatedInput, TextInput, tID, type TextInputHandle } from '@/components';
+import { AnimatedInput, mergeRefs, TextInput, tID, type TextInputHandle } from '@/components';
 
 import type { LimitFormValues } from './limitFormSchema';
 
@@ -29,7 +29,7 @@ export function AmountField({ control, name, label }: AmountFieldProps) {
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
         <AnimatedInput
           label={label}
           value={value ?? ''}
@@ -39,7 +39,7 @@ export function AmountField({ control, name, label }: AmountFieldProps) {
         >
           {({ onFocus, onAnimatedBlur, placeholder }) => (
             <TextInput
-              ref={input}
+              ref={mergeRefs(input, ref)}
               value={value ?? ''}
               onChangeText={onChange}
               onFocus={onFocus}

@@ -72,13 +72,18 @@ export function MerchantScreen() {
     );
   }
 
-  const footer = isChecking ? (
-    <SkeletonLoader height={CHECK_PLACEHOLDER_HEIGHT} />
-  ) : isInteractionEnabled ? null : (
-    <Container style={styles.notice}>
-      <Text variant="bodySmall">{t('screens.trustedMerchants.enrollmentRequired')}</Text>
-    </Container>
-  );
+  // The footer stays away (with its margin) once marking is allowed.
+  const footer =
+    isInteractionEnabled && !isChecking ? null : (
+      <QueryState
+        status={isChecking ? 'loading' : 'ready'}
+        placeholder={<SkeletonLoader height={CHECK_PLACEHOLDER_HEIGHT} />}
+      >
+        <Container style={styles.notice}>
+          <Text variant="bodySmall">{t('screens.trustedMerchants.enrollmentRequired')}</Text>
+        </Container>
+      </QueryState>
+    );
 
   return (
     <Layout>

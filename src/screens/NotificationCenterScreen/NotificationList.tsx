@@ -111,18 +111,16 @@ export function NotificationList({
     latestRetry.current = onRetry;
   });
   const drawListEnd = useCallback(
-    (end: ListEnd) =>
-      end.listEnd === 'loading' ? (
-        <SkeletonSectionList itemHeight={ITEM_HEIGHT} sectionCount={3} />
-      ) : (
-        <QueryState
-          status="failed"
-          failureText={t('screens.fallback.common.description')}
-          retryText={t('common.button.tryAgain')}
-          onRetry={() => latestRetry.current?.()}
-          style={styles.message}
-        />
-      ),
+    (end: ListEnd) => (
+      <QueryState
+        status={end.listEnd === 'loading' ? 'loading' : 'failed'}
+        placeholder={<SkeletonSectionList itemHeight={ITEM_HEIGHT} sectionCount={3} />}
+        failureText={t('screens.fallback.common.description')}
+        retryText={t('common.button.tryAgain')}
+        onRetry={() => latestRetry.current?.()}
+        style={styles.message}
+      />
+    ),
     [t, styles.message],
   );
 

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,8 +8,7 @@ import { Button, ImageIcon, Text } from '@/components';
 import { CodeField } from '@/components/CodeField';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
-import { OTP_COUNTDOWN_SECONDS } from '@/constants';
-import { useAndroidSmsVerification, useCounter } from '@/hooks';
+import { useCodeCountdown, useSmsCode } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -22,15 +20,12 @@ interface SecurityCodeForm {
   otpCode: string;
 }
 
-/** The code an SMS carries: its first run of six digits. */
-const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
-
 /** The one-time code that confirms a contact change; the bank sent it over the channel on file. */
 export function SecurityCodeScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { sessionId, otpType, changeType } = route.params;
-  const { counter, startCounter, stopCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
+  const { counter } = useCodeCountdown();
   const complete = useCompleteContactUpdateMutation();
   // The button and the keyboard's return key send the same code: one at a time, until the bank answers.
   const sending = useSingleFlight();
@@ -39,15 +34,7 @@ export function SecurityCodeScreen({ navigation, route }: Props) {
     defaultValues: { otpCode: '' },
   });
 
-  useEffect(() => {
-    startCounter();
-    return stopCounter;
-  }, [startCounter, stopCounter]);
-
-  useAndroidSmsVerification((message) => {
-    const found = codeFromSms(message);
-    if (found) setValue('otpCode', found);
-  });
+  useSmsCode((found) => setValue('otpCode', found));
 
   const sendCode = ({ otpCode }: SecurityCodeForm) =>
     complete.mutateAsync(

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useInitiateContactUpdateMutation, type ContactChannel } from '@/api/contactUpdate';
 import { useCustomerQuery } from '@/api/customer';
-import { Button, QueryState, SkeletonSectionList, Text } from '@/components';
+import { Button, RecordState, SkeletonSectionList, Text } from '@/components';
 import { ContactChangeLayout } from '@/components/ContactChangeLayout';
 import type { MainStackParamList } from '@/navigation/types';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -84,21 +84,18 @@ export function SendOTPScreen({ navigation, route }: Props) {
   };
 
   const lineHeight = theme.textVariants.body.lineHeight;
-  const options = !customer ? (
-    <QueryState
-      status={customerQuery.isError ? 'failed' : 'loading'}
+  const options = (
+    <RecordState
+      query={customerQuery}
       placeholder={
         <SkeletonSectionList sectionCount={1} hasSectionTitle={false} itemCount={2} itemHeight={lineHeight} />
       }
       failureText={t('errorApi.generalError')}
-      onRetry={() => void customerQuery.refetch()}
-    />
-  ) : customerQuery.isError ? (
-    <Text variant="body" color="failure">
-      {t('errorApi.generalError')}
-    </Text>
-  ) : (
-    <OtpOptions otp={otp} setOtp={setOtp} email={customer.email} phoneNumber={customer.mobilePhoneNumber} />
+    >
+      {(record) => (
+        <OtpOptions otp={otp} setOtp={setOtp} email={record.email} phoneNumber={record.mobilePhoneNumber} />
+      )}
+    </RecordState>
   );
 
   return (

@@ -1,28 +1,13 @@
 import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useControlReports, useReport } from '@/analytics';
-import {
-  AppVersion,
-  BirthDateField,
-  BottomButtonWrapper,
-  Button,
-  CustomerNumberField,
-  HiddenDeveloperInput,
-  ImageIcon,
-  KeyboardAvoidingScrollView,
-  Layout,
-  Text,
-  type TextInputHandle,
-} from '@/components';
+import { BirthDateField, Button, CustomerNumberField, SignUpFrame, type TextInputHandle } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
-import { useTheme } from '@/theme';
 import { useMaintenanceToast } from '@/hooks';
-import { useDeveloperEntry } from '@/hooks/useDeveloperEntry';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
 
 interface SignUpForm {
@@ -39,15 +24,11 @@ type Navigation = CompositeNavigationProp<
 
 export function SignUpScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<Navigation>();
   const { report } = useReport();
   const { reportKeyboardClick } = useControlReports();
-  const [scrollToY, setScrollToY] = useState(0);
-  const developerEntry = useDeveloperEntry();
   useMaintenanceToast();
   const birthDateField = useRef<TextInputHandle>(null);
-  const customerIdField = useRef<TextInputHandle>(null);
   const { control, handleSubmit, reset } = useForm<SignUpForm>({
     mode: 'onTouched',
     defaultValues: EMPTY_FORM,
@@ -66,75 +47,36 @@ export function SignUpScreen() {
     reportKeyboardClick(t('accessibility.input.customerBirthDate.label'));
   });
 
-  const isDeveloperEntryOpen = developerEntry.isOpen;
-
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          {isDeveloperEntryOpen && (
-            <HiddenDeveloperInput
-              editable
-              setScroll={setScrollToY}
-              onSuccess={() => navigation.navigate('DeveloperSignUp')}
-            />
-          )}
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          <View
-            style={{ marginTop: theme.spacing.xl }}
-            onLayout={({ nativeEvent }) => {
-              if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
+    <SignUpFrame
+      onDeveloperEntry={() => navigation.navigate('DeveloperSignUp')}
+      versionAt="content"
+      fields={
+        <>
+          <CustomerNumberField
+            control={control}
+            onSubmitEditing={() => {
+              birthDateField.current?.focus();
+              reportKeyboardClick(t('accessibility.input.customerId.label'));
             }}
-          >
-            <CustomerNumberField
-              control={control}
-              inputRef={customerIdField}
-              onSubmitEditing={() => {
-                birthDateField.current?.focus();
-                reportKeyboardClick(t('accessibility.input.customerId.label'));
-              }}
-              testID="customerIdInput"
-            />
-            <BirthDateField
-              control={control}
-              inputRef={birthDateField}
-              onSubmitEditing={() => void submitFromKeyboard()}
-              testID="birthDateInput"
-            />
-          </View>
-          <Pressable
-            style={[styles.picture, { marginVertical: theme.spacing.l }]}
-            accessible={false}
-            tabIndex={-1}
-            onPress={developerEntry.countTap}
-          >
-            <ImageIcon image="Avatar" />
-          </Pressable>
-          <AppVersion onlyDevelopment />
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
+            testID="customerIdInput"
+          />
+          <BirthDateField
+            control={control}
+            inputRef={birthDateField}
+            onSubmitEditing={() => void submitFromKeyboard()}
+            testID="birthDateInput"
+          />
+        </>
+      }
+      action={
         <Button
           text={t('common.button.continue')}
           accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
           testID="signUpContinueButton"
           onPress={() => void handleSubmit(startPairing)()}
         />
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          onPress={() => navigation.navigate('LegalInformation')}
-        />
-      </BottomButtonWrapper>
-    </Layout>
+      }
+    />
   );
 }
-
-const PICTURE_HEIGHT = 160;
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  picture: { height: PICTURE_HEIGHT },
-  buttons: { flexGrow: 0 },
-});

@@ -1,22 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useIsMutating } from '@tanstack/react-query';
-import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useControlReports, useReport } from '@/analytics';
+import { useReport } from '@/analytics';
 import { SMS_OTP_VERIFICATION_MUTATION_KEY } from '@/api/pairing';
-import { CodeField } from '@/components/CodeField';
 import { CodeScreenLayout } from '@/components/CodeScreenLayout';
-import { LinkWithCountdownTimer } from '@/components/LinkWithCountdownTimer';
 import { config } from '@/config';
-import { OTP_COUNTDOWN_SECONDS } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
-import { useAndroidSmsVerification, useCounter, useDisableGesture } from '@/hooks';
+import { useDisableGesture, useSmsCode } from '@/hooks';
 import { useLinkedCode } from '@/hooks/useLinkedCode';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { useResendCode } from '@/hooks/useResendCode';
+import { usePairingCodeState } from '@/hooks/useResendCode';
 import { areRoutesValid } from '@/navigation/SignUpNavigator/areRoutesValid';
 import type { SignUpStackParamList } from '@/navigation/types';
 import { DistributionType } from '@/types/otp';
@@ -27,20 +22,13 @@ interface SmsCodeForm {
   smsOTPCode: string;
 }
 
-/** The code an SMS carries: its first run of six digits. */
-export const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
-
 export function SmsVerificationScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SmsVerification'>>();
   const { onVerifySMSOtp, isEmailVerified, onSetEmailVerified } = useAuthContext();
   const { report } = useReport();
-  const { reportKeyboardClick } = useControlReports();
-  const { counter, startCounter, stopCounter, resetCounter } = useCounter(OTP_COUNTDOWN_SECONDS);
-  const isVerifying = useIsMutating({ mutationKey: [SMS_OTP_VERIFICATION_MUTATION_KEY] }) > 0;
-  const resend = useResendCode(DistributionType.SMS, resetCounter);
-  const isBusy = isVerifying || resend.isPending;
+  const codeState = usePairingCodeState(DistributionType.SMS, SMS_OTP_VERIFICATION_MUTATION_KEY);
   // In production the code reaches the field only from the SMS itself or its link.
   const isTypingAllowed = !config.app.isProduction;
   const { control, handleSubmit, setValue } = useForm<SmsCodeForm>({
@@ -50,15 +38,7 @@ export function SmsVerificationScreen() {
   const code = useWatch({ control, name: 'smsOTPCode' });
   useDisableGesture();
 
-  useEffect(() => {
-    startCounter();
-    return stopCounter;
-  }, [startCounter, stopCounter]);
-
-  useAndroidSmsVerification((message) => {
-    const found = codeFromSms(message);
-    if (found) setValue('smsOTPCode', found, { shouldValidate: true });
-  });
+  useSmsCode((found) => setValue('smsOTPCode', found, { shouldValidate: true }));
 
   useLinkedCode(params?.deepLinkSmsCode, (linked) => {
     if (!areRoutesValid(navigation, 'SmsScreen') || !isEmailVerified) {
@@ -78,38 +58,21 @@ export function SmsVerificationScreen() {
   const { run } = useSingleFlight();
   const verify = () => run(check);
 
-  const label = t('accessibility.input.smsOtp.label');
-
   return (
     <CodeScreenLayout
       picture="DeviceWithSMS"
-      isVerifying={isVerifying}
-      isBusy={isBusy}
+      code={{
+        control,
+        name: 'smsOTPCode',
+        label: t('accessibility.input.smsOtp.label'),
+        testID: 'smsCodeInput',
+        editable: isTypingAllowed,
+        disabled: !isTypingAllowed,
+      }}
+      {...codeState}
       continueDisabled={code === ''}
       onContinue={() => void verify()}
       onStartOver={() => navigation.push('StartOverPopUpModal')}
-      resendLink={
-        <LinkWithCountdownTimer
-          text={t('common.button.resendCode')}
-          textForTimer={t('common.button.resendCodeWithTimer')}
-          timer={counter}
-          isDisabled={isBusy}
-          onPress={() => resend.send()}
-        />
-      }
-    >
-      <CodeField
-        control={control}
-        name="smsOTPCode"
-        label={label}
-        testID="smsCodeInput"
-        editable={isTypingAllowed}
-        disabled={!isTypingAllowed}
-        onSubmit={() => {
-          reportKeyboardClick(label);
-          void verify();
-        }}
-      />
-    </CodeScreenLayout>
+    />
   );
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { CardTransaction, TransactionListItem } from '@/api/transactions';
-import { SectionHeader, SkeletonSectionList, tID } from '@/components';
+import { QueryState, SectionHeader, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { Transaction } from '@/components/transaction';
 import { useTheme } from '@/theme';
@@ -92,16 +92,20 @@ export function TransactionList({
 /** Below the authorisations while the booked days load, or below the last page while the next one loads. */
 function ListFooter({ isLoading, isFetchingNextPage }: { isLoading: boolean; isFetchingNextPage: boolean }) {
   const theme = useTheme();
-  if (!isLoading && !isFetchingNextPage) return null;
   return (
-    <View style={{ paddingTop: theme.spacing.l }} testID="nextPageLoader">
-      <SkeletonSectionList
-        sectionCount={isLoading ? 2 : 1}
-        hasSectionTitle={isLoading}
-        itemCount={2}
-        itemHeight={TRANSACTION_ROW_HEIGHT}
-        itemStyle={{ marginBottom: theme.spacing.xs }}
-      />
-    </View>
+    <QueryState
+      status={isLoading || isFetchingNextPage ? 'loading' : 'ready'}
+      placeholder={
+        <View style={{ paddingTop: theme.spacing.l }} testID="nextPageLoader">
+          <SkeletonSectionList
+            sectionCount={isLoading ? 2 : 1}
+            hasSectionTitle={isLoading}
+            itemCount={2}
+            itemHeight={TRANSACTION_ROW_HEIGHT}
+            itemStyle={{ marginBottom: theme.spacing.xs }}
+          />
+        </View>
+      }
+    />
   );
 }
