@@ -7,7 +7,6 @@ import { useTheme } from '@/theme';
 import { BottomButtonWrapper } from './BottomButtonWrapper';
 import { Button } from './Button';
 import { ImageIcon, type ImageIconName } from './ImageIcon';
-import { KeyboardAvoidingScrollView } from './inputs';
 import { Layout } from './Layout';
 
 export interface CodeScreenLayoutProps {
@@ -38,40 +37,40 @@ export function CodeScreenLayout({
   const { t } = useTranslation();
   const theme = useTheme();
   const [scrollToY, setScrollToY] = useState(0);
-  const padding = { paddingHorizontal: theme.screenPaddingHorizontal };
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={padding}>
-          <View
-            style={{ marginTop: theme.spacing.l }}
-            onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
-          >
-            {children}
-            {resendLink}
-          </View>
-          <View style={[styles.picture, { marginVertical: theme.spacing.xl }]}>
-            <ImageIcon image={picture} />
-          </View>
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, padding]}>
-        <Button
-          text={t('common.button.continue')}
-          accessibilityLabel={t('common.button.continue')}
-          testID="codeContinueButton"
-          isLoading={isVerifying}
-          disabled={continueDisabled}
-          onPress={onContinue}
-        />
-        <Button
-          type="text"
-          text={t('common.button.startOver')}
-          accessibilityLabel={t('common.button.startOver')}
-          disabled={isBusy}
-          onPress={onStartOver}
-        />
-      </BottomButtonWrapper>
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          <Button
+            text={t('common.button.continue')}
+            accessibilityLabel={t('common.button.continue')}
+            testID="codeContinueButton"
+            isLoading={isVerifying}
+            disabled={continueDisabled}
+            onPress={onContinue}
+          />
+          <Button
+            type="text"
+            text={t('common.button.startOver')}
+            accessibilityLabel={t('common.button.startOver')}
+            disabled={isBusy}
+            onPress={onStartOver}
+          />
+        </BottomButtonWrapper>
+      }
+    >
+      <View
+        style={{ marginTop: theme.spacing.l }}
+        onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
+      >
+        {children}
+        {resendLink}
+      </View>
+      <View style={[styles.picture, { marginVertical: theme.spacing.xl }]}>
+        <ImageIcon image={picture} />
+      </View>
     </Layout>
   );
 }

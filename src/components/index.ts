@@ -15,6 +15,8 @@ export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
 export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export type { LayoutPadding, LayoutProps, LayoutScroll } from './Layout';
+export { screenPadding } from './screenPadding';
 export { FittedText } from './FittedText';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
@@ -93,11 +95,11 @@ export type { AccordionItemId, AccordionItemProps } from './accordion';
 export {
   AnimatedHeaderTitle,
   AnimatedScreenTitle,
-  ContentAwareScrollView,
   headerTitleOpacity,
   screenTitleOpacity,
+  useCollapsingTitle,
 } from './animatedTitles';
-export type { AnimatedScreenTitleProps, ContentAwareScrollViewProps } from './animatedTitles';
+export type { AnimatedScreenTitleProps, CollapsingTitle, CollapsingTitleOptions } from './animatedTitles';
 export {
   AppLink,
   AppVersion,

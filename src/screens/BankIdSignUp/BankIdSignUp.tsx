@@ -2,7 +2,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   AppVersion,
@@ -10,7 +10,6 @@ import {
   Button,
   HiddenDeveloperInput,
   ImageIcon,
-  KeyboardAvoidingScrollView,
   Layout,
   Text,
 } from '@/components';
@@ -35,44 +34,46 @@ export function BankIdSignUp() {
   const isDeveloperEntryOpen = developerEntry.isOpen;
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          {isDeveloperEntryOpen && (
-            <HiddenDeveloperInput
-              editable
-              setScroll={setScrollToY}
-              onSuccess={() => navigation.navigate('DeveloperSignUp')}
-            />
-          )}
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          <Pressable
-            style={[styles.picture, { marginVertical: theme.spacing.xl }]}
-            accessible={false}
-            tabIndex={-1}
-            testID="clickableAvatarButton"
-            onPress={developerEntry.countTap}
-          >
-            <ImageIcon image="Avatar" />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <Button
-          text={t('common.button.bankIdHigh')}
-          accessibilityLabel={t('accessibility.buttons.bankIdHigh.label')}
-          testID="bankIdButton"
-          onPress={() => navigation.navigate('BankId', { method: BANKID_METHOD })}
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      contentStyle={styles.content}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          <Button
+            text={t('common.button.bankIdHigh')}
+            accessibilityLabel={t('accessibility.buttons.bankIdHigh.label')}
+            testID="bankIdButton"
+            onPress={() => navigation.navigate('BankId', { method: BANKID_METHOD })}
+          />
+          <Button
+            type="text"
+            text={t('menu.legalInfo')}
+            accessibilityLabel={t('menu.legalInfo')}
+            testID="legalInfoButton"
+            onPress={() => navigation.navigate('LegalInformation')}
+          />
+          <AppVersion onlyDevelopment />
+        </BottomButtonWrapper>
+      }
+    >
+      {isDeveloperEntryOpen && (
+        <HiddenDeveloperInput
+          editable
+          setScroll={setScrollToY}
+          onSuccess={() => navigation.navigate('DeveloperSignUp')}
         />
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          testID="legalInfoButton"
-          onPress={() => navigation.navigate('LegalInformation')}
-        />
-        <AppVersion onlyDevelopment />
-      </BottomButtonWrapper>
+      )}
+      <Text>{t('screens.signUp.subtitle')}</Text>
+      <Pressable
+        style={[styles.picture, { marginVertical: theme.spacing.xl }]}
+        accessible={false}
+        tabIndex={-1}
+        testID="clickableAvatarButton"
+        onPress={developerEntry.countTap}
+      >
+        <ImageIcon image="Avatar" />
+      </Pressable>
     </Layout>
   );
 }

@@ -13,7 +13,6 @@ import {
   Button,
   CustomerNumberField,
   ImageIcon,
-  KeyboardAvoidingScrollView,
   Layout,
   Text,
   type TextInputHandle,
@@ -85,53 +84,55 @@ export function DeveloperSignUpScreen() {
   const submit = () => void handleSubmit(onSubmitData, onInvalid)();
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          <View
-            style={{ marginTop: theme.spacing.xl }}
-            onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
-          >
-            <CustomerNumberField
-              control={control}
-              inputRef={customerIdField}
-              editable={!isBusy}
-              onSubmitEditing={() => secondField.current?.focus()}
-              testID="customerNumberInput"
-            />
-            <DemoLoginInput
-              control={control}
-              handleSubmit={handleSubmit}
-              ssnRef={ssnField}
-              birthdateRef={birthDateField}
-              isInputEditable={!isBusy}
-              onSubmitEditing={onSubmitData}
-            />
-          </View>
-          <View style={[styles.picture, { marginVertical: theme.spacing.l }]}>
-            <ImageIcon image="Avatar" />
-          </View>
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <Button
-          text={t('common.button.continue')}
-          accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
-          testID="confirmLoginButton"
-          isLoading={isBusy}
-          disabled={isBusy}
-          onPress={submit}
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      contentStyle={styles.content}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          <Button
+            text={t('common.button.continue')}
+            accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
+            testID="confirmLoginButton"
+            isLoading={isBusy}
+            disabled={isBusy}
+            onPress={submit}
+          />
+          <Button
+            type="text"
+            text={t('menu.legalInfo')}
+            accessibilityLabel={t('menu.legalInfo')}
+            disabled={isBusy}
+            onPress={() => navigation.navigate('LegalInformation')}
+          />
+          <AppVersion onlyDevelopment />
+        </BottomButtonWrapper>
+      }
+    >
+      <Text>{t('screens.signUp.subtitle')}</Text>
+      <View
+        style={{ marginTop: theme.spacing.xl }}
+        onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
+      >
+        <CustomerNumberField
+          control={control}
+          inputRef={customerIdField}
+          editable={!isBusy}
+          onSubmitEditing={() => secondField.current?.focus()}
+          testID="customerNumberInput"
         />
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          disabled={isBusy}
-          onPress={() => navigation.navigate('LegalInformation')}
+        <DemoLoginInput
+          control={control}
+          handleSubmit={handleSubmit}
+          ssnRef={ssnField}
+          birthdateRef={birthDateField}
+          isInputEditable={!isBusy}
+          onSubmitEditing={onSubmitData}
         />
-        <AppVersion onlyDevelopment />
-      </BottomButtonWrapper>
+      </View>
+      <View style={[styles.picture, { marginVertical: theme.spacing.l }]}>
+        <ImageIcon image="Avatar" />
+      </View>
     </Layout>
   );
 }

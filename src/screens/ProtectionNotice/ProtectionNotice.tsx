@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ImageIcon, screenHeadingProps, Text, useArrivalFocus } from '@/components';
+import { ImageIcon, screenHeadingProps, screenPadding, Text, useArrivalFocus } from '@/components';
 import { useTheme } from '@/theme';
 
 // The browser page finds the notice by its landmark and heading; the phone's screen reader needs neither.
@@ -31,7 +31,7 @@ export function ProtectionNotice({
         styles.fill,
         {
           backgroundColor: theme.colors.background.primary,
-          paddingHorizontal: theme.screenPaddingHorizontal,
+          ...screenPadding(theme),
         },
       ]}
     >

@@ -14,7 +14,6 @@ import {
   CustomerNumberField,
   HiddenDeveloperInput,
   ImageIcon,
-  KeyboardAvoidingScrollView,
   Layout,
   Text,
   type TextInputHandle,
@@ -69,64 +68,66 @@ export function SignUpScreen() {
   const isDeveloperEntryOpen = developerEntry.isOpen;
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          {isDeveloperEntryOpen && (
-            <HiddenDeveloperInput
-              editable
-              setScroll={setScrollToY}
-              onSuccess={() => navigation.navigate('DeveloperSignUp')}
-            />
-          )}
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          <View
-            style={{ marginTop: theme.spacing.xl }}
-            onLayout={({ nativeEvent }) => {
-              if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
-            }}
-          >
-            <CustomerNumberField
-              control={control}
-              inputRef={customerIdField}
-              onSubmitEditing={() => {
-                birthDateField.current?.focus();
-                reportKeyboardClick(t('accessibility.input.customerId.label'));
-              }}
-              testID="customerIdInput"
-            />
-            <BirthDateField
-              control={control}
-              inputRef={birthDateField}
-              onSubmitEditing={() => void submitFromKeyboard()}
-              testID="birthDateInput"
-            />
-          </View>
-          <Pressable
-            style={[styles.picture, { marginVertical: theme.spacing.l }]}
-            accessible={false}
-            tabIndex={-1}
-            onPress={developerEntry.countTap}
-          >
-            <ImageIcon image="Avatar" />
-          </Pressable>
-          <AppVersion onlyDevelopment />
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <Button
-          text={t('common.button.continue')}
-          accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
-          testID="signUpContinueButton"
-          onPress={() => void handleSubmit(startPairing)()}
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      contentStyle={styles.content}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          <Button
+            text={t('common.button.continue')}
+            accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
+            testID="signUpContinueButton"
+            onPress={() => void handleSubmit(startPairing)()}
+          />
+          <Button
+            type="text"
+            text={t('menu.legalInfo')}
+            accessibilityLabel={t('menu.legalInfo')}
+            onPress={() => navigation.navigate('LegalInformation')}
+          />
+        </BottomButtonWrapper>
+      }
+    >
+      {isDeveloperEntryOpen && (
+        <HiddenDeveloperInput
+          editable
+          setScroll={setScrollToY}
+          onSuccess={() => navigation.navigate('DeveloperSignUp')}
         />
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          onPress={() => navigation.navigate('LegalInformation')}
+      )}
+      <Text>{t('screens.signUp.subtitle')}</Text>
+      <View
+        style={{ marginTop: theme.spacing.xl }}
+        onLayout={({ nativeEvent }) => {
+          if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
+        }}
+      >
+        <CustomerNumberField
+          control={control}
+          inputRef={customerIdField}
+          onSubmitEditing={() => {
+            birthDateField.current?.focus();
+            reportKeyboardClick(t('accessibility.input.customerId.label'));
+          }}
+          testID="customerIdInput"
         />
-      </BottomButtonWrapper>
+        <BirthDateField
+          control={control}
+          inputRef={birthDateField}
+          onSubmitEditing={() => void submitFromKeyboard()}
+          testID="birthDateInput"
+        />
+      </View>
+      <Pressable
+        style={[styles.picture, { marginVertical: theme.spacing.l }]}
+        accessible={false}
+        tabIndex={-1}
+        onPress={developerEntry.countTap}
+      >
+        <ImageIcon image="Avatar" />
+      </Pressable>
+      <AppVersion onlyDevelopment />
     </Layout>
   );
 }
