@@ -16,6 +16,7 @@ import { useTheme } from '@/theme';
 
 import type { CollapsingTitle } from './animatedTitles';
 import { BottomInsetAppliedContext } from './bottomInset';
+// The form's scroll view is the frame's own: screens reach it through `scroll="keyboard"`.
 import { KeyboardAvoidingScrollView } from './inputs/KeyboardAvoidingScrollView';
 import { screenPadding } from './screenPadding';
 

@@ -4,8 +4,6 @@ export { getErrorMessageHeight } from './errorMessageHeight';
 export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';
 export type { FormFieldInputProps, FormFieldProps, FormFieldState } from './FormField';
-export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
-export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
 export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
 export { IconWrapper, Input, INPUT_HEIGHT, InputWrapper, Wrapper } from './styles';
