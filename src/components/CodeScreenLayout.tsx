@@ -10,7 +10,6 @@ import { BottomButtonWrapper } from './BottomButtonWrapper';
 import { Button } from './Button';
 import { CodeField, type CodeFieldProps } from './CodeField';
 import { ImageIcon, type ImageIconName } from './ImageIcon';
-import { KeyboardAvoidingScrollView } from './inputs';
 import { Layout } from './Layout';
 import { LinkWithCountdownTimer } from './LinkWithCountdownTimer';
 
@@ -46,52 +45,52 @@ export function CodeScreenLayout<TValues extends FieldValues>({
   const { reportKeyboardClick } = useControlReports();
   const theme = useTheme();
   const [scrollToY, setScrollToY] = useState(0);
-  const padding = { paddingHorizontal: theme.screenPaddingHorizontal };
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={padding}>
-          <View
-            style={{ marginTop: theme.spacing.l }}
-            onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
-          >
-            <CodeField
-              {...code}
-              onSubmit={() => {
-                reportKeyboardClick(code.label);
-                onContinue();
-              }}
-            />
-            <LinkWithCountdownTimer
-              text={t('common.button.resendCode')}
-              textForTimer={t('common.button.resendCodeWithTimer')}
-              timer={resendCountdown}
-              isDisabled={isBusy}
-              onPress={onResend}
-            />
-          </View>
-          <View style={[styles.picture, { marginVertical: theme.spacing.xl }]}>
-            <ImageIcon image={picture} />
-          </View>
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, padding]}>
-        <Button
-          text={t('common.button.continue')}
-          accessibilityLabel={t('common.button.continue')}
-          testID="codeContinueButton"
-          isLoading={isVerifying}
-          disabled={continueDisabled}
-          onPress={onContinue}
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          <Button
+            text={t('common.button.continue')}
+            accessibilityLabel={t('common.button.continue')}
+            testID="codeContinueButton"
+            isLoading={isVerifying}
+            disabled={continueDisabled}
+            onPress={onContinue}
+          />
+          <Button
+            type="text"
+            text={t('common.button.startOver')}
+            accessibilityLabel={t('common.button.startOver')}
+            disabled={isBusy}
+            onPress={onStartOver}
+          />
+        </BottomButtonWrapper>
+      }
+    >
+      <View
+        style={{ marginTop: theme.spacing.l }}
+        onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
+      >
+        <CodeField
+          {...code}
+          onSubmit={() => {
+            reportKeyboardClick(code.label);
+            onContinue();
+          }}
         />
-        <Button
-          type="text"
-          text={t('common.button.startOver')}
-          accessibilityLabel={t('common.button.startOver')}
-          disabled={isBusy}
-          onPress={onStartOver}
+        <LinkWithCountdownTimer
+          text={t('common.button.resendCode')}
+          textForTimer={t('common.button.resendCodeWithTimer')}
+          timer={resendCountdown}
+          isDisabled={isBusy}
+          onPress={onResend}
         />
-      </BottomButtonWrapper>
+      </View>
+      <View style={[styles.picture, { marginVertical: theme.spacing.xl }]}>
+        <ImageIcon image={picture} />
+      </View>
     </Layout>
   );
 }

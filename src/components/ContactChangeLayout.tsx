@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 
 import { BottomButtonWrapper } from './BottomButtonWrapper';
-import { KeyboardAvoidingScrollView } from './inputs';
 import { Layout } from './Layout';
 import { ScreenTitle } from './ScreenTitle';
 import { Text } from './Text';
@@ -31,23 +30,22 @@ export function ContactChangeLayout({
 }: ContactChangeLayoutProps) {
   const theme = useTheme();
   const [scrollToY, setScrollToY] = useState(0);
-  const padding = { paddingHorizontal: theme.screenPaddingHorizontal };
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, padding]}>
-          <ScreenTitle testID={titleTestID}>{title}</ScreenTitle>
-          {description ? <Text variant="body">{description}</Text> : null}
-          <View
-            style={{ marginTop: theme.spacing.l }}
-            onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
-          >
-            {children}
-          </View>
-          {below}
-        </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, padding]}>{buttons}</BottomButtonWrapper>
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      contentStyle={styles.content}
+      footer={<BottomButtonWrapper style={styles.buttons}>{buttons}</BottomButtonWrapper>}
+    >
+      <ScreenTitle testID={titleTestID}>{title}</ScreenTitle>
+      {description ? <Text variant="body">{description}</Text> : null}
+      <View
+        style={{ marginTop: theme.spacing.l }}
+        onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}
+      >
+        {children}
+      </View>
+      {below}
     </Layout>
   );
 }

@@ -4,7 +4,6 @@ import type { FallbackProps } from 'react-error-boundary';
 
 import { isDeviceNoLongerPairedError } from '@/api/client';
 import { useAuthContext } from '@/context/AuthContext';
-import { useTheme } from '@/theme';
 
 import { BottomButtonWrapper } from './BottomButtonWrapper';
 import { Button } from './Button';
@@ -22,7 +21,6 @@ export function fallbackVariantFor(error: unknown): FallbackVariant {
 /** The screen the App root's error boundary shows in place of everything below it. */
 export function Fallback({ error, resetErrorBoundary }: FallbackProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { resetStoredData } = useAuthContext();
   const variant = fallbackVariantFor(error);
   const buttonText = t(`screens.fallback.${variant}.buttonText`);
@@ -34,10 +32,7 @@ export function Fallback({ error, resetErrorBoundary }: FallbackProps) {
 
   return (
     <Layout>
-      <View
-        testID="fallbackScreen"
-        style={[styles.column, { paddingHorizontal: theme.screenPaddingHorizontal }]}
-      >
+      <View testID="fallbackScreen" style={styles.column}>
         <ScreenTitle>{t(`screens.fallback.${variant}.title`)}</ScreenTitle>
         <Text variant="subheadingMedium">{t(`screens.fallback.${variant}.description`)}</Text>
         <BottomButtonWrapper>

@@ -23,22 +23,19 @@ export function PromptLayout({ title, titleTestID, message, image, children }: P
   const theme = useTheme();
   return (
     <Layout>
-      <View style={[styles.column, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <ScreenTitle narrowBottomSpacing testID={titleTestID}>
-          {title}
-        </ScreenTitle>
-        <Text variant="body">{message}</Text>
-        <View style={[styles.pictureArea, { paddingVertical: theme.spacing.l }]}>
-          <ImageIcon image={image} style={styles.picture} />
-        </View>
-        <BottomButtonWrapper style={styles.buttons}>{children}</BottomButtonWrapper>
+      <ScreenTitle narrowBottomSpacing testID={titleTestID}>
+        {title}
+      </ScreenTitle>
+      <Text variant="body">{message}</Text>
+      <View style={[styles.pictureArea, { paddingVertical: theme.spacing.l }]}>
+        <ImageIcon image={image} style={styles.picture} />
       </View>
+      <BottomButtonWrapper style={styles.buttons}>{children}</BottomButtonWrapper>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 220, maxHeight: '100%' },
   buttons: { flexGrow: 0 },

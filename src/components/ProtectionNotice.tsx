@@ -8,6 +8,7 @@ import { useTheme } from '@/theme';
 
 import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 import { ImageIcon } from './ImageIcon';
+import { screenPadding } from './screenPadding';
 import { Text } from './Text';
 
 // The browser page finds the notice by its landmark and heading; the phone's screen reader needs neither.
@@ -34,7 +35,7 @@ export function ProtectionNotice({
         styles.fill,
         {
           backgroundColor: theme.colors.background.primary,
-          paddingHorizontal: theme.screenPaddingHorizontal,
+          ...screenPadding(theme),
         },
       ]}
     >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { makeStyles } from '@/theme';
 
@@ -20,28 +20,26 @@ export interface SettingsFrameProps {
 export function SettingsFrame({ title, titleTestID, description, children }: SettingsFrameProps) {
   const styles = useStyles();
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID={titleTestID}>{title}</ScreenTitle>
-        {description ? (
-          <Container style={styles.card}>
-            {typeof description === 'string' ? (
-              <Text variant="bodySmall" style={styles.text}>
-                {description}
-              </Text>
-            ) : (
-              <View style={styles.text}>{description}</View>
-            )}
-          </Container>
-        ) : null}
-        {children}
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID={titleTestID}>{title}</ScreenTitle>
+      {description ? (
+        <Container style={styles.card}>
+          {typeof description === 'string' ? (
+            <Text variant="bodySmall" style={styles.text}>
+              {description}
+            </Text>
+          ) : (
+            <View style={styles.text}>{description}</View>
+          )}
+        </Container>
+      ) : null}
+      {children}
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   card: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
   text: { flex: 1 },
 }));

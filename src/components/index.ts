@@ -15,6 +15,8 @@ export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
 export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export type { LayoutPadding, LayoutProps, LayoutScroll } from './Layout';
+export { screenPadding } from './screenPadding';
 export { FittedText } from './FittedText';
 export { ScreenTitle } from './ScreenTitle';
 export type { ScreenTitleProps } from './ScreenTitle';
@@ -48,7 +50,6 @@ export {
   Input,
   INPUT_HEIGHT,
   InputWrapper,
-  KeyboardAvoidingScrollView,
   labelPlacement,
   mergeRefs,
   PASSWORD_SHOWN_MS,
@@ -63,7 +64,6 @@ export type {
   FormFieldInputProps,
   FormFieldProps,
   FormFieldState,
-  KeyboardAvoidingScrollViewProps,
   PasswordInputHandle,
   PasswordInputWrapperProps,
   SensitiveFieldProps,
@@ -96,11 +96,11 @@ export type { AccordionItemId, AccordionItemProps } from './accordion';
 export {
   AnimatedHeaderTitle,
   AnimatedScreenTitle,
-  ContentAwareScrollView,
   headerTitleOpacity,
   screenTitleOpacity,
+  useCollapsingTitle,
 } from './animatedTitles';
-export type { AnimatedScreenTitleProps, ContentAwareScrollViewProps } from './animatedTitles';
+export type { AnimatedScreenTitleProps, CollapsingTitle, CollapsingTitleOptions } from './animatedTitles';
 export {
   AppLink,
   AppVersion,

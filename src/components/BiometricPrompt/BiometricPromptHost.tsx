@@ -8,6 +8,7 @@ import { makeStyles, useTheme } from '@/theme';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { DimmingLayer } from '../popUpModal/DimmingLayer';
+import { screenPadding } from '../screenPadding';
 import { Text } from '../Text';
 
 const ICON_SIZE = 56;
@@ -69,7 +70,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: theme.spacing.m,
     paddingTop: theme.spacing.xl,
-    paddingHorizontal: theme.screenPaddingHorizontal,
+    ...screenPadding(theme),
     paddingBottom: theme.spacing.xl,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,

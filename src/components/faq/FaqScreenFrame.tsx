@@ -1,13 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { Suspense, useLayoutEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { SCROLL_THROTTLE_VALUE } from '@/constants';
-import { useScrollY } from '@/hooks/useScrollY';
-import { useTheme } from '@/theme';
-
-import { AnimatedHeaderTitle, AnimatedScreenTitle } from '../animatedTitles';
+import { useCollapsingTitle } from '../animatedTitles';
 import { Layout } from '../Layout';
 import { SkeletonSectionList, type SkeletonSectionListProps } from '../loaders';
 
@@ -34,31 +28,14 @@ export function FaqScreenFrame({
   after,
   bottom,
 }: FaqScreenFrameProps) {
-  const theme = useTheme();
-  const navigation = useNavigation();
-  const { scrollY, onScroll } = useScrollY();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
-    });
-  }, [navigation, scrollY, title]);
-
+  const collapsingTitle = useCollapsingTitle(title, { testID: titleTestID });
   return (
-    <Layout>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
-        contentContainerStyle={{ flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal }}
-      >
-        <AnimatedScreenTitle scrollY={scrollY} testID={titleTestID}>
-          {title}
-        </AnimatedScreenTitle>
-        {intro}
-        <Suspense fallback={<SkeletonSectionList {...placeholder} />}>{list}</Suspense>
-        {after}
-      </Animated.ScrollView>
-      {bottom ? <View style={{ paddingHorizontal: theme.screenPaddingHorizontal }}>{bottom}</View> : null}
+    <Layout scroll="scroll" collapsingTitle={collapsingTitle} contentStyle={styles.content} footer={bottom}>
+      {intro}
+      <Suspense fallback={<SkeletonSectionList {...placeholder} />}>{list}</Suspense>
+      {after}
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

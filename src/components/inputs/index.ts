@@ -5,8 +5,6 @@ export { ERROR_ANIMATION_DURATION, FieldError } from './FieldError';
 export { FormField } from './FormField';
 export { mergeRefs } from './mergeRefs';
 export type { FormFieldInputProps, FormFieldProps, FormFieldState } from './FormField';
-export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
-export type { KeyboardAvoidingScrollViewProps } from './KeyboardAvoidingScrollView';
 export { PASSWORD_SHOWN_MS, PasswordInputWrapper } from './PasswordInputWrapper';
 export type { PasswordInputHandle, PasswordInputWrapperProps } from './PasswordInputWrapper';
 export { SensitiveField } from './SensitiveField';

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 
 import { LOGOUT } from '@/constants';
 import { useBackgroundTimer } from '@/hooks';
@@ -46,26 +45,21 @@ export function OptionPickerScreen() {
   };
 
   return (
-    <Layout>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{
-          paddingHorizontal: theme.screenPaddingHorizontal,
-          paddingBottom: theme.spacing.xl,
-          gap: theme.spacing.m,
-        }}
-      >
-        <ScreenTitle>{eventName}</ScreenTitle>
-        {options.map((option) => (
-          <Button
-            key={option.label}
-            text={option.label}
-            accessibilityLabel={option.label}
-            buttonColor={option.value === selected ? 'primary' : 'secondary'}
-            onPress={() => choose(option)}
-          />
-        ))}
-      </ScrollView>
+    <Layout
+      scroll="scroll"
+      scrollViewProps={{ showsVerticalScrollIndicator: false }}
+      contentStyle={{ paddingBottom: theme.spacing.xl, gap: theme.spacing.m }}
+    >
+      <ScreenTitle>{eventName}</ScreenTitle>
+      {options.map((option) => (
+        <Button
+          key={option.label}
+          text={option.label}
+          accessibilityLabel={option.label}
+          buttonColor={option.value === selected ? 'primary' : 'secondary'}
+          onPress={() => choose(option)}
+        />
+      ))}
     </Layout>
   );
 }

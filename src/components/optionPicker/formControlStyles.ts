@@ -2,6 +2,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '@/theme';
 
+import { screenPadding } from '../screenPadding';
+
 const boxBase = (theme: Theme): TextStyle => ({
   backgroundColor: theme.colors.background.secondary,
   color: theme.colors.textColor.primary,
@@ -69,7 +71,7 @@ export const LoadingWrapper = (theme: Theme): ViewStyle => ({
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
-  paddingHorizontal: theme.screenPaddingHorizontal,
+  ...screenPadding(theme),
   gap: theme.spacing.xl,
 });
 

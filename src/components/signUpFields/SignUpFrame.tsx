@@ -11,7 +11,6 @@ import { Button } from '../Button';
 import { AppVersion } from '../content/AppVersion';
 import { HiddenDeveloperInput } from '../HiddenDeveloperInput';
 import { ImageIcon } from '../ImageIcon';
-import { KeyboardAvoidingScrollView } from '../inputs';
 import { Layout } from '../Layout';
 import { Text } from '../Text';
 
@@ -54,59 +53,60 @@ export function SignUpFrame({
   const [scrollToY, setScrollToY] = useState(0);
   const developerEntry = useDeveloperEntry();
   const isDeveloperEntryOpen = onDeveloperEntry !== undefined && developerEntry.isOpen;
-  const padding = { paddingHorizontal: theme.screenPaddingHorizontal };
   // Without fields above it, the picture keeps a wider margin.
   const pictureStyle = [styles.picture, { marginVertical: fields ? theme.spacing.l : theme.spacing.xl }];
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={[styles.content, padding]}>
-          {isDeveloperEntryOpen && (
-            <HiddenDeveloperInput editable setScroll={setScrollToY} onSuccess={() => onDeveloperEntry()} />
-          )}
-          <Text>{t('screens.signUp.subtitle')}</Text>
-          {fields ? (
-            <View
-              style={{ marginTop: theme.spacing.xl }}
-              onLayout={({ nativeEvent }) => {
-                // While the developer code field shows, it is what the keyboard scrolls to.
-                if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
-              }}
-            >
-              {fields}
-            </View>
-          ) : null}
-          {onDeveloperEntry ? (
-            <Pressable
-              style={pictureStyle}
-              accessible={false}
-              tabIndex={-1}
-              testID={pictureTestID}
-              onPress={developerEntry.countTap}
-            >
-              <ImageIcon image="Avatar" />
-            </Pressable>
-          ) : (
-            <View style={pictureStyle}>
-              <ImageIcon image="Avatar" />
-            </View>
-          )}
-          {versionAt === 'content' ? <AppVersion onlyDevelopment /> : null}
+    <Layout
+      scroll="keyboard"
+      keyboardScrollToY={scrollToY}
+      contentStyle={styles.content}
+      footer={
+        <BottomButtonWrapper style={styles.buttons}>
+          {action}
+          <Button
+            type="text"
+            text={t('menu.legalInfo')}
+            accessibilityLabel={t('menu.legalInfo')}
+            testID={legalInfoTestID}
+            disabled={isBusy}
+            onPress={() => navigation.navigate('LegalInformation')}
+          />
+          {versionAt === 'bottom' ? <AppVersion onlyDevelopment /> : null}
+        </BottomButtonWrapper>
+      }
+    >
+      {isDeveloperEntryOpen && (
+        <HiddenDeveloperInput editable setScroll={setScrollToY} onSuccess={() => onDeveloperEntry()} />
+      )}
+      <Text>{t('screens.signUp.subtitle')}</Text>
+      {fields ? (
+        <View
+          style={{ marginTop: theme.spacing.xl }}
+          onLayout={({ nativeEvent }) => {
+            // While the developer code field shows, it is what the keyboard scrolls to.
+            if (!isDeveloperEntryOpen) setScrollToY(nativeEvent.layout.y);
+          }}
+        >
+          {fields}
         </View>
-      </KeyboardAvoidingScrollView>
-      <BottomButtonWrapper style={[styles.buttons, padding]}>
-        {action}
-        <Button
-          type="text"
-          text={t('menu.legalInfo')}
-          accessibilityLabel={t('menu.legalInfo')}
-          testID={legalInfoTestID}
-          disabled={isBusy}
-          onPress={() => navigation.navigate('LegalInformation')}
-        />
-        {versionAt === 'bottom' ? <AppVersion onlyDevelopment /> : null}
-      </BottomButtonWrapper>
+      ) : null}
+      {onDeveloperEntry ? (
+        <Pressable
+          style={pictureStyle}
+          accessible={false}
+          tabIndex={-1}
+          testID={pictureTestID}
+          onPress={developerEntry.countTap}
+        >
+          <ImageIcon image="Avatar" />
+        </Pressable>
+      ) : (
+        <View style={pictureStyle}>
+          <ImageIcon image="Avatar" />
+        </View>
+      )}
+      {versionAt === 'content' ? <AppVersion onlyDevelopment /> : null}
     </Layout>
   );
 }

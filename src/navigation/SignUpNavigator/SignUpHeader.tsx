@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Text as NativeText } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FittedText, screenHeadingProps, tID, useArrivalFocus } from '@/components';
+import { FittedText, screenHeadingProps, screenPadding, tID, useArrivalFocus } from '@/components';
 import { HEADER_HEIGHT } from '@/constants';
 import { useTheme } from '@/theme';
 
@@ -35,7 +35,7 @@ export function SignUpHeader({
       <View style={{ height: insets.top }} />
       <View
         style={{
-          paddingHorizontal: theme.screenPaddingHorizontal,
+          ...screenPadding(theme),
           // Without the bar the same height is left empty, so every title starts at one height.
           paddingTop: isProgressBarVisible ? 0 : HEADER_HEIGHT,
         }}

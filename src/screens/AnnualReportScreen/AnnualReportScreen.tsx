@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import { useAnnualReportQuery } from '@/api/statements';
@@ -26,33 +25,30 @@ export function AnnualReportScreen() {
   const isLoading = report.isLoading || (report.isPending && card.isLoading);
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="annualReportTitle">{`${t('screens.annualReport.title')} ${lastYear}`}</ScreenTitle>
-        <sessionRecording.SensitiveView>
-          <Container style={styles.box}>
-            <TextWithLabel
-              label={usedCredit}
-              accessibilityLabel={usedCredit}
-              text={amountText(report.data?.accountCreditBalance, report.data?.currency)}
-              isLoading={isLoading}
-              loaderWidth={LOADER_WIDTH}
-            />
-            <TextWithLabel
-              label={paidInterest}
-              accessibilityLabel={paidInterest}
-              text={amountText(report.data?.interestPaid, report.data?.currency)}
-              isLoading={isLoading}
-              loaderWidth={LOADER_WIDTH}
-            />
-          </Container>
-        </sessionRecording.SensitiveView>
-      </ScrollView>
+    <Layout scroll="scroll">
+      <ScreenTitle testID="annualReportTitle">{`${t('screens.annualReport.title')} ${lastYear}`}</ScreenTitle>
+      <sessionRecording.SensitiveView>
+        <Container style={styles.box}>
+          <TextWithLabel
+            label={usedCredit}
+            accessibilityLabel={usedCredit}
+            text={amountText(report.data?.accountCreditBalance, report.data?.currency)}
+            isLoading={isLoading}
+            loaderWidth={LOADER_WIDTH}
+          />
+          <TextWithLabel
+            label={paidInterest}
+            accessibilityLabel={paidInterest}
+            text={amountText(report.data?.interestPaid, report.data?.currency)}
+            isLoading={isLoading}
+            loaderWidth={LOADER_WIDTH}
+          />
+        </Container>
+      </sessionRecording.SensitiveView>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal },
   box: { flexDirection: 'column', alignItems: 'stretch', gap: theme.spacing.s },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Layout, QueryState, ScreenTitle, tID } from '@/components';
+import { Layout, QueryState, ScreenTitle, screenPadding, tID } from '@/components';
 import { maps, type MapRegion } from '@/platform/maps';
 import { cardSchemeClient } from '@/platform/mastercardClient';
 import { makeStyles } from '@/theme';
@@ -66,7 +66,7 @@ export function AtmSearchScreen() {
   );
 
   return (
-    <Layout>
+    <Layout padding="none">
       <View style={styles.title}>
         <ScreenTitle testID="atmSearchTitle">{t('menu.atmSearch')}</ScreenTitle>
       </View>
@@ -93,7 +93,8 @@ export function AtmSearchScreen() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  title: { paddingHorizontal: theme.screenPaddingHorizontal },
+  // The map spans the screen; only the title keeps its sides.
+  title: screenPadding(theme),
   mapArea: { flex: 1 },
   map: { flex: 1 },
   loader: { position: 'absolute', top: theme.spacing.m, left: 0, right: 0 },

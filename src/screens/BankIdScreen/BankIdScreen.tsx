@@ -45,30 +45,23 @@ export function BankIdScreen() {
   );
 
   return (
-    <Layout>
-      <View
-        style={[
-          styles.fill,
-          { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: insets.bottom },
-        ]}
-      >
-        <Text>{t('screens.signUpNO.subtitle')}</Text>
-        {address ? (
-          <WebView
-            uri={address}
-            pageScript={themeScript(String(theme.colors.background.primary))}
-            callbackUrl={BANKID_CALLBACK_URL}
-            onCallbackLink={onCallbackLink}
-            style={[styles.fill, { marginTop: theme.spacing.m }]}
-            testID="bankIdWebView"
-            renderLoading={() => (
-              <WebViewLoadingWrapper>
-                <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
-              </WebViewLoadingWrapper>
-            )}
-          />
-        ) : null}
-      </View>
+    <Layout contentStyle={{ paddingBottom: insets.bottom }}>
+      <Text>{t('screens.signUpNO.subtitle')}</Text>
+      {address ? (
+        <WebView
+          uri={address}
+          pageScript={themeScript(String(theme.colors.background.primary))}
+          callbackUrl={BANKID_CALLBACK_URL}
+          onCallbackLink={onCallbackLink}
+          style={[styles.fill, { marginTop: theme.spacing.m }]}
+          testID="bankIdWebView"
+          renderLoading={() => (
+            <WebViewLoadingWrapper>
+              <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
+            </WebViewLoadingWrapper>
+          )}
+        />
+      ) : null}
     </Layout>
   );
 }

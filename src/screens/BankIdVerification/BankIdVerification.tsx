@@ -114,51 +114,48 @@ export function BankIdVerification() {
 
   return (
     <Layout>
-      <View style={[styles.area, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <AnimatedVerificationIcon
-          type={status}
-          shouldStartAnimation={statusCode !== undefined}
-          onAnimationEnd={onAnimationEnd}
-        />
-        <Text
-          variant="heading"
-          textAlign="center"
-          accessibilityRole="header"
-          testID="bankIdVerificationTitle"
-          style={{ marginTop: theme.spacing.xl, marginBottom: theme.spacing.xs }}
-        >
-          {getTitle(t, status)}
-        </Text>
-        <Text variant="body" textAlign="center" testID="bankIdVerificationSubtitle">
-          {getSubtitle(t, status)}
-        </Text>
-        <View style={styles.fill} />
-        {hasCancel && (
-          <BottomButtonWrapper>
-            {isSoftError && (
-              <Button
-                text={t('common.button.tryAgain')}
-                accessibilityLabel={t('common.button.tryAgain')}
-                isLoading={isFetching}
-                testID="bankIdTryAgainButton"
-                onPress={tryAgain}
-              />
-            )}
+      <AnimatedVerificationIcon
+        type={status}
+        shouldStartAnimation={statusCode !== undefined}
+        onAnimationEnd={onAnimationEnd}
+      />
+      <Text
+        variant="heading"
+        textAlign="center"
+        accessibilityRole="header"
+        testID="bankIdVerificationTitle"
+        style={{ marginTop: theme.spacing.xl, marginBottom: theme.spacing.xs }}
+      >
+        {getTitle(t, status)}
+      </Text>
+      <Text variant="body" textAlign="center" testID="bankIdVerificationSubtitle">
+        {getSubtitle(t, status)}
+      </Text>
+      <View style={styles.fill} />
+      {hasCancel && (
+        <BottomButtonWrapper>
+          {isSoftError && (
             <Button
-              buttonColor="secondary"
-              text={t('common.button.cancel')}
-              accessibilityLabel={t('common.button.cancel')}
-              testID="bankIdCancelButton"
-              onPress={() => navigation.popTo('BankIdSignUp')}
+              text={t('common.button.tryAgain')}
+              accessibilityLabel={t('common.button.tryAgain')}
+              isLoading={isFetching}
+              testID="bankIdTryAgainButton"
+              onPress={tryAgain}
             />
-          </BottomButtonWrapper>
-        )}
-      </View>
+          )}
+          <Button
+            buttonColor="secondary"
+            text={t('common.button.cancel')}
+            accessibilityLabel={t('common.button.cancel')}
+            testID="bankIdCancelButton"
+            onPress={() => navigation.popTo('BankIdSignUp')}
+          />
+        </BottomButtonWrapper>
+      )}
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
   fill: { flex: 1 },
 });

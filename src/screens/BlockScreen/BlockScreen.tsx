@@ -10,7 +10,6 @@ import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useOnAppLinkPress } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/types';
-import { useTheme } from '@/theme';
 import { getMarketSpecificAppLink } from '@/utils/contacts';
 
 type Props = StackScreenProps<RootStackParamList, 'BlockScreen'>;
@@ -18,7 +17,6 @@ type Props = StackScreenProps<RootStackParamList, 'BlockScreen'>;
 /** Stops the customer: an app older than the bank's minimum, or five wrong passwords. */
 export function BlockScreen({ route }: Props) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { onUnpair, pairingData } = useAuthContext();
   const { onUnpairedAfterSeveralAttempts } = useAppContext();
   const { report } = useReport();
@@ -47,32 +45,29 @@ export function BlockScreen({ route }: Props) {
 
   return (
     <Layout>
-      <View style={[styles.column, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-        <ScreenTitle testID={tID(wrongPassword ? 'BlockedAccountTitle' : 'UpdateAppTitle')}>
-          {t(wrongPassword ? 'screens.wrongPasswordBlock.title' : 'screens.versionBlock.title')}
-        </ScreenTitle>
-        <Text variant="body">
-          {t(wrongPassword ? 'screens.wrongPasswordBlock.label' : 'screens.versionBlock.label')}
-        </Text>
-        <View style={styles.pictureArea}>
-          <ImageIcon image={wrongPassword ? 'Lock' : 'Update'} style={styles.picture} />
-        </View>
-        <BottomButtonWrapper style={styles.buttons}>
-          <Button
-            text={buttonText}
-            accessibilityLabel={buttonText}
-            testID={tID(buttonText)}
-            isLoading={isUnpairing}
-            onPress={wrongPassword ? unpair : () => void onAppLinkPress(getMarketSpecificAppLink())}
-          />
-        </BottomButtonWrapper>
+      <ScreenTitle testID={tID(wrongPassword ? 'BlockedAccountTitle' : 'UpdateAppTitle')}>
+        {t(wrongPassword ? 'screens.wrongPasswordBlock.title' : 'screens.versionBlock.title')}
+      </ScreenTitle>
+      <Text variant="body">
+        {t(wrongPassword ? 'screens.wrongPasswordBlock.label' : 'screens.versionBlock.label')}
+      </Text>
+      <View style={styles.pictureArea}>
+        <ImageIcon image={wrongPassword ? 'Lock' : 'Update'} style={styles.picture} />
       </View>
+      <BottomButtonWrapper style={styles.buttons}>
+        <Button
+          text={buttonText}
+          accessibilityLabel={buttonText}
+          testID={tID(buttonText)}
+          isLoading={isUnpairing}
+          onPress={wrongPassword ? unpair : () => void onAppLinkPress(getMarketSpecificAppLink())}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 220, maxHeight: '80%' },
   buttons: { flexGrow: 0 },

@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
@@ -19,37 +18,31 @@ export function CardScreen({ navigation }: Props) {
   const { data: customer } = useCustomerQuery();
   const { data: card } = useCreditCardQuery();
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID={tID('cardScreen')}>
-        <MasterCardGold
-          cardNumber={card?.creditCardNo}
-          cardHolderFirstName={customer?.firstName}
-          cardHolderLastName={customer?.lastName}
-        />
-        <Text
-          variant="title"
-          accessibilityRole="header"
-          accessibilityLabel={t('screens.card.heading')}
-          testID={tID('cardTitle')}
-          style={styles.title}
-        >
-          {t('screens.card.heading')}
-        </Text>
-        <CardMenu />
-        <BottomButtonWrapper style={styles.bottom}>
-          <WalletMenuBase onWalletPress={() => navigation.navigate('IntroWalletScreen')} />
-        </BottomButtonWrapper>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content} scrollViewProps={{ testID: tID('cardScreen') }}>
+      <MasterCardGold
+        cardNumber={card?.creditCardNo}
+        cardHolderFirstName={customer?.firstName}
+        cardHolderLastName={customer?.lastName}
+      />
+      <Text
+        variant="title"
+        accessibilityRole="header"
+        accessibilityLabel={t('screens.card.heading')}
+        testID={tID('cardTitle')}
+        style={styles.title}
+      >
+        {t('screens.card.heading')}
+      </Text>
+      <CardMenu />
+      <BottomButtonWrapper style={styles.bottom}>
+        <WalletMenuBase onWalletPress={() => navigation.navigate('IntroWalletScreen')} />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: theme.screenPaddingHorizontal,
-    paddingTop: theme.spacing.m,
-  },
+  content: { flexGrow: 1, paddingTop: theme.spacing.m },
   title: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.m },
   bottom: { marginTop: theme.spacing.xl },
 }));

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import {
   buildAddCardSettingsRequest,
@@ -44,7 +43,7 @@ export function CardSettingsScreen({ navigation }: Props) {
   // Once the record has failed (or cannot be asked for), the missing party is the failure shown.
   if (settings.isError && (partyId || !customer.isLoading)) {
     return (
-      <Layout>
+      <Layout padding="none">
         <QueryState status="failed" failureText={settings.error.message} />
       </Layout>
     );
@@ -59,28 +58,26 @@ export function CardSettingsScreen({ navigation }: Props) {
   };
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID="cardSettingsScreen">
-        <ScreenTitle testID="cardSettingsTitle">{t('screens.cardSettings.title')}</ScreenTitle>
-        <QueryState
-          status={values ? 'ready' : 'loading'}
-          placeholder={SKELETON_HEIGHTS.map((height, index) => (
-            <SkeletonLoader
-              key={index}
-              height={height}
-              width={theme.screenWidth - 2 * theme.screenPaddingHorizontal}
-              marginBottom={theme.spacing.m}
-              offsetMultipler={index}
-            />
-          ))}
-        >
-          {values && <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />}
-        </QueryState>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content} scrollViewProps={{ testID: 'cardSettingsScreen' }}>
+      <ScreenTitle testID="cardSettingsTitle">{t('screens.cardSettings.title')}</ScreenTitle>
+      <QueryState
+        status={values ? 'ready' : 'loading'}
+        placeholder={SKELETON_HEIGHTS.map((height, index) => (
+          <SkeletonLoader
+            key={index}
+            height={height}
+            width={theme.screenWidth - 2 * theme.screenPaddingHorizontal}
+            marginBottom={theme.spacing.m}
+            offsetMultipler={index}
+          />
+        ))}
+      >
+        {values && <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />}
+      </QueryState>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
 }));

@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useCashToAccountFinalDecisionMutation } from '@/api/cashToAccount';
 import {
@@ -48,53 +47,51 @@ export function CashToAccountConfirmation({ route, navigation }: CashToAccountCo
   const changeLabel = t('screens.cashToAccount.confirmationScreen.change');
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID={tID('cashToAccountConfirmationTitle')}>
-          {t('screens.cashToAccount.confirmationScreen.title')}
-        </ScreenTitle>
-        <Container style={styles.box}>
-          <TextWithLabel
-            label={t('screens.cashToAccount.confirmationScreen.accountHolder')}
-            text={accountHolderName}
-          />
-          {typeof bic === 'string' && bic !== '' && (
-            <TextWithLabel label={t('screens.cashToAccount.confirmationScreen.bic')} text={bic} />
-          )}
-          <TextWithLabel label={t('screens.cashToAccount.confirmationScreen.iban')} text={iban} />
-        </Container>
-        <Container style={styles.box}>
-          <TextWithLabel
-            label={t('screens.cashToAccount.confirmationScreen.availableLimit')}
-            text={getFormattedPrice(availableCreditAmount)}
-          />
-          <TextWithLabel
-            label={t('screens.cashToAccount.confirmationScreen.requestedAmount')}
-            text={getFormattedPrice(requestedAmount)}
-          />
-        </Container>
-        <BottomButtonWrapper>
-          <Button
-            text={confirmLabel}
-            accessibilityLabel={confirmLabel}
-            testID={tID('cashToAccountConfirmButton')}
-            onPress={() => decision.confirm({ iban, amount: requestedAmount, name: accountHolderName })}
-          />
-          <Button
-            text={changeLabel}
-            accessibilityLabel={changeLabel}
-            buttonColor="secondary"
-            testID={tID('cashToAccountChangeButton')}
-            disabled={isSending}
-            onPress={() => navigation.goBack()}
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID={tID('cashToAccountConfirmationTitle')}>
+        {t('screens.cashToAccount.confirmationScreen.title')}
+      </ScreenTitle>
+      <Container style={styles.box}>
+        <TextWithLabel
+          label={t('screens.cashToAccount.confirmationScreen.accountHolder')}
+          text={accountHolderName}
+        />
+        {typeof bic === 'string' && bic !== '' && (
+          <TextWithLabel label={t('screens.cashToAccount.confirmationScreen.bic')} text={bic} />
+        )}
+        <TextWithLabel label={t('screens.cashToAccount.confirmationScreen.iban')} text={iban} />
+      </Container>
+      <Container style={styles.box}>
+        <TextWithLabel
+          label={t('screens.cashToAccount.confirmationScreen.availableLimit')}
+          text={getFormattedPrice(availableCreditAmount)}
+        />
+        <TextWithLabel
+          label={t('screens.cashToAccount.confirmationScreen.requestedAmount')}
+          text={getFormattedPrice(requestedAmount)}
+        />
+      </Container>
+      <BottomButtonWrapper>
+        <Button
+          text={confirmLabel}
+          accessibilityLabel={confirmLabel}
+          testID={tID('cashToAccountConfirmButton')}
+          onPress={() => decision.confirm({ iban, amount: requestedAmount, name: accountHolderName })}
+        />
+        <Button
+          text={changeLabel}
+          accessibilityLabel={changeLabel}
+          buttonColor="secondary"
+          testID={tID('cashToAccountChangeButton')}
+          disabled={isSending}
+          onPress={() => navigation.goBack()}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   box: { flexDirection: 'column', alignItems: 'stretch', gap: theme.spacing.s, padding: theme.spacing.m },
 }));

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { KeyboardAvoidingScrollView, Layout, ScreenTitle, Text } from '@/components';
+import { Layout, ScreenTitle, Text } from '@/components';
 import { SetPassword } from '@/components/SetPassword';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -16,22 +15,18 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const styles = useStyles();
   const [scrollToY, setScrollToY] = useState(0);
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={styles.content}>
-          <ScreenTitle testID="changePasswordTitle">{t('screens.choosePassword.title')}</ScreenTitle>
-          <Text variant="body">{t('screens.choosePassword.description')}</Text>
-          <SetPassword
-            mainButtonLabel={t('screens.setPassword.changePasswordButton')}
-            onSetScrollToY={setScrollToY}
-            onSetPassword={() => navigation.replace('UpdatedPassword')}
-          />
-        </View>
-      </KeyboardAvoidingScrollView>
+    <Layout scroll="keyboard" keyboardScrollToY={scrollToY} contentStyle={styles.content}>
+      <ScreenTitle testID="changePasswordTitle">{t('screens.choosePassword.title')}</ScreenTitle>
+      <Text variant="body">{t('screens.choosePassword.description')}</Text>
+      <SetPassword
+        mainButtonLabel={t('screens.setPassword.changePasswordButton')}
+        onSetScrollToY={setScrollToY}
+        onSetPassword={() => navigation.replace('UpdatedPassword')}
+      />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
 }));

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppLink, BottomButtonWrapper, Button, Icon, Layout, ScreenTitle, Text } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
@@ -19,53 +19,49 @@ export function ClickToPayReviewScreen({ navigation, route }: Props) {
   const terms = t('screens.clickToPayReview.linkTerms');
   const privacy = t('screens.clickToPayReview.linkPrivacy');
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="clickToPayReviewTitle">{t('screens.clickToPay.title')}</ScreenTitle>
-        <View style={styles.scheme}>
-          <Icon iconName="MastercardClickToPay" width={64} height={40} />
-          <Text variant="heading" style={styles.schemeText}>
-            {t('screens.clickToPayReview.mastercardText')}
-          </Text>
-        </View>
-        <MastercardInfo cardNumber={getObfuscatedCardNumber(route.params.creditCardNo)} />
-        <UserInformations />
-        <Text variant="bodySmall" style={styles.paragraph}>
-          {t('screens.clickToPayReview.description')}
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="clickToPayReviewTitle">{t('screens.clickToPay.title')}</ScreenTitle>
+      <View style={styles.scheme}>
+        <Icon iconName="MastercardClickToPay" width={64} height={40} />
+        <Text variant="heading" style={styles.schemeText}>
+          {t('screens.clickToPayReview.mastercardText')}
         </Text>
-        <Text variant="bodySmall" style={styles.paragraph}>
-          {t('screens.clickToPayReview.text.part1')}{' '}
-          <AppLink
-            url={MASTERCARD_TERMS_URL}
-            accessibilityLabel={terms}
-            textVariant="bodySmall"
-            style={styles.link}
-            testID="clickToPayTermsLink"
-          >
-            {terms}
-          </AppLink>{' '}
-          {t('screens.clickToPayReview.text.part2')}{' '}
-          <AppLink
-            url={MASTERCARD_PRIVACY_URL}
-            accessibilityLabel={privacy}
-            textVariant="bodySmall"
-            style={styles.link}
-            testID="clickToPayPrivacyLink"
-          >
-            {privacy}
-          </AppLink>{' '}
-        </Text>
-        <BottomButtonWrapper style={styles.bottom}>
-          <Button
-            text={t('screens.clickToPayPopUp.button.confirm')}
-            accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
-            testID="clickToPayReviewButton"
-            onPress={() =>
-              navigation.navigate('ClickToPayPopUpModal', { mastercardUrl: MASTERCARD_TERMS_URL })
-            }
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+      </View>
+      <MastercardInfo cardNumber={getObfuscatedCardNumber(route.params.creditCardNo)} />
+      <UserInformations />
+      <Text variant="bodySmall" style={styles.paragraph}>
+        {t('screens.clickToPayReview.description')}
+      </Text>
+      <Text variant="bodySmall" style={styles.paragraph}>
+        {t('screens.clickToPayReview.text.part1')}{' '}
+        <AppLink
+          url={MASTERCARD_TERMS_URL}
+          accessibilityLabel={terms}
+          textVariant="bodySmall"
+          style={styles.link}
+          testID="clickToPayTermsLink"
+        >
+          {terms}
+        </AppLink>{' '}
+        {t('screens.clickToPayReview.text.part2')}{' '}
+        <AppLink
+          url={MASTERCARD_PRIVACY_URL}
+          accessibilityLabel={privacy}
+          textVariant="bodySmall"
+          style={styles.link}
+          testID="clickToPayPrivacyLink"
+        >
+          {privacy}
+        </AppLink>{' '}
+      </Text>
+      <BottomButtonWrapper style={styles.bottom}>
+        <Button
+          text={t('screens.clickToPayPopUp.button.confirm')}
+          accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
+          testID="clickToPayReviewButton"
+          onPress={() => navigation.navigate('ClickToPayPopUpModal', { mastercardUrl: MASTERCARD_TERMS_URL })}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
@@ -73,7 +69,7 @@ export function ClickToPayReviewScreen({ navigation, route }: Props) {
 const useStyles = makeStyles((theme) => ({
   // Told apart from the sentence around it by more than its colour.
   link: { textDecorationLine: 'underline' },
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   scheme: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.m },
   schemeText: { flex: 1 },
   paragraph: { marginTop: theme.spacing.m },

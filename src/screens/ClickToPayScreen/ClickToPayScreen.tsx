@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isCardEnrolled, useGetEnrolledCardsQuery } from '@/api/clickToPay';
 import { useCreditCardQuery } from '@/api/creditCard';
@@ -32,48 +32,50 @@ export function ClickToPayScreen({ navigation }: Props) {
   const isEnrolled = isCardEnrolled(enrolledCards, card);
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID={tID('clickToPayScreen')}>
-        <ScreenTitle testID="clickToPayTitle">{t('screens.clickToPay.title')}</ScreenTitle>
-        <Text variant="heading" style={styles.heading} testID={tID('clickToPayHeading')}>
-          {t(isEnrolled ? 'screens.clickToPay.alreadyEnrolled' : 'screens.clickToPay.subheading')}
+    <Layout
+      scroll="scroll"
+      contentStyle={styles.content}
+      scrollViewProps={{ testID: tID('clickToPayScreen') }}
+    >
+      <ScreenTitle testID="clickToPayTitle">{t('screens.clickToPay.title')}</ScreenTitle>
+      <Text variant="heading" style={styles.heading} testID={tID('clickToPayHeading')}>
+        {t(isEnrolled ? 'screens.clickToPay.alreadyEnrolled' : 'screens.clickToPay.subheading')}
+      </Text>
+      <MasterCardGold
+        cardNumber={card?.creditCardNo}
+        cardHolderFirstName={customer?.firstName}
+        cardHolderLastName={customer?.lastName}
+      />
+      <View style={styles.scheme}>
+        <Icon iconName="MastercardClickToPay" width={64} height={40} />
+        <Text variant="subheading" style={styles.schemeText}>
+          {t('screens.clickToPay.mastercardText')}
         </Text>
-        <MasterCardGold
-          cardNumber={card?.creditCardNo}
-          cardHolderFirstName={customer?.firstName}
-          cardHolderLastName={customer?.lastName}
-        />
-        <View style={styles.scheme}>
-          <Icon iconName="MastercardClickToPay" width={64} height={40} />
-          <Text variant="subheading" style={styles.schemeText}>
-            {t('screens.clickToPay.mastercardText')}
-          </Text>
+      </View>
+      {isEnrolled ? null : (
+        <View style={styles.description}>
+          <Text variant="body">{t('screens.clickToPay.description1')}</Text>
+          <Text variant="body">{t('screens.clickToPay.description2')}</Text>
         </View>
+      )}
+      <BottomButtonWrapper style={styles.bottom}>
         {isEnrolled ? null : (
-          <View style={styles.description}>
-            <Text variant="body">{t('screens.clickToPay.description1')}</Text>
-            <Text variant="body">{t('screens.clickToPay.description2')}</Text>
-          </View>
+          <Button
+            text={t('screens.clickToPayPopUp.button.confirm')}
+            accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
+            testID="clickToPayContinueButton"
+            onPress={() =>
+              navigation.navigate('ClickToPayReview', { creditCardNo: card?.creditCardNo ?? '' })
+            }
+          />
         )}
-        <BottomButtonWrapper style={styles.bottom}>
-          {isEnrolled ? null : (
-            <Button
-              text={t('screens.clickToPayPopUp.button.confirm')}
-              accessibilityLabel={t('screens.clickToPayPopUp.button.confirm')}
-              testID="clickToPayContinueButton"
-              onPress={() =>
-                navigation.navigate('ClickToPayReview', { creditCardNo: card?.creditCardNo ?? '' })
-              }
-            />
-          )}
-        </BottomButtonWrapper>
-      </ScrollView>
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   heading: { marginBottom: theme.spacing.m },
   scheme: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.l, gap: theme.spacing.m },
   schemeText: { flex: 1 },

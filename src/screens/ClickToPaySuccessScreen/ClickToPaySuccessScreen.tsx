@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import { BottomButtonWrapper, Button, Icon, Layout, ScreenTitle, Text } from '@/components';
@@ -20,35 +20,33 @@ export function ClickToPaySuccessScreen({ navigation }: Props) {
   useDisableGesture();
   const { data: card } = useCreditCardQuery();
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="clickToPaySuccessTitle">{t('screens.clickToPay.title')}</ScreenTitle>
-        <View style={styles.check}>
-          <Icon iconName="Check" width={56} height={56} tintColor={theme.colors.background.success} />
-        </View>
-        <View style={styles.texts}>
-          <Text variant="body">{t('screens.clickToPay.description1')}</Text>
-          <Text variant="body">{t('screens.clickToPay.description2')}</Text>
-        </View>
-        <MastercardInfo cardNumber={getObfuscatedCardNumber(card?.creditCardNo)} />
-        <View style={styles.scheme}>
-          <Icon iconName="MastercardClickToPay" width={64} height={40} />
-        </View>
-        <BottomButtonWrapper style={styles.bottom}>
-          <Button
-            text={t('screens.clickToPaySuccess.button')}
-            accessibilityLabel={t('screens.clickToPaySuccess.button')}
-            testID="clickToPaySuccessButton"
-            onPress={() => navigation.popToTop()}
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="clickToPaySuccessTitle">{t('screens.clickToPay.title')}</ScreenTitle>
+      <View style={styles.check}>
+        <Icon iconName="Check" width={56} height={56} tintColor={theme.colors.background.success} />
+      </View>
+      <View style={styles.texts}>
+        <Text variant="body">{t('screens.clickToPay.description1')}</Text>
+        <Text variant="body">{t('screens.clickToPay.description2')}</Text>
+      </View>
+      <MastercardInfo cardNumber={getObfuscatedCardNumber(card?.creditCardNo)} />
+      <View style={styles.scheme}>
+        <Icon iconName="MastercardClickToPay" width={64} height={40} />
+      </View>
+      <BottomButtonWrapper style={styles.bottom}>
+        <Button
+          text={t('screens.clickToPaySuccess.button')}
+          accessibilityLabel={t('screens.clickToPaySuccess.button')}
+          testID="clickToPaySuccessButton"
+          onPress={() => navigation.popToTop()}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   check: { alignItems: 'center', marginVertical: theme.spacing.l },
   texts: { gap: theme.spacing.s },
   scheme: { alignItems: 'flex-start', marginTop: theme.spacing.s },

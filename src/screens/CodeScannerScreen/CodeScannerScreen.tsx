@@ -73,18 +73,16 @@ export function CodeScannerScreen({ navigation }: Props) {
   }
 
   return (
-    <Layout>
-      <View style={styles.content}>
-        <ScreenTitle testID="codeScannerTitle">{t('screens.codeScanner.title')}</ScreenTitle>
-        <View style={styles.area}>{area}</View>
-        <Text style={styles.description}>{t('screens.codeScanner.description')}</Text>
-      </View>
+    <Layout contentStyle={styles.content}>
+      <ScreenTitle testID="codeScannerTitle">{t('screens.codeScanner.title')}</ScreenTitle>
+      <View style={styles.area}>{area}</View>
+      <Text style={styles.description}>{t('screens.codeScanner.description')}</Text>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   area: { flex: 1, justifyContent: 'center' },
   cameraBox: {
     flex: 1,

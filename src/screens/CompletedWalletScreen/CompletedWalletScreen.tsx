@@ -29,36 +29,33 @@ export function CompletedWalletScreen({ navigation }: Props) {
   const continueText = t('common.button.continue');
   return (
     <Layout>
-      <View style={styles.column}>
-        <View style={styles.pictureArea}>
-          <ImageIcon image="GooglePayImage" style={styles.picture} />
-        </View>
-        <Text
-          variant="title"
-          accessibilityRole="header"
-          textAlign="center"
-          testID={tID('completedWalletTitle')}
-        >
-          {t('screens.completedWallet.headerLabelGoogle')}
-        </Text>
-        <View style={styles.done}>
-          <Icon iconName="Done" />
-        </View>
-        <BottomButtonWrapper style={styles.bottom}>
-          <Button
-            text={continueText}
-            accessibilityLabel={continueText}
-            testID="completedWalletContinue"
-            onPress={onContinue}
-          />
-        </BottomButtonWrapper>
+      <View style={styles.pictureArea}>
+        <ImageIcon image="GooglePayImage" style={styles.picture} />
       </View>
+      <Text
+        variant="title"
+        accessibilityRole="header"
+        textAlign="center"
+        testID={tID('completedWalletTitle')}
+      >
+        {t('screens.completedWallet.headerLabelGoogle')}
+      </Text>
+      <View style={styles.done}>
+        <Icon iconName="Done" />
+      </View>
+      <BottomButtonWrapper style={styles.bottom}>
+        <Button
+          text={continueText}
+          accessibilityLabel={continueText}
+          testID="completedWalletContinue"
+          onPress={onContinue}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  column: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.l },
   picture: { height: 240, maxHeight: '100%' },
   done: { alignItems: 'center', marginTop: theme.spacing.l },

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useMastercardConversionDetailsQuery, useMastercardCurrencyDataQuery } from '@/api/mastercard';
 import {
@@ -159,19 +159,19 @@ export function CurrencyConverter() {
   );
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ScreenTitle testID={tID('currencyConverterTitle')}>
-          {t('screens.currencyConverter.title')}
-        </ScreenTitle>
-        {body()}
-      </ScrollView>
+    <Layout
+      scroll="scroll"
+      contentStyle={styles.content}
+      scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <ScreenTitle testID={tID('currencyConverterTitle')}>{t('screens.currencyConverter.title')}</ScreenTitle>
+      {body()}
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   form: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.m },
   lines: { flex: 1 },
   swap: { padding: theme.spacing.s, transform: [{ rotate: '90deg' }] },

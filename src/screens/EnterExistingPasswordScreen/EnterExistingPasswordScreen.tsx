@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { KeyboardAvoidingScrollView, Layout, ScreenTitle } from '@/components';
+import { Layout, ScreenTitle } from '@/components';
 import { Verification } from '@/components/Verification';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -16,25 +16,21 @@ export function EnterExistingPasswordScreen({ navigation }: Props) {
   const styles = useStyles();
   const [scrollToY, setScrollToY] = useState(0);
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={styles.content}>
-          <ScreenTitle testID="enterExistingPasswordTitle">
-            {t('screens.enterExistingPassword.title')}
-          </ScreenTitle>
-          <View style={styles.fill} onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
-            <Verification
-              primaryButtonText={t('common.button.done')}
-              onVerify={() => navigation.replace('ChangePassword')}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingScrollView>
+    <Layout scroll="keyboard" keyboardScrollToY={scrollToY} contentStyle={styles.content}>
+      <ScreenTitle testID="enterExistingPasswordTitle">
+        {t('screens.enterExistingPassword.title')}
+      </ScreenTitle>
+      <View style={styles.fill} onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
+        <Verification
+          primaryButtonText={t('common.button.done')}
+          onVerify={() => navigation.replace('ChangePassword')}
+        />
+      </View>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
 }));

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
 
 import { httpStatus } from '@/api/client';
 import { getErrorMessage } from '@/api/getErrorMessage';
@@ -11,11 +10,9 @@ import {
   useReferralLinkFriendsQuery,
   useReferralLinkQuery,
 } from '@/api/referralLink';
-import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout, tID } from '@/components';
+import { Layout, tID, useCollapsingTitle } from '@/components';
 import { AppLink } from '@/components/content/AppLink';
-import { SCROLL_THROTTLE_VALUE } from '@/constants';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
-import { useScrollY } from '@/hooks/useScrollY';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -33,20 +30,15 @@ export function FriendsAndFamilyScreen({ navigation }: Props) {
   const styles = useStyles();
   const theme = useTheme();
   const { handleSetToastMessages } = useToastsContext();
-  const { scrollY, onScroll } = useScrollY();
-  const title = t('screens.friendsAndFamily.title');
+  const collapsingTitle = useCollapsingTitle(t('screens.friendsAndFamily.title'), {
+    testID: 'friendsAndFamilyTitle',
+    namesRoute: true,
+  });
 
   const programme = useReferralLinkFriendsQuery();
   const linkRead = useReferralLinkQuery();
   const creation = useReferralLinkCreateMutation();
   const { mutate: createLink, isPending: isCreating } = creation;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
-    });
-  }, [navigation, scrollY, title]);
 
   const bothSettled = !programme.isPending && !linkRead.isPending;
   const isLoading = !bothSettled || isCreating;
@@ -74,45 +66,40 @@ export function FriendsAndFamilyScreen({ navigation }: Props) {
   const moreInfoLink = programme.data?.moreInfoLink;
 
   return (
-    <Layout>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
-        contentContainerStyle={styles.content}
-        testID={tID('friendsAndFamilyScreen')}
-      >
-        <AnimatedScreenTitle scrollY={scrollY} testID="friendsAndFamilyTitle">
-          {title}
-        </AnimatedScreenTitle>
-        <WebDisplay html={withoutLineBreaks(programme.data?.instructions)} isLoading={isLoading} />
-        <ReferralLink
-          url={link}
-          isLoading={isLoading}
-          onDisplayQrCode={() => navigation.navigate('ReferralLinkPopUpModal', { referralLinkUrl: link })}
-        />
-        {moreInfoLink ? (
-          <AppLink
-            url={moreInfoLink}
-            fromServer
-            accessibilityLabel={t('screens.friendsAndFamily.moreInfo')}
-            style={styles.moreInfo}
-            testID="referralMoreInfoLink"
-          >
-            {t('screens.friendsAndFamily.moreInfo')}
-          </AppLink>
-        ) : null}
-        <WebDisplay
-          html={withoutLineBreaks(programme.data?.termsAndConditions)}
-          isLoading={isLoading}
-          skeletonHeight={TERMS_SKELETON_HEIGHT}
-          paddingTop={theme.spacing.l}
-        />
-      </Animated.ScrollView>
+    <Layout
+      scroll="scroll"
+      collapsingTitle={collapsingTitle}
+      contentStyle={styles.content}
+      scrollViewProps={{ testID: tID('friendsAndFamilyScreen') }}
+    >
+      <WebDisplay html={withoutLineBreaks(programme.data?.instructions)} isLoading={isLoading} />
+      <ReferralLink
+        url={link}
+        isLoading={isLoading}
+        onDisplayQrCode={() => navigation.navigate('ReferralLinkPopUpModal', { referralLinkUrl: link })}
+      />
+      {moreInfoLink ? (
+        <AppLink
+          url={moreInfoLink}
+          fromServer
+          accessibilityLabel={t('screens.friendsAndFamily.moreInfo')}
+          style={styles.moreInfo}
+          testID="referralMoreInfoLink"
+        >
+          {t('screens.friendsAndFamily.moreInfo')}
+        </AppLink>
+      ) : null}
+      <WebDisplay
+        html={withoutLineBreaks(programme.data?.termsAndConditions)}
+        isLoading={isLoading}
+        skeletonHeight={TERMS_SKELETON_HEIGHT}
+        paddingTop={theme.spacing.l}
+      />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xxl },
+  content: { paddingBottom: theme.spacing.xxl },
   moreInfo: { marginTop: theme.spacing.l },
 }));

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import { useCustomerQuery } from '@/api/customer';
@@ -43,38 +43,36 @@ export function HomeScreen() {
   );
 
   return (
-    <Layout>
-      <ScrollView testID={tID('homeScreen')} contentContainerStyle={styles.content}>
-        <MasterCard
-          firstName={customer.data?.firstName}
-          lastName={customer.data?.lastName}
-          creditCardNo={card.data?.creditCardNo}
-          isCardNumberLoading={card.isLoading}
-          isCustomerNameLoading={customer.isLoading}
-          onOpenPopUp={openCard}
-        />
-        {notice?.answer ? (
-          <View style={styles.section}>
-            <AlertTextBox title={notice.question || undefined} message={notice.answer} />
-          </View>
-        ) : null}
+    <Layout scroll="scroll" contentStyle={styles.content} scrollViewProps={{ testID: tID('homeScreen') }}>
+      <MasterCard
+        firstName={customer.data?.firstName}
+        lastName={customer.data?.lastName}
+        creditCardNo={card.data?.creditCardNo}
+        isCardNumberLoading={card.isLoading}
+        isCustomerNameLoading={customer.isLoading}
+        onOpenPopUp={openCard}
+      />
+      {notice?.answer ? (
         <View style={styles.section}>
-          <BalanceInfoView
-            availableCreditAmount={card.data?.availableCreditAmount}
-            balance={card.data?.balance}
-            creditLimit={card.data?.creditLimit}
-            isLoading={card.isLoading}
-          />
+          <AlertTextBox title={notice.question || undefined} message={notice.answer} />
         </View>
-        <SeeAll label={t('screens.home.lastTransactions')} onPress={openTransactions} />
-        <LastTransactions />
-        <HomePromotions />
-      </ScrollView>
+      ) : null}
+      <View style={styles.section}>
+        <BalanceInfoView
+          availableCreditAmount={card.data?.availableCreditAmount}
+          balance={card.data?.balance}
+          creditLimit={card.data?.creditLimit}
+          isLoading={card.isLoading}
+        />
+      </View>
+      <SeeAll label={t('screens.home.lastTransactions')} onPress={openTransactions} />
+      <LastTransactions />
+      <HomePromotions />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   section: { marginTop: theme.spacing.l },
 }));

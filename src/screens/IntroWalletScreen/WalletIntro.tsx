@@ -18,34 +18,31 @@ export function WalletIntro({ onNavigateToWallet, isLoading }: WalletIntroProps)
   const isDark = useIsDarkMode();
   return (
     <Layout>
-      <View style={styles.column}>
-        <View style={styles.logo}>
-          <Icon iconName={isDark ? 'GooglePayBox' : 'GooglePayLogo'} />
-        </View>
-        <Text variant="title" accessibilityRole="header" testID={tID('introWalletTitle')}>
-          {t('screens.introWallet.descriptionGoogle')}
-        </Text>
-        <View style={styles.pictureArea}>
-          <ImageIcon image="GooglePayPixel" style={styles.picture} />
-        </View>
-        <BottomButtonWrapper style={styles.bottom}>
-          {isLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={theme.secondaryLoadingIndicatorColor}
-              testID={tID('introWalletLoading')}
-            />
-          ) : (
-            <WalletButton onPress={onNavigateToWallet} />
-          )}
-        </BottomButtonWrapper>
+      <View style={styles.logo}>
+        <Icon iconName={isDark ? 'GooglePayBox' : 'GooglePayLogo'} />
       </View>
+      <Text variant="title" accessibilityRole="header" testID={tID('introWalletTitle')}>
+        {t('screens.introWallet.descriptionGoogle')}
+      </Text>
+      <View style={styles.pictureArea}>
+        <ImageIcon image="GooglePayPixel" style={styles.picture} />
+      </View>
+      <BottomButtonWrapper style={styles.bottom}>
+        {isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.secondaryLoadingIndicatorColor}
+            testID={tID('introWalletLoading')}
+          />
+        ) : (
+          <WalletButton onPress={onNavigateToWallet} />
+        )}
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  column: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
   logo: { alignItems: 'flex-start', marginBottom: theme.spacing.m },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.l },
   picture: { height: 240, maxHeight: '100%' },

@@ -11,10 +11,10 @@ import { INCREASE_CREDIT_LIMIT_KEY, useCreditLimitIncreaseMutation } from '@/api
 import {
   BottomButtonWrapper,
   Button,
-  KeyboardAvoidingScrollView,
   Layout,
   OptionsPicker,
   ScreenTitle,
+  screenPadding,
   TextWithLabel,
   tID,
 } from '@/components';
@@ -80,7 +80,7 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
   const buttonLabel = t('screens.limitForm.button');
   if (isIncreasing) {
     return (
-      <Layout>
+      <Layout padding="none">
         <View style={styles.padded}>
           <ScreenTitle>{t('screens.limitForm.title')}</ScreenTitle>
         </View>
@@ -110,103 +110,100 @@ export function LimitFormScreen({ route, navigation }: LimitFormScreenProps) {
   );
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={styles.padded}>
-          <ScreenTitle testID={tID('limitFormTitle')}>{t('screens.limitForm.title')}</ScreenTitle>
-          <View onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
-            <TextWithLabel
-              label={newLimitLabel}
-              accessibilityLabel={newLimitLabel}
-              text={getFormattedPrice(creditLimit)}
-              style={styles.newLimit}
-            />
-          </View>
-          {picker('maritalStatus', t('screens.limitForm.formField.maritalStatus'), MaritalStatusType)}
-          {picker('occupationType', t('screens.limitForm.formField.occupation'), OccupationType)}
+    <Layout scroll="keyboard" keyboardScrollToY={scrollToY}>
+      <ScreenTitle testID={tID('limitFormTitle')}>{t('screens.limitForm.title')}</ScreenTitle>
+      <View onLayout={({ nativeEvent }) => setScrollToY(nativeEvent.layout.y)}>
+        <TextWithLabel
+          label={newLimitLabel}
+          accessibilityLabel={newLimitLabel}
+          text={getFormattedPrice(creditLimit)}
+          style={styles.newLimit}
+        />
+      </View>
+      {picker('maritalStatus', t('screens.limitForm.formField.maritalStatus'), MaritalStatusType)}
+      {picker('occupationType', t('screens.limitForm.formField.occupation'), OccupationType)}
+      <AmountField
+        control={control}
+        name="netMonthlyIncome"
+        label={t('screens.limitForm.formField.monthlyIncome')}
+      />
+      <Controller
+        control={control}
+        name="childrenInHousehold"
+        render={({ field: { value, onChange } }) => (
+          <NumberInput
+            label={t('screens.limitForm.formField.children')}
+            value={value}
+            onChange={onChange}
+            min={0}
+          />
+        )}
+      />
+      {picker('accomodationType', t('screens.limitForm.formField.accommodation'), AccomodationType)}
+      {accommodation === Accomodation.OWNER && (
+        <>
           <AmountField
             control={control}
-            name="netMonthlyIncome"
-            label={t('screens.limitForm.formField.monthlyIncome')}
+            name="totalMortgageCosts"
+            label={t('screens.limitForm.formField.mortgageTotal')}
           />
-          <Controller
+          <AmountField
             control={control}
-            name="childrenInHousehold"
-            render={({ field: { value, onChange } }) => (
-              <NumberInput
-                label={t('screens.limitForm.formField.children')}
-                value={value}
-                onChange={onChange}
-                min={0}
-              />
-            )}
+            name="monthlyMortgageCosts"
+            label={t('screens.limitForm.formField.mortgageMonthly')}
           />
-          {picker('accomodationType', t('screens.limitForm.formField.accommodation'), AccomodationType)}
-          {accommodation === Accomodation.OWNER && (
-            <>
-              <AmountField
-                control={control}
-                name="totalMortgageCosts"
-                label={t('screens.limitForm.formField.mortgageTotal')}
-              />
-              <AmountField
-                control={control}
-                name="monthlyMortgageCosts"
-                label={t('screens.limitForm.formField.mortgageMonthly')}
-              />
-            </>
-          )}
-          {accommodation === Accomodation.RENTER && (
-            <AmountField
-              control={control}
-              name="rentalCosts"
-              label={t('screens.limitForm.formField.rentalCost')}
-            />
-          )}
-          <Controller
+        </>
+      )}
+      {accommodation === Accomodation.RENTER && (
+        <AmountField
+          control={control}
+          name="rentalCosts"
+          label={t('screens.limitForm.formField.rentalCost')}
+        />
+      )}
+      <Controller
+        control={control}
+        name="hasCarLoan"
+        render={({ field: { value, onChange } }) => (
+          <CheckInput
+            label={t('screens.limitForm.formField.carLoan')}
+            isSelected={value}
+            onPress={() => onChange(!value)}
+          />
+        )}
+      />
+      {hasCarLoan && (
+        <>
+          <AmountField
             control={control}
-            name="hasCarLoan"
-            render={({ field: { value, onChange } }) => (
-              <CheckInput
-                label={t('screens.limitForm.formField.carLoan')}
-                isSelected={value}
-                onPress={() => onChange(!value)}
-              />
-            )}
+            name="totalCarLoan"
+            label={t('screens.limitForm.formField.totalCarLoan')}
           />
-          {hasCarLoan && (
-            <>
-              <AmountField
-                control={control}
-                name="totalCarLoan"
-                label={t('screens.limitForm.formField.totalCarLoan')}
-              />
-              <AmountField
-                control={control}
-                name="montlyCarLoanCost"
-                label={t('screens.limitForm.formField.monthlyCarLoan')}
-              />
-            </>
-          )}
-          <BottomButtonWrapper style={styles.buttons}>
-            <Button
-              text={buttonLabel}
-              accessibilityLabel={buttonLabel}
-              testID={tID('limitFormConfirmButton')}
-              // The application names the customer: it waits while the customer record loads.
-              isLoading={increase.isCustomerLoading}
-              disabled={increase.isCustomerLoading}
-              onPress={submit}
-            />
-          </BottomButtonWrapper>
-        </View>
-      </KeyboardAvoidingScrollView>
+          <AmountField
+            control={control}
+            name="montlyCarLoanCost"
+            label={t('screens.limitForm.formField.monthlyCarLoan')}
+          />
+        </>
+      )}
+      <BottomButtonWrapper style={styles.buttons}>
+        <Button
+          text={buttonLabel}
+          accessibilityLabel={buttonLabel}
+          testID={tID('limitFormConfirmButton')}
+          // The application names the customer: it waits while the customer record loads.
+          isLoading={increase.isCustomerLoading}
+          disabled={increase.isCustomerLoading}
+          onPress={submit}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  padded: { paddingHorizontal: theme.screenPaddingHorizontal },
+  // The title keeps the screen's sides while the loader below spans the screen.
+  padded: screenPadding(theme),
   newLimit: { marginBottom: theme.spacing.l },
   buttons: { marginTop: theme.spacing.l },
 }));

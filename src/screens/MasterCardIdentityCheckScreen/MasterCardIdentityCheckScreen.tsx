@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { Container, Layout, ScreenTitle, SwitchWithLabelRenderer, Text } from '@/components';
 import { makeStyles } from '@/theme';
@@ -10,32 +9,30 @@ export function MasterCardIdentityCheckScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="mastercardIdentityCheckTitle">
-          {t('screens.mastercardIdentityCheck.title')}
-        </ScreenTitle>
-        <Container style={styles.card}>
-          <Text variant="bodySmall">{t('screens.mastercardIdentityCheck.description')}</Text>
-        </Container>
-        <Text variant="subheading" style={styles.heading}>
-          {t('screens.mastercardIdentityCheck.pushNotificationsLabel')}
-        </Text>
-        <Container style={styles.card}>
-          <SwitchWithLabelRenderer
-            iconName="NotificationBell"
-            label={t('screens.mastercardIdentityCheck.switchLabel')}
-            textVariant="body"
-            renderSwitch={<MasterCardIdentityCheckSwitch />}
-          />
-        </Container>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="mastercardIdentityCheckTitle">
+        {t('screens.mastercardIdentityCheck.title')}
+      </ScreenTitle>
+      <Container style={styles.card}>
+        <Text variant="bodySmall">{t('screens.mastercardIdentityCheck.description')}</Text>
+      </Container>
+      <Text variant="subheading" style={styles.heading}>
+        {t('screens.mastercardIdentityCheck.pushNotificationsLabel')}
+      </Text>
+      <Container style={styles.card}>
+        <SwitchWithLabelRenderer
+          iconName="NotificationBell"
+          label={t('screens.mastercardIdentityCheck.switchLabel')}
+          textVariant="body"
+          renderSwitch={<MasterCardIdentityCheckSwitch />}
+        />
+      </Container>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   card: {
     flexDirection: 'column',
     alignItems: 'stretch',

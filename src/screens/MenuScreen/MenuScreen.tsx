@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useIsMutating } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import { UNPAIR_KEY } from '@/api/pairing';
@@ -76,72 +76,66 @@ export function MenuScreen() {
   };
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID={tID('menuScreen')}>
-        {isFrozen ? (
-          <Container style={styles.note}>
-            <Text variant="body">
-              {t('menu.frozenCardInfo1')}
-              <Text
-                variant="bodyMedium"
-                color="secondary"
-                accessibilityRole="link"
-                accessibilityLabel={t('menu.frozenCardInfoLinkText')}
-                style={inlineLinkStyle}
-                onPress={() => navigation.navigate('Card')}
-              >
-                {t('menu.frozenCardInfoLinkText')}
-              </Text>
-              {t('menu.frozenCardInfo2')}
+    <Layout scroll="scroll" contentStyle={styles.content} scrollViewProps={{ testID: tID('menuScreen') }}>
+      {isFrozen ? (
+        <Container style={styles.note}>
+          <Text variant="body">
+            {t('menu.frozenCardInfo1')}
+            <Text
+              variant="bodyMedium"
+              color="secondary"
+              accessibilityRole="link"
+              accessibilityLabel={t('menu.frozenCardInfoLinkText')}
+              style={inlineLinkStyle}
+              onPress={() => navigation.navigate('Card')}
+            >
+              {t('menu.frozenCardInfoLinkText')}
             </Text>
-          </Container>
-        ) : null}
-        {MENU_SECTIONS.map((section) => (
-          <SubMenu key={section.name} title={section.titleKey ? t(section.titleKey) : undefined}>
-            {section.name === 'security' && showBiometrySwitch ? (
-              <View style={styles.switchRow}>
-                <SwitchWithLabel
-                  label={
-                    biometryName
-                      ? t('screens.settings.touchIdLabel', { biometryType: biometryName })
-                      : t('screens.settings.touchIdNotSupported')
-                  }
-                  accessibilityLabel={t('menu.signInWithFaceId')}
-                  iconName={biometryType && isIconName(biometryType) ? biometryType : undefined}
-                  iconWrapperStyle={styles.switchIcon}
-                  value={isBiometryEnabled}
-                  isLoading={isCreatingOrDeletingBiometricKey}
-                  disabled={isUnpairing || isCreatingOrDeletingBiometricKey || biometry.isLocked === true}
-                  onValueChange={onToggleBiometry}
-                />
-              </View>
-            ) : null}
-            {rows
-              .filter((row) => row.section === section.name)
-              .map((row) => (
-                <MenuItem
-                  key={row.testID}
-                  iconName={row.iconName}
-                  text={t(row.textKey)}
-                  accessibilityLabel={t(row.textKey)}
-                  testID={row.testID}
-                  onPress={() => run(row.action)}
-                />
-              ))}
-          </SubMenu>
-        ))}
-        <AppVersion />
-      </ScrollView>
+            {t('menu.frozenCardInfo2')}
+          </Text>
+        </Container>
+      ) : null}
+      {MENU_SECTIONS.map((section) => (
+        <SubMenu key={section.name} title={section.titleKey ? t(section.titleKey) : undefined}>
+          {section.name === 'security' && showBiometrySwitch ? (
+            <View style={styles.switchRow}>
+              <SwitchWithLabel
+                label={
+                  biometryName
+                    ? t('screens.settings.touchIdLabel', { biometryType: biometryName })
+                    : t('screens.settings.touchIdNotSupported')
+                }
+                accessibilityLabel={t('menu.signInWithFaceId')}
+                iconName={biometryType && isIconName(biometryType) ? biometryType : undefined}
+                iconWrapperStyle={styles.switchIcon}
+                value={isBiometryEnabled}
+                isLoading={isCreatingOrDeletingBiometricKey}
+                disabled={isUnpairing || isCreatingOrDeletingBiometricKey || biometry.isLocked === true}
+                onValueChange={onToggleBiometry}
+              />
+            </View>
+          ) : null}
+          {rows
+            .filter((row) => row.section === section.name)
+            .map((row) => (
+              <MenuItem
+                key={row.testID}
+                iconName={row.iconName}
+                text={t(row.textKey)}
+                accessibilityLabel={t(row.textKey)}
+                testID={row.testID}
+                onPress={() => run(row.action)}
+              />
+            ))}
+        </SubMenu>
+      ))}
+      <AppVersion />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: {
-    paddingHorizontal: theme.screenPaddingHorizontal,
-    paddingTop: theme.spacing.m,
-    paddingBottom: theme.spacing.l,
-  },
+  content: { paddingTop: theme.spacing.m, paddingBottom: theme.spacing.l },
   note: {
     backgroundColor: theme.notice.backgroundColor,
     borderColor: theme.notice.borderColor,

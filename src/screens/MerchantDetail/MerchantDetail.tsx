@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useUpdateMerchantTrustworthinessMutation } from '@/api/trustedMerchants';
 import { BottomButtonWrapper, Button, Container, Layout, ScreenTitle, TextWithLabel } from '@/components';
@@ -39,36 +38,34 @@ export function MerchantDetail({ navigation, route }: Props) {
     );
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="merchantDetailTitle">
-          {t('screens.trustedMerchantListing.detail.title')}
-        </ScreenTitle>
-        <Container style={styles.card}>
-          <TextWithLabel label={typeLabel} accessibilityLabel={typeLabel} text={merchantType} />
-          <TextWithLabel label={valueLabel} accessibilityLabel={valueLabel} text={merchantValue} />
-        </Container>
-        <BottomButtonWrapper>
-          <Button
-            text={t(
-              isTrusted
-                ? 'screens.trustedMerchantListing.detail.buttonUntrust'
-                : 'screens.trustedMerchantListing.detail.buttonTrust',
-            )}
-            accessibilityLabel={t('common.button.confirm')}
-            disabled={update.isPending}
-            isLoading={update.isPending}
-            onPress={flip}
-            testID="merchantDetailButton"
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="merchantDetailTitle">
+        {t('screens.trustedMerchantListing.detail.title')}
+      </ScreenTitle>
+      <Container style={styles.card}>
+        <TextWithLabel label={typeLabel} accessibilityLabel={typeLabel} text={merchantType} />
+        <TextWithLabel label={valueLabel} accessibilityLabel={valueLabel} text={merchantValue} />
+      </Container>
+      <BottomButtonWrapper>
+        <Button
+          text={t(
+            isTrusted
+              ? 'screens.trustedMerchantListing.detail.buttonUntrust'
+              : 'screens.trustedMerchantListing.detail.buttonTrust',
+          )}
+          accessibilityLabel={t('common.button.confirm')}
+          disabled={update.isPending}
+          isLoading={update.isPending}
+          onPress={flip}
+          testID="merchantDetailButton"
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   card: {
     flexDirection: 'column',
     alignItems: 'stretch',

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ListRenderItemInfo } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -7,18 +6,16 @@ import Animated from 'react-native-reanimated';
 
 import { useTrustedMerchantListingQuery, type TrustedMerchant } from '@/api/trustedMerchants';
 import {
-  AnimatedHeaderTitle,
-  AnimatedScreenTitle,
   Container,
   Layout,
   QueryState,
+  screenPadding,
   SkeletonLoader,
   SkeletonSectionList,
   Text,
   tID,
+  useCollapsingTitle,
 } from '@/components';
-import { SCROLL_THROTTLE_VALUE } from '@/constants';
-import { useScrollY } from '@/hooks/useScrollY';
 import { makeStyles } from '@/theme';
 
 import { MerchantListItem } from './MerchantListItem';
@@ -33,18 +30,12 @@ const keyOf = ({ merchantType, merchantValue }: TrustedMerchant) => `${merchantT
 export function MerchantScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation();
   const listing = useTrustedMerchantListingQuery();
   const { isInteractionEnabled, isChecking } = useMarkingAllowed();
-  const { scrollY, onScroll } = useScrollY();
+  const collapsingTitle = useCollapsingTitle(t('screens.trustedMerchants.title'), {
+    testID: 'merchantTitle',
+  });
   const openRow = useRef<SwipeableMethods | null>(null);
-  const title = t('screens.trustedMerchants.title');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
-    });
-  }, [navigation, scrollY, title]);
 
   // At most one row stands open: the one that starts opening closes the one before.
   const onOpenStart = useCallback((row: SwipeableMethods) => {
@@ -67,7 +58,7 @@ export function MerchantScreen() {
   if (listing.isError) {
     return (
       <Layout>
-        <QueryState status="failed" failureText={t('screens.trustedMerchants.error')} style={styles.error} />
+        <QueryState status="failed" failureText={t('screens.trustedMerchants.error')} />
       </Layout>
     );
   }
@@ -86,20 +77,15 @@ export function MerchantScreen() {
     );
 
   return (
-    <Layout>
+    <Layout padding="none">
       <Animated.FlatList
         testID={tID('merchantList')}
         data={listing.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
+        {...collapsingTitle.scrollProps}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <AnimatedScreenTitle scrollY={scrollY} testID="merchantTitle">
-            {title}
-          </AnimatedScreenTitle>
-        }
+        ListHeaderComponent={collapsingTitle.title}
         ListEmptyComponent={
           // An answered empty list says so; a placeholder would claim it is still loading.
           <QueryState
@@ -119,8 +105,8 @@ export function MerchantScreen() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  // The list scrolls itself, so the frame's padding goes inside it.
+  content: { ...screenPadding(theme), paddingBottom: theme.spacing.xl },
   footer: { marginTop: theme.spacing.m },
   notice: { paddingHorizontal: theme.spacing.m, paddingVertical: theme.spacing.m },
-  error: { paddingHorizontal: theme.screenPaddingHorizontal },
 }));

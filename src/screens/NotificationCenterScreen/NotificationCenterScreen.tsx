@@ -46,7 +46,7 @@ export function NotificationCenterScreen() {
   };
 
   return (
-    <Layout>
+    <Layout padding="none">
       <NotificationList
         notifications={notifications}
         isListLoading={active.isFetching || history.isFetching}

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated from 'react-native-reanimated';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { PurchaseDisplayItem, PurchaseListEntry } from '@/api/onlinePurchase';
-import { AnimatedHeaderTitle, AnimatedScreenTitle, QueryState, SkeletonSectionList, tID } from '@/components';
+import { QueryState, screenPadding, SkeletonSectionList, tID, useCollapsingTitle } from '@/components';
 import { SectionFlashList, sectionItemType } from '@/components/lists/SectionFlashList';
-import { useScrollY } from '@/hooks/useScrollY';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles, useTheme } from '@/theme';
 
@@ -80,19 +79,10 @@ export function NotificationList({
   const theme = useTheme();
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { scrollY } = useScrollY();
-  const title = t('screens.notificationCenter.title');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
-    });
-  }, [navigation, scrollY, title]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  );
+  // The list is not animated: the title follows its offset from the JS thread.
+  const collapsingTitle = useCollapsingTitle(t('screens.notificationCenter.title'), {
+    testID: 'notificationCenterTitle',
+  });
 
   const open = useCallback(
     ({ sessionId, purchaseDetails, isActive }: PurchaseListEntry) =>
@@ -168,11 +158,7 @@ export function NotificationList({
       colors={[theme.colors.textColor.secondary]}
     />
   );
-  const header = (
-    <AnimatedScreenTitle scrollY={scrollY} testID="notificationCenterTitle">
-      {title}
-    </AnimatedScreenTitle>
-  );
+  const header = collapsingTitle.title;
 
   if (!notifications.length) {
     // Nothing to recycle: a plain page keeps the title, the placeholder or message, and pull-to-refresh.
@@ -180,8 +166,7 @@ export function NotificationList({
       <Animated.ScrollView
         testID={tID('notification-list')}
         contentContainerStyle={styles.content}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...collapsingTitle.plainScrollProps}
         refreshControl={refreshControl}
       >
         {header}
@@ -200,8 +185,7 @@ export function NotificationList({
       getItemType={itemTypeOf}
       sectionItemGap={theme.spacing.xs}
       contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...collapsingTitle.plainScrollProps}
       onEndReached={onListEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={header}
@@ -211,6 +195,7 @@ export function NotificationList({
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  // The list scrolls itself, so the frame's padding goes inside it.
+  content: { ...screenPadding(theme), paddingBottom: theme.spacing.xl },
   message: { flex: 0, marginTop: theme.spacing.xl, marginBottom: theme.spacing.l },
 }));

@@ -1,4 +1,3 @@
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -23,32 +22,30 @@ export function NotificationsSettings() {
   const filteredSettings = shownNotificationSettings(notificationSettingsQuery.data);
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="notificationsSettingsTitle">
-          {t('screens.notificationsSettings.title')}
-        </ScreenTitle>
-        <Container style={styles.card}>
-          <NotificationsRegisterSwitch />
-          <Text variant="bodySmall" style={styles.description}>
-            {t('screens.notificationsSettings.description')}
-          </Text>
-        </Container>
-        <NotificationSettingsList
-          filteredSettings={filteredSettings}
-          notificationTagStateMutation={notificationTagStateMutation}
-          notificationSettingsQuery={notificationSettingsQuery}
-          handleTagChange={(pushType, enabled) =>
-            void run(() => notificationTagStateMutation.mutateAsync({ pushType, enabled }))
-          }
-        />
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="notificationsSettingsTitle">
+        {t('screens.notificationsSettings.title')}
+      </ScreenTitle>
+      <Container style={styles.card}>
+        <NotificationsRegisterSwitch />
+        <Text variant="bodySmall" style={styles.description}>
+          {t('screens.notificationsSettings.description')}
+        </Text>
+      </Container>
+      <NotificationSettingsList
+        filteredSettings={filteredSettings}
+        notificationTagStateMutation={notificationTagStateMutation}
+        notificationSettingsQuery={notificationSettingsQuery}
+        handleTagChange={(pushType, enabled) =>
+          void run(() => notificationTagStateMutation.mutateAsync({ pushType, enabled }))
+        }
+      />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   card: {
     flexDirection: 'column',
     alignItems: 'stretch',

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { useCreditCardQuery } from '@/api/creditCard';
 import {
@@ -36,60 +35,58 @@ export function PayInfo() {
   const repaymentNumber = card.data?.accountNumber || '-';
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="paymentInformationTitle">{t('screens.paymentInfo.title')}</ScreenTitle>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="paymentInformationTitle">{t('screens.paymentInfo.title')}</ScreenTitle>
+      <Container style={styles.box}>
+        <TextWithLabel
+          label={t('screens.paymentInfo.balanceLabel')}
+          text={getFormattedPrice(card.data?.balance)}
+          isLoading={isCardLoading}
+          loaderWidth={BALANCE_LOADER_WIDTH}
+        />
+        <TextWithLabel
+          label={t('screens.paymentInfo.dueDateLabel')}
+          text={dueDate}
+          isLoading={statements.isLoading}
+          loaderWidth={DUE_DATE_LOADER_WIDTH}
+        />
+        <TextWithLabel
+          label={t('screens.paymentInfo.minimumAmountTitle')}
+          text={getFormattedPrice(invoices.data?.totalPaymentAmount)}
+          // The amount's own request, which waits for the card record, decides when it is known.
+          isLoading={isCardLoading || invoices.isLoading}
+        />
+      </Container>
+      <Text variant="subheading" style={styles.subtitle}>
+        {t('screens.paymentInfo.subtitle')}
+      </Text>
+      <sessionRecording.SensitiveView>
         <Container style={styles.box}>
-          <TextWithLabel
-            label={t('screens.paymentInfo.balanceLabel')}
-            text={getFormattedPrice(card.data?.balance)}
+          <CopyToClipboardValueWithLabel
+            label={t('screens.paymentInfo.bicLabel')}
+            text={repaymentBankCode}
+            testID="copyBicButton"
+          />
+          <CopyToClipboardValueWithLabel
+            label={t('screens.paymentInfo.ibanLabel')}
+            text={repaymentNumber}
             isLoading={isCardLoading}
-            loaderWidth={BALANCE_LOADER_WIDTH}
+            isSensitive
+            testID="copyIbanButton"
           />
-          <TextWithLabel
-            label={t('screens.paymentInfo.dueDateLabel')}
-            text={dueDate}
-            isLoading={statements.isLoading}
-            loaderWidth={DUE_DATE_LOADER_WIDTH}
-          />
-          <TextWithLabel
-            label={t('screens.paymentInfo.minimumAmountTitle')}
-            text={getFormattedPrice(invoices.data?.totalPaymentAmount)}
-            // The amount's own request, which waits for the card record, decides when it is known.
-            isLoading={isCardLoading || invoices.isLoading}
+          <CopyToClipboardValueWithLabel
+            label={t('screens.paymentInfo.receiverLabel')}
+            text={repaymentReceiverName}
+            testID="copyReceiverButton"
           />
         </Container>
-        <Text variant="subheading" style={styles.subtitle}>
-          {t('screens.paymentInfo.subtitle')}
-        </Text>
-        <sessionRecording.SensitiveView>
-          <Container style={styles.box}>
-            <CopyToClipboardValueWithLabel
-              label={t('screens.paymentInfo.bicLabel')}
-              text={repaymentBankCode}
-              testID="copyBicButton"
-            />
-            <CopyToClipboardValueWithLabel
-              label={t('screens.paymentInfo.ibanLabel')}
-              text={repaymentNumber}
-              isLoading={isCardLoading}
-              isSensitive
-              testID="copyIbanButton"
-            />
-            <CopyToClipboardValueWithLabel
-              label={t('screens.paymentInfo.receiverLabel')}
-              text={repaymentReceiverName}
-              testID="copyReceiverButton"
-            />
-          </Container>
-        </sessionRecording.SensitiveView>
-      </ScrollView>
+      </sessionRecording.SensitiveView>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   box: { flexDirection: 'column', alignItems: 'stretch', gap: theme.spacing.s },
   subtitle: { marginTop: theme.spacing.l, marginBottom: theme.spacing.s },
 }));

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   IMSOnlinePurchaseStatus,
@@ -123,67 +123,65 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
   const reportText = t('common.button.reportIssue');
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="paymentAuthorizationTitle">
-          {t('screens.paymentAuthorization.detail.title')}
-        </ScreenTitle>
-        <QueryState
-          status={isPending ? 'loading' : isError ? 'failed' : 'ready'}
-          placeholder={<SkeletonLoader height={BANNER_SKELETON_HEIGHT} />}
-          failureText={t('screens.paymentAuthorization.errorMessage')}
-          style={styles.error}
-        >
-          {details && (
-            <PaymentBannerInfo
-              merchantName={details.merchant.name}
-              transactionDate={details.transactionDate}
-              transactionAmount={details.transactionAmount.formattedAmount}
-              currency={details.transactionAmount.currency.label}
-            />
-          )}
-        </QueryState>
-        <BottomButtonWrapper>
-          {showAuthorizationButtons && !isError ? (
-            <View style={styles.buttons}>
-              <Button
-                text={confirmText}
-                accessibilityLabel={confirmText}
-                testID="paymentConfirmButton"
-                disabled={isPending}
-                onPress={() => void answering.run(onConfirm)}
-              />
-              <Button
-                text={rejectText}
-                accessibilityLabel={rejectText}
-                buttonColor="secondary"
-                testID="paymentRejectButton"
-                disabled={isPending}
-                onPress={() => void answering.run(onReject)}
-              />
-            </View>
-          ) : (
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="paymentAuthorizationTitle">
+        {t('screens.paymentAuthorization.detail.title')}
+      </ScreenTitle>
+      <QueryState
+        status={isPending ? 'loading' : isError ? 'failed' : 'ready'}
+        placeholder={<SkeletonLoader height={BANNER_SKELETON_HEIGHT} />}
+        failureText={t('screens.paymentAuthorization.errorMessage')}
+        style={styles.error}
+      >
+        {details && (
+          <PaymentBannerInfo
+            merchantName={details.merchant.name}
+            transactionDate={details.transactionDate}
+            transactionAmount={details.transactionAmount.formattedAmount}
+            currency={details.transactionAmount.currency.label}
+          />
+        )}
+      </QueryState>
+      <BottomButtonWrapper>
+        {showAuthorizationButtons && !isError ? (
+          <View style={styles.buttons}>
             <Button
-              text={reportText}
-              accessibilityLabel={reportText}
-              buttonColor="secondary"
-              testID="paymentReportIssueButton"
+              text={confirmText}
+              accessibilityLabel={confirmText}
+              testID="paymentConfirmButton"
               disabled={isPending}
-              onPress={() =>
-                navigation.navigate('ReportIssue', {
-                  textCloseButton: t('screens.reportIssue.backToNotification'),
-                })
-              }
+              onPress={() => void answering.run(onConfirm)}
             />
-          )}
-        </BottomButtonWrapper>
-      </ScrollView>
+            <Button
+              text={rejectText}
+              accessibilityLabel={rejectText}
+              buttonColor="secondary"
+              testID="paymentRejectButton"
+              disabled={isPending}
+              onPress={() => void answering.run(onReject)}
+            />
+          </View>
+        ) : (
+          <Button
+            text={reportText}
+            accessibilityLabel={reportText}
+            buttonColor="secondary"
+            testID="paymentReportIssueButton"
+            disabled={isPending}
+            onPress={() =>
+              navigation.navigate('ReportIssue', {
+                textCloseButton: t('screens.reportIssue.backToNotification'),
+              })
+            }
+          />
+        )}
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   buttons: { gap: theme.spacing.m },
   error: { flex: 0, marginBottom: theme.spacing.l },
 }));

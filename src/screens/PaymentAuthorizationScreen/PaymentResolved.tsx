@@ -77,6 +77,6 @@ export function PaymentResolved({ resolvedNotificationStatus, isClickedSession }
 }
 
 const useStyles = makeStyles((theme) => ({
-  column: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  column: { flex: 1 },
   icon: { height: 200, marginVertical: theme.spacing.xl },
 }));

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AnimatedPaymentIcon,
@@ -51,74 +51,72 @@ export function PaymentStatus({ navigation, route }: Props) {
   const reportText = t('common.button.reportIssue');
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.summary} testID={tID('paymentStatus')}>
-          <Text
-            variant="title"
-            textAlign="center"
-            testID={tID('paymentStatusAmount')}
-            style={isSuccess ? null : styles.struck}
-          >
-            {`-${formattedAmount} ${getCurrencySymbol(currency.label)}`}
-          </Text>
-          <Text variant="title" textAlign="center" testID={tID('paymentStatusTitle')}>
-            {t(titleKey(type), { defaultValue: type })}
-          </Text>
-          <Text variant="subheadingMedium" textAlign="center">
-            {data.merchant.name}
-          </Text>
-          <Text textAlign="center">
-            {getFormattedLocalizedDate({
-              date: new Date(data.transactionDate),
-              language: i18n.language,
-              dateFormat: DATE_WEEKDAY_DAY_MONTH_24_HOUR_MINUTE,
-            })}
-          </Text>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <View style={styles.summary} testID={tID('paymentStatus')}>
+        <Text
+          variant="title"
+          textAlign="center"
+          testID={tID('paymentStatusAmount')}
+          style={isSuccess ? null : styles.struck}
+        >
+          {`-${formattedAmount} ${getCurrencySymbol(currency.label)}`}
+        </Text>
+        <Text variant="title" textAlign="center" testID={tID('paymentStatusTitle')}>
+          {t(titleKey(type), { defaultValue: type })}
+        </Text>
+        <Text variant="subheadingMedium" textAlign="center">
+          {data.merchant.name}
+        </Text>
+        <Text textAlign="center">
+          {getFormattedLocalizedDate({
+            date: new Date(data.transactionDate),
+            language: i18n.language,
+            dateFormat: DATE_WEEKDAY_DAY_MONTH_24_HOUR_MINUTE,
+          })}
+        </Text>
+      </View>
+      <View style={styles.icon}>
+        <AnimatedPaymentIcon type={isSuccess ? PaymentType.SUCCESS : PaymentType.FAILURE} />
+      </View>
+      {isRedirecting ? (
+        <View style={styles.redirect} testID={tID('threeDsRedirect')}>
+          <ThreeDsText testID={tID('threeDsCountdown')}>
+            {t('screens.paymentSuccess.threeDsRedirect', { timer })}
+          </ThreeDsText>
+          <ThreeDsText>
+            {t('screens.paymentSuccess.threeDsManualRedirect')}
+            <Text
+              variant="bodySmall"
+              color="secondary"
+              accessibilityRole="link"
+              testID={tID('threeDsLink')}
+              style={inlineLinkStyle}
+              onPress={() => openRequestorApp(requestorUrl)}
+            >
+              {t('screens.paymentSuccess.threeDsLink')}
+            </Text>
+          </ThreeDsText>
         </View>
-        <View style={styles.icon}>
-          <AnimatedPaymentIcon type={isSuccess ? PaymentType.SUCCESS : PaymentType.FAILURE} />
-        </View>
-        {isRedirecting ? (
-          <View style={styles.redirect} testID={tID('threeDsRedirect')}>
-            <ThreeDsText testID={tID('threeDsCountdown')}>
-              {t('screens.paymentSuccess.threeDsRedirect', { timer })}
-            </ThreeDsText>
-            <ThreeDsText>
-              {t('screens.paymentSuccess.threeDsManualRedirect')}
-              <Text
-                variant="bodySmall"
-                color="secondary"
-                accessibilityRole="link"
-                testID={tID('threeDsLink')}
-                style={inlineLinkStyle}
-                onPress={() => openRequestorApp(requestorUrl)}
-              >
-                {t('screens.paymentSuccess.threeDsLink')}
-              </Text>
-            </ThreeDsText>
-          </View>
-        ) : null}
-        <BottomButtonWrapper>
-          <Button
-            text={reportText}
-            accessibilityLabel={reportText}
-            buttonColor="secondary"
-            testID="paymentStatusReportIssueButton"
-            onPress={() =>
-              navigation.navigate('ReportIssue', {
-                textCloseButton: t('screens.reportIssue.backToNotification'),
-              })
-            }
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+      ) : null}
+      <BottomButtonWrapper>
+        <Button
+          text={reportText}
+          accessibilityLabel={reportText}
+          buttonColor="secondary"
+          testID="paymentStatusReportIssueButton"
+          onPress={() =>
+            navigation.navigate('ReportIssue', {
+              textCloseButton: t('screens.reportIssue.backToNotification'),
+            })
+          }
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal, paddingTop: theme.spacing.l },
+  content: { flexGrow: 1, paddingTop: theme.spacing.l },
   summary: { gap: theme.spacing.xs, alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
   icon: { height: 200, marginVertical: theme.spacing.xl },

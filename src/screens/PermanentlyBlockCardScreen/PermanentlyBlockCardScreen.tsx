@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import {
   PERMANENT_BLOCK_NOTE,
@@ -35,41 +34,37 @@ export function PermanentlyBlockCardScreen({ navigation }: Props) {
 
   const isBusy = isVerifying || block.isPending;
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="permanentlyBlockCardTitle">
-          {t('screens.permanentlyBlockCard.title')}
-        </ScreenTitle>
-        <Container paddingHorizontal={16} paddingVertical={16}>
-          <Text variant="body" style={styles.text}>
-            {t('screens.permanentlyBlockCard.text')}
-          </Text>
-        </Container>
-        <BottomButtonWrapper>
-          <Button
-            text={t('screens.permanentlyBlockCard.continueButton')}
-            accessibilityLabel={t('screens.permanentlyBlockCard.continueButton')}
-            testID="PernamentlyBlockCardButton"
-            isLoading={isBusy}
-            disabled={isBusy}
-            onPress={handlePernamentlyBlockCard}
-          />
-          <Button
-            text={t('screens.orderNewCard.notNowButton')}
-            accessibilityLabel={t('screens.orderNewCard.notNowButton')}
-            buttonColor="secondary"
-            testID="notNowButton"
-            isLoading={isBusy}
-            disabled={isBusy}
-            onPress={() => navigation.pop()}
-          />
-        </BottomButtonWrapper>
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="permanentlyBlockCardTitle">{t('screens.permanentlyBlockCard.title')}</ScreenTitle>
+      <Container paddingHorizontal={16} paddingVertical={16}>
+        <Text variant="body" style={styles.text}>
+          {t('screens.permanentlyBlockCard.text')}
+        </Text>
+      </Container>
+      <BottomButtonWrapper>
+        <Button
+          text={t('screens.permanentlyBlockCard.continueButton')}
+          accessibilityLabel={t('screens.permanentlyBlockCard.continueButton')}
+          testID="PernamentlyBlockCardButton"
+          isLoading={isBusy}
+          disabled={isBusy}
+          onPress={handlePernamentlyBlockCard}
+        />
+        <Button
+          text={t('screens.orderNewCard.notNowButton')}
+          accessibilityLabel={t('screens.orderNewCard.notNowButton')}
+          buttonColor="secondary"
+          testID="notNowButton"
+          isLoading={isBusy}
+          disabled={isBusy}
+          onPress={() => navigation.pop()}
+        />
+      </BottomButtonWrapper>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal },
+  content: { flexGrow: 1 },
   text: { flex: 1 },
 }));

@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
 
 import { useCustomerQuery } from '@/api/customer';
 import type { Customer } from '@/api/types';
-import { AnimatedHeaderTitle, AnimatedScreenTitle, Layout, PersonalDetail, Text } from '@/components';
-import { DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT, SCROLL_THROTTLE_VALUE } from '@/constants';
+import { Layout, PersonalDetail, Text, useCollapsingTitle } from '@/components';
+import { DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT } from '@/constants';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
-import { useScrollY } from '@/hooks';
 import type { MainStackParamList } from '@/navigation/types';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { makeStyles } from '@/theme';
@@ -45,15 +43,10 @@ export function Personal({ navigation, route }: Props) {
   const styles = useStyles();
   const { handleSetToastMessages } = useToastsContext();
   const { data: customer, isPending, refetch } = useCustomerQuery();
-  const { scrollY, onScroll } = useScrollY();
-  const title = t('screens.account.title');
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitle: () => <AnimatedHeaderTitle scrollY={scrollY}>{title}</AnimatedHeaderTitle>,
-    });
-  }, [navigation, scrollY, title]);
+  const collapsingTitle = useCollapsingTitle(t('screens.account.title'), {
+    testID: 'accountTitle',
+    namesRoute: true,
+  });
 
   // The focus step reads the params as they arrive with the focus, without running again when it clears them.
   const params = useRef(route.params);
@@ -99,72 +92,63 @@ export function Personal({ navigation, route }: Props) {
   const contactsEditable = !isNorwegianMarket;
 
   return (
-    <Layout>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_VALUE}
-        contentContainerStyle={styles.content}
-      >
-        <AnimatedScreenTitle scrollY={scrollY} testID="accountTitle">
-          {title}
-        </AnimatedScreenTitle>
-        <sessionRecording.SensitiveView>
-          <PersonalDetail label={t('screens.account.customerId')} isLoading={isLoading}>
-            <Value dimmed>{customer?.customerId}</Value>
+    <Layout scroll="scroll" collapsingTitle={collapsingTitle} contentStyle={styles.content}>
+      <sessionRecording.SensitiveView>
+        <PersonalDetail label={t('screens.account.customerId')} isLoading={isLoading}>
+          <Value dimmed>{customer?.customerId}</Value>
+        </PersonalDetail>
+        <PersonalDetail label={t('screens.account.name')} isLoading={isLoading}>
+          <Value dimmed>{name}</Value>
+        </PersonalDetail>
+        {isLoading || customer?.birthDate ? (
+          <PersonalDetail label={t('screens.account.dateOfBirth')} isLoading={isLoading}>
+            <Value dimmed>
+              {customer?.birthDate
+                ? getFormattedDate(customer.birthDate, DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT)
+                : undefined}
+            </Value>
           </PersonalDetail>
-          <PersonalDetail label={t('screens.account.name')} isLoading={isLoading}>
-            <Value dimmed>{name}</Value>
-          </PersonalDetail>
-          {isLoading || customer?.birthDate ? (
-            <PersonalDetail label={t('screens.account.dateOfBirth')} isLoading={isLoading}>
-              <Value dimmed>
-                {customer?.birthDate
-                  ? getFormattedDate(customer.birthDate, DATE_SHORTDAY_SHORTMONTH_YEAR_WITH_DOT)
-                  : undefined}
-              </Value>
-            </PersonalDetail>
-          ) : null}
-        </sessionRecording.SensitiveView>
-        <sessionRecording.SensitiveView>
-          <PersonalDetail
-            label={t('screens.account.email')}
-            isLoading={isLoading}
-            editable={contactsEditable}
-            onEditPress={() => {
-              if (!isNorwegianMarket) navigation.navigate('ChangeEmail');
-            }}
-          >
-            <Value>{customer?.email}</Value>
-          </PersonalDetail>
-          <PersonalDetail
-            label={t('screens.account.phoneNumber')}
-            isLoading={isLoading}
-            editable={contactsEditable}
-            onEditPress={() => {
-              if (!isNorwegianMarket) navigation.navigate('ChangePhoneNumber');
-            }}
-          >
-            <Value>{customer?.mobilePhoneNumber}</Value>
-          </PersonalDetail>
-          <PersonalDetail
-            label={t('screens.account.address')}
-            isLoading={isLoading}
-            loaderHeight={ADDRESS_LOADER_HEIGHT}
-            editable
-            onEditPress={() => navigation.navigate('ChangeAddress')}
-          >
-            <Value>{streetLine(customer ?? {})}</Value>
-            <Value>{customer?.city}</Value>
-            <Value>{customer?.postalCode}</Value>
-            <Value>{customer?.country}</Value>
-          </PersonalDetail>
-        </sessionRecording.SensitiveView>
-      </Animated.ScrollView>
+        ) : null}
+      </sessionRecording.SensitiveView>
+      <sessionRecording.SensitiveView>
+        <PersonalDetail
+          label={t('screens.account.email')}
+          isLoading={isLoading}
+          editable={contactsEditable}
+          onEditPress={() => {
+            if (!isNorwegianMarket) navigation.navigate('ChangeEmail');
+          }}
+        >
+          <Value>{customer?.email}</Value>
+        </PersonalDetail>
+        <PersonalDetail
+          label={t('screens.account.phoneNumber')}
+          isLoading={isLoading}
+          editable={contactsEditable}
+          onEditPress={() => {
+            if (!isNorwegianMarket) navigation.navigate('ChangePhoneNumber');
+          }}
+        >
+          <Value>{customer?.mobilePhoneNumber}</Value>
+        </PersonalDetail>
+        <PersonalDetail
+          label={t('screens.account.address')}
+          isLoading={isLoading}
+          loaderHeight={ADDRESS_LOADER_HEIGHT}
+          editable
+          onEditPress={() => navigation.navigate('ChangeAddress')}
+        >
+          <Value>{streetLine(customer ?? {})}</Value>
+          <Value>{customer?.city}</Value>
+          <Value>{customer?.postalCode}</Value>
+          <Value>{customer?.country}</Value>
+        </PersonalDetail>
+      </sessionRecording.SensitiveView>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.l },
+  content: { paddingBottom: theme.spacing.l },
   value: { paddingRight: theme.spacing.xl },
 }));

@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
 
 import { promoImageUri } from '@/api/marketing';
 import { BottomButtonWrapper, Button, Container, Layout, Text, tID } from '@/components';
@@ -21,39 +20,43 @@ export function PromotionScreen() {
   const ctaLink = properties?.ctaLink;
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID={tID('promotionScreen')}>
-        <Text variant="title" style={styles.title} accessibilityRole="header">
-          {properties?.headerTitle ?? ''}
-        </Text>
-        <PromoImage
-          uri={params?.promoItem ? promoImageUri(params.promoItem) : undefined}
-          style={styles.image}
-        />
-        <Container style={styles.body}>
-          {properties?.bodyTitle ? <Text variant="subheading">{properties.bodyTitle}</Text> : null}
-          <HtmlView html={properties?.bodyRichText?.markup ?? undefined} style={styles.html} />
-        </Container>
-      </ScrollView>
-      {hasText(ctaText) && hasText(ctaLink) ? (
-        <BottomButtonWrapper style={styles.buttons}>
-          <Button
-            text={ctaText}
-            accessibilityLabel={ctaText}
-            onPress={() => void onServerLinkPress(ctaLink)}
-            testID="promotionCta"
-          />
-        </BottomButtonWrapper>
-      ) : null}
+    <Layout
+      scroll="scroll"
+      contentStyle={styles.content}
+      scrollViewProps={{ testID: tID('promotionScreen') }}
+      footer={
+        hasText(ctaText) && hasText(ctaLink) ? (
+          <BottomButtonWrapper style={styles.buttons}>
+            <Button
+              text={ctaText}
+              accessibilityLabel={ctaText}
+              onPress={() => void onServerLinkPress(ctaLink)}
+              testID="promotionCta"
+            />
+          </BottomButtonWrapper>
+        ) : null
+      }
+    >
+      <Text variant="title" style={styles.title} accessibilityRole="header">
+        {properties?.headerTitle ?? ''}
+      </Text>
+      <PromoImage
+        uri={params?.promoItem ? promoImageUri(params.promoItem) : undefined}
+        style={styles.image}
+      />
+      <Container style={styles.body}>
+        {properties?.bodyTitle ? <Text variant="subheading">{properties.bodyTitle}</Text> : null}
+        <HtmlView html={properties?.bodyRichText?.markup ?? undefined} style={styles.html} />
+      </Container>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   title: { marginTop: theme.spacing.m, marginBottom: theme.spacing.l },
   image: { marginBottom: theme.spacing.l },
   body: { flexDirection: 'column', alignItems: 'stretch', padding: theme.spacing.m, gap: theme.spacing.s },
   html: { maxWidth: '100%', width: '100%' },
-  buttons: { flexGrow: 0, paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.l },
+  buttons: { flexGrow: 0, paddingBottom: theme.spacing.l },
 }));

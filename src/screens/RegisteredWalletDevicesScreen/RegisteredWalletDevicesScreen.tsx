@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
 import { Container, Layout, ScreenTitle, Text } from '@/components';
 import { useAppContext, useAppOperations } from '@/context/AppContext';
@@ -60,30 +59,26 @@ export function RegisteredWalletDevicesScreen({ navigation }: Props) {
   }, [hasBeenOpened, onRefreshWallet]);
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScreenTitle testID="registeredDevicesWalletTitle">
-          {t('screens.walletGeneral.googlePay')}
-        </ScreenTitle>
-        <Container paddingVertical={styles.container.padding} paddingHorizontal={styles.container.padding}>
-          <Text variant="bodySmall" style={styles.text}>
-            {t('screens.registeredDevicesWallet.textAndroid')}
-          </Text>
-        </Container>
-        {cardItems.length > 0 && (
-          <WalletDeviceList
-            data={cardItems}
-            onPressDelete={(itemToDelete) => navigation.navigate('DeleteCardPopUpModal', { itemToDelete })}
-          />
-        )}
-        <WalletMenuItem onWalletPress={() => navigation.navigate('IntroWalletScreen')} />
-      </ScrollView>
+    <Layout scroll="scroll" contentStyle={styles.content}>
+      <ScreenTitle testID="registeredDevicesWalletTitle">{t('screens.walletGeneral.googlePay')}</ScreenTitle>
+      <Container paddingVertical={styles.container.padding} paddingHorizontal={styles.container.padding}>
+        <Text variant="bodySmall" style={styles.text}>
+          {t('screens.registeredDevicesWallet.textAndroid')}
+        </Text>
+      </Container>
+      {cardItems.length > 0 && (
+        <WalletDeviceList
+          data={cardItems}
+          onPressDelete={(itemToDelete) => navigation.navigate('DeleteCardPopUpModal', { itemToDelete })}
+        />
+      )}
+      <WalletMenuItem onWalletPress={() => navigation.navigate('IntroWalletScreen')} />
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flexGrow: 1, paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.l },
+  content: { flexGrow: 1, paddingBottom: theme.spacing.l },
   container: { padding: theme.spacing.m },
   text: { flex: 1 },
 }));

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { KeyboardAvoidingScrollView, Layout, Text } from '@/components';
+import { Layout, Text } from '@/components';
 import { SetPassword } from '@/components/SetPassword';
 import { useAuthContext } from '@/context/AuthContext';
 import { useToastsContext } from '@/context/toasts';
 import { useBackgroundTimer, useDisableGesture } from '@/hooks';
-import { useTheme } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
 
 /** Seconds in the background after which a pairing without a password is given up. */
@@ -21,7 +19,6 @@ type PairingStack = { SignUp: undefined; BankIdSignUp: undefined };
 
 export function SetPasswordScreen() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const navigation = useNavigation<StackNavigationProp<PairingStack>>();
   const { onSetPassword, onUnpair } = useAuthContext();
   const { handleSetToastMessages } = useToastsContext();
@@ -39,19 +36,15 @@ export function SetPasswordScreen() {
   });
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={scrollToY}>
-        <View style={{ paddingHorizontal: theme.screenPaddingHorizontal }}>
-          <Text>
-            {t(isNorwegianMarket ? 'screens.setPassword.pinDescription' : 'screens.setPassword.description')}
-          </Text>
-          <SetPassword
-            mainButtonLabel={t('common.button.done')}
-            onSetPassword={onSetPassword}
-            onSetScrollToY={setScrollToY}
-          />
-        </View>
-      </KeyboardAvoidingScrollView>
+    <Layout scroll="keyboard" keyboardScrollToY={scrollToY}>
+      <Text>
+        {t(isNorwegianMarket ? 'screens.setPassword.pinDescription' : 'screens.setPassword.description')}
+      </Text>
+      <SetPassword
+        mainButtonLabel={t('common.button.done')}
+        onSetPassword={onSetPassword}
+        onSetScrollToY={setScrollToY}
+      />
     </Layout>
   );
 }

@@ -40,7 +40,7 @@ export function ShowPin() {
 
   if (isPending || isError) {
     return (
-      <Layout>
+      <Layout padding="none">
         <Center style={styles.fill}>
           <QueryState
             status={queryStatus({ failed: isError, loading: isPending })}
@@ -52,36 +52,33 @@ export function ShowPin() {
   }
   return (
     <Layout>
-      <View style={styles.content}>
-        <ScreenTitle testID="ViewPinTitle">{t('screens.showPin.title')}</ScreenTitle>
-        <Container paddingHorizontal={theme.spacing.s} paddingVertical={theme.spacing.s}>
-          <SensitiveView style={styles.strip}>
-            {address ? (
-              <WebView
-                key={address}
-                uri={address}
-                pageScript={pinPageScript(textColor)}
-                pageScriptOrigin={originOf(address)}
-                transparent
-                style={styles.fill}
-                testID={tID('pinWebView')}
-                renderLoading={() => (
-                  <View style={[StyleSheet.absoluteFill, styles.loading]}>
-                    <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
-                  </View>
-                )}
-              />
-            ) : null}
-          </SensitiveView>
-        </Container>
-      </View>
+      <ScreenTitle testID="ViewPinTitle">{t('screens.showPin.title')}</ScreenTitle>
+      <Container paddingHorizontal={theme.spacing.s} paddingVertical={theme.spacing.s}>
+        <SensitiveView style={styles.strip}>
+          {address ? (
+            <WebView
+              key={address}
+              uri={address}
+              pageScript={pinPageScript(textColor)}
+              pageScriptOrigin={originOf(address)}
+              transparent
+              style={styles.fill}
+              testID={tID('pinWebView')}
+              renderLoading={() => (
+                <View style={[StyleSheet.absoluteFill, styles.loading]}>
+                  <ActivityIndicator size="large" color={theme.secondaryLoadingIndicatorColor} />
+                </View>
+              )}
+            />
+          ) : null}
+        </SensitiveView>
+      </Container>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
   strip: { flex: 1, height: PIN_STRIP_HEIGHT },
   loading: { alignItems: 'center', justifyContent: 'center' },
 }));

@@ -6,15 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCustomerQuery } from '@/api/customer';
 import { VERIFY_LOGIN_MUTATION_KEY } from '@/api/pairing';
-import {
-  Button,
-  KeyboardAvoidingScrollView,
-  Layout,
-  screenHeadingProps,
-  Text,
-  tID,
-  useArrivalFocus,
-} from '@/components';
+import { Button, Layout, screenHeadingProps, screenPadding, Text, tID, useArrivalFocus } from '@/components';
 import { Verification } from '@/components/Verification';
 import { ACS_DATA } from '@/constants';
 import { useAuthContext } from '@/context/AuthContext';
@@ -71,77 +63,76 @@ export function SignInScreen({ navigation, route }: Props) {
   const cardWidth = width * CARD_WIDTH_SHARE;
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={formTop}>
-        <View testID={tID('signInScreen')} style={[styles.column, { minHeight: height }]}>
-          <View style={[styles.cardArea, { paddingVertical: height / 10 }]}>
-            <View
-              style={{
-                borderRadius: CARD_CORNER_RADIUS,
-                boxShadow: `0px 8px 16px 0px ${theme.boxShadowColor}`,
-              }}
-            >
-              <Image
-                source={cardPicture}
-                accessibilityIgnoresInvertColors
-                style={{
-                  width: cardWidth,
-                  height: cardWidth / CARD_ASPECT_RATIO,
-                  borderRadius: CARD_CORNER_RADIUS,
-                }}
-              />
-            </View>
-          </View>
+    // The card picture is centred on the whole width; the form below keeps the screen's sides.
+    <Layout scroll="keyboard" padding="none" keyboardScrollToY={formTop}>
+      <View testID={tID('signInScreen')} style={[styles.column, { minHeight: height }]}>
+        <View style={[styles.cardArea, { paddingVertical: height / 10 }]}>
           <View
-            style={[styles.form, { paddingHorizontal: theme.screenPaddingHorizontal }]}
-            onLayout={({ nativeEvent }) => setFormTop(nativeEvent.layout.y)}
+            style={{
+              borderRadius: CARD_CORNER_RADIUS,
+              boxShadow: `0px 8px 16px 0px ${theme.boxShadowColor}`,
+            }}
           >
-            <View
-              ref={greetingRef}
-              accessible
-              accessibilityRole="header"
-              {...screenHeadingProps}
-              accessibilityLabel={spoken}
-              style={[styles.greeting, { marginBottom: theme.spacing.l }]}
-            >
-              <Text variant="heading" testID={tID('signInGreeting')}>
-                {`${greeting} `}
-              </Text>
-              <sessionRecording.SensitiveView>
-                <Text variant="heading">{name}</Text>
-              </sessionRecording.SensitiveView>
-            </View>
-            <Verification
-              primaryButtonText={t('screens.signIn.loginButton')}
-              enableBiometricVerification
-              onVerify={login}
-            >
-              {({ disabled }) => (
-                <Button
-                  type="text"
-                  spacing="none"
-                  style={styles.start}
-                  textColor="secondary"
-                  text={t('screens.signIn.forgottenPassword')}
-                  accessibilityLabel={t('accessibility.link.forgottenPassword')}
-                  testID="forgottenPasswordButton"
-                  disabled={disabled}
-                  onPress={() => navigation.navigate('ForgottenPasswordPopUpModal')}
-                />
-              )}
-            </Verification>
-            <Button
-              type="text"
-              style={{ marginBottom: theme.spacing.l }}
-              text={t('menu.legalInfo')}
-              accessibilityLabel={t('menu.legalInfo')}
-              testID="legalInfoButton"
-              disabled={isLoggingIn}
-              onPress={() => navigation.navigate('LegalInformation')}
+            <Image
+              source={cardPicture}
+              accessibilityIgnoresInvertColors
+              style={{
+                width: cardWidth,
+                height: cardWidth / CARD_ASPECT_RATIO,
+                borderRadius: CARD_CORNER_RADIUS,
+              }}
             />
           </View>
         </View>
-      </KeyboardAvoidingScrollView>
+        <View
+          style={[styles.form, screenPadding(theme)]}
+          onLayout={({ nativeEvent }) => setFormTop(nativeEvent.layout.y)}
+        >
+          <View
+            ref={greetingRef}
+            accessible
+            accessibilityRole="header"
+            {...screenHeadingProps}
+            accessibilityLabel={spoken}
+            style={[styles.greeting, { marginBottom: theme.spacing.l }]}
+          >
+            <Text variant="heading" testID={tID('signInGreeting')}>
+              {`${greeting} `}
+            </Text>
+            <sessionRecording.SensitiveView>
+              <Text variant="heading">{name}</Text>
+            </sessionRecording.SensitiveView>
+          </View>
+          <Verification
+            primaryButtonText={t('screens.signIn.loginButton')}
+            enableBiometricVerification
+            onVerify={login}
+          >
+            {({ disabled }) => (
+              <Button
+                type="text"
+                spacing="none"
+                style={styles.start}
+                textColor="secondary"
+                text={t('screens.signIn.forgottenPassword')}
+                accessibilityLabel={t('accessibility.link.forgottenPassword')}
+                testID="forgottenPasswordButton"
+                disabled={disabled}
+                onPress={() => navigation.navigate('ForgottenPasswordPopUpModal')}
+              />
+            )}
+          </Verification>
+          <Button
+            type="text"
+            style={{ marginBottom: theme.spacing.l }}
+            text={t('menu.legalInfo')}
+            accessibilityLabel={t('menu.legalInfo')}
+            testID="legalInfoButton"
+            disabled={isLoggingIn}
+            onPress={() => navigation.navigate('LegalInformation')}
+          />
+        </View>
+      </View>
     </Layout>
   );
 }

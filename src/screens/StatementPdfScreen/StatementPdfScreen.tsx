@@ -36,7 +36,7 @@ export function StatementPdfScreen({ navigation, route }: Props) {
   }, [navigation, isFetching, download]);
 
   return (
-    <Layout>
+    <Layout padding="none">
       <QueryState
         status={document.isLoading ? 'loading' : 'ready'}
         placeholder={

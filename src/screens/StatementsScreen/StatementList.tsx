@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, type SectionListData } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,9 +6,15 @@ import Animated from 'react-native-reanimated';
 import { httpStatus } from '@/api/client';
 import { getErrorMessage } from '@/api/getErrorMessage';
 import { groupByValue, toSections, useAccountStatementsListQuery, type Statement } from '@/api/statements';
-import { QueryState, queryStatus, SectionHeader, SkeletonSectionList } from '@/components';
-import { DATE_YEAR, SCROLL_THROTTLE_VALUE } from '@/constants';
-import type { useScrollY } from '@/hooks';
+import {
+  QueryState,
+  queryStatus,
+  screenPadding,
+  SectionHeader,
+  SkeletonSectionList,
+  type CollapsingTitle,
+} from '@/components';
+import { DATE_YEAR } from '@/constants';
 import { makeStyles } from '@/theme';
 
 import { StatementItem } from './StatementItem';
@@ -18,13 +24,7 @@ const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<Stateme
 const ITEM_HEIGHT = 65;
 
 /** The statements by year, newest year first, each year in the server's order. */
-export function StatementList({
-  HeaderComponent,
-  onScroll,
-}: {
-  HeaderComponent: ReactElement;
-  onScroll: ReturnType<typeof useScrollY>['onScroll'];
-}) {
+export function StatementList({ collapsingTitle }: { collapsingTitle: CollapsingTitle }) {
   const { t, i18n } = useTranslation();
   const styles = useStyles();
   const list = useAccountStatementsListQuery();
@@ -61,7 +61,7 @@ export function StatementList({
     <AnimatedSectionList
       sections={sections}
       keyExtractor={(item) => item.accountStatementId}
-      ListHeaderComponent={HeaderComponent}
+      ListHeaderComponent={collapsingTitle.title}
       ListEmptyComponent={empty}
       renderSectionHeader={({ section }: { section: SectionListData<Statement, { title: string }> }) => (
         <SectionHeader title={section.title} />
@@ -70,13 +70,13 @@ export function StatementList({
         <StatementItem statement={item} isLastItem={index === section.data.length - 1} />
       )}
       stickySectionHeadersEnabled={false}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_THROTTLE_VALUE}
+      {...collapsingTitle.scrollProps}
       contentContainerStyle={styles.content}
     />
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  // The list scrolls itself, so the frame's padding goes inside it.
+  content: { ...screenPadding(theme), paddingBottom: theme.spacing.xl },
 }));

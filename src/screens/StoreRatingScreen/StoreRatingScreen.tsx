@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Layout, ScreenTitle, Text } from '@/components';
-import { makeStyles } from '@/theme';
 
 // Fixed in English in every language, naming the platform's own store.
 const storeLine = () =>
@@ -11,17 +10,10 @@ const storeLine = () =>
 /** Asks the customer to rate the app in the platform's store. */
 export function StoreRatingScreen() {
   const { t } = useTranslation();
-  const styles = useStyles();
   return (
     <Layout>
-      <View style={styles.content}>
-        <ScreenTitle testID="storeRatingTitle">{t('screens.storeRating.title')}</ScreenTitle>
-        <Text>{storeLine()}</Text>
-      </View>
+      <ScreenTitle testID="storeRatingTitle">{t('screens.storeRating.title')}</ScreenTitle>
+      <Text>{storeLine()}</Text>
     </Layout>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal },
-}));

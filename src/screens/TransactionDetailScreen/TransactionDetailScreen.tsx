@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { parseISO } from 'date-fns/parseISO';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { CardTransaction } from '@/api/transactions';
 import { Container, Icon, Layout, ScreenTitle, Text, TextWithLabel, tID } from '@/components';
@@ -92,118 +92,120 @@ export function TransactionDetailScreen() {
   }, [navigation, logo, styles.headerLogo]);
 
   return (
-    <Layout>
-      <ScrollView contentContainerStyle={styles.content} testID={tID('transactionDetailScreen')}>
-        <ScreenTitle testID="transactionDetailTitle">{title}</ScreenTitle>
+    <Layout
+      scroll="scroll"
+      contentStyle={styles.content}
+      scrollViewProps={{ testID: tID('transactionDetailScreen') }}
+    >
+      <ScreenTitle testID="transactionDetailTitle">{title}</ScreenTitle>
 
-        <View style={styles.amountBlock}>
-          <View style={styles.amountRow}>
-            {item.description ? (
-              <Text numberOfLines={2} style={styles.description}>
-                {item.description}
+      <View style={styles.amountBlock}>
+        <View style={styles.amountRow}>
+          {item.description ? (
+            <Text numberOfLines={2} style={styles.description}>
+              {item.description}
+            </Text>
+          ) : null}
+          <Text variant="heading" numberOfLines={1} testID={tID('transactionDetailAmount')}>
+            {billingAmountText(item, { withPlusSign: false })}
+          </Text>
+        </View>
+        <Text variant="bodySmall">{formatted(item.transactionDate, DATE_WEEKDAY_DAY_MONTH, language)}</Text>
+      </View>
+
+      <SectionWrapper>
+        <LabelledRow
+          label={t('screens.transaction.detail.transactionType')}
+          text={item.transactionType || '-'}
+        />
+        <LabelledRow label={t('screens.transaction.detail.currency')} text={item.currency ?? ''} />
+      </SectionWrapper>
+
+      <SectionWrapper>
+        <LabelledRow
+          label={t('screens.transaction.detail.bookingDate')}
+          text={formatted(item.bookingDate, DATE_DAY_MONTH_YEAR, language)}
+        />
+        <LabelledRow
+          label={t('screens.transaction.detail.transactionDate')}
+          text={formatted(item.transactionDate, DATE_DAY_MONTH_YEAR, language)}
+        />
+      </SectionWrapper>
+
+      {isForeign ? (
+        <View testID={tID('foreignCurrencyGroup')}>
+          <SectionWrapper>
+            <LabelledRow
+              label={t('screens.transaction.detail.transactionAmount')}
+              text={joined(item.amount, item.currency)}
+            />
+            <LabelledRow
+              label={t('screens.transaction.detail.billingAmount')}
+              text={joined(item.billingAmount, item.billingCurrency)}
+            />
+            <LabelledRow
+              label={t('screens.transaction.detail.conversionRate')}
+              text={typeof item.exchangeRate === 'number' ? String(item.exchangeRate) : '-'}
+            />
+          </SectionWrapper>
+          {isNorwegianMarket ? null : (
+            <Text variant="bodySmall" style={styles.chargesInfo}>
+              {t('screens.transaction.detail.chargesInfo')}
+            </Text>
+          )}
+        </View>
+      ) : null}
+
+      <SectionWrapper>
+        {category ? <LabelledRow label={t('screens.transaction.detail.category')} text={category} /> : null}
+        <LabelledRow label={t('screens.transaction.detail.cardType')} text={cardType ? t(cardType) : '-'} />
+      </SectionWrapper>
+
+      {location ? (
+        <>
+          <Text variant="subheading" style={styles.locationHeading}>
+            {t('screens.transaction.detail.location')}
+          </Text>
+          <LocationWrapper accessibilityLabel={t('screens.transaction.detail.location')}>
+            <maps.MerchantMap
+              location={location}
+              title={title}
+              description={item.description}
+              address={address}
+              style={styles.map}
+              testID={tID('merchantMap')}
+            />
+            {address ? (
+              <Text variant="bodySmall" style={styles.address}>
+                {address}
               </Text>
             ) : null}
-            <Text variant="heading" numberOfLines={1} testID={tID('transactionDetailAmount')}>
-              {billingAmountText(item, { withPlusSign: false })}
-            </Text>
-          </View>
-          <Text variant="bodySmall">{formatted(item.transactionDate, DATE_WEEKDAY_DAY_MONTH, language)}</Text>
-        </View>
+          </LocationWrapper>
+        </>
+      ) : null}
 
-        <SectionWrapper>
-          <LabelledRow
-            label={t('screens.transaction.detail.transactionType')}
-            text={item.transactionType || '-'}
-          />
-          <LabelledRow label={t('screens.transaction.detail.currency')} text={item.currency ?? ''} />
-        </SectionWrapper>
-
-        <SectionWrapper>
-          <LabelledRow
-            label={t('screens.transaction.detail.bookingDate')}
-            text={formatted(item.bookingDate, DATE_DAY_MONTH_YEAR, language)}
-          />
-          <LabelledRow
-            label={t('screens.transaction.detail.transactionDate')}
-            text={formatted(item.transactionDate, DATE_DAY_MONTH_YEAR, language)}
-          />
-        </SectionWrapper>
-
-        {isForeign ? (
-          <View testID={tID('foreignCurrencyGroup')}>
-            <SectionWrapper>
-              <LabelledRow
-                label={t('screens.transaction.detail.transactionAmount')}
-                text={joined(item.amount, item.currency)}
-              />
-              <LabelledRow
-                label={t('screens.transaction.detail.billingAmount')}
-                text={joined(item.billingAmount, item.billingCurrency)}
-              />
-              <LabelledRow
-                label={t('screens.transaction.detail.conversionRate')}
-                text={typeof item.exchangeRate === 'number' ? String(item.exchangeRate) : '-'}
-              />
-            </SectionWrapper>
-            {isNorwegianMarket ? null : (
-              <Text variant="bodySmall" style={styles.chargesInfo}>
-                {t('screens.transaction.detail.chargesInfo')}
-              </Text>
-            )}
-          </View>
-        ) : null}
-
-        <SectionWrapper>
-          {category ? <LabelledRow label={t('screens.transaction.detail.category')} text={category} /> : null}
-          <LabelledRow label={t('screens.transaction.detail.cardType')} text={cardType ? t(cardType) : '-'} />
-        </SectionWrapper>
-
-        {location ? (
-          <>
-            <Text variant="subheading" style={styles.locationHeading}>
-              {t('screens.transaction.detail.location')}
-            </Text>
-            <LocationWrapper accessibilityLabel={t('screens.transaction.detail.location')}>
-              <maps.MerchantMap
-                location={location}
-                title={title}
-                description={item.description}
-                address={address}
-                style={styles.map}
-                testID={tID('merchantMap')}
-              />
-              {address ? (
-                <Text variant="bodySmall" style={styles.address}>
-                  {address}
-                </Text>
-              ) : null}
-            </LocationWrapper>
-          </>
-        ) : null}
-
-        <Container>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.transaction.detail.reportIssue.label')}
-            testID={tID('reportIssueButton')}
-            style={styles.reportIssue}
-            onPress={() =>
-              navigation.push('ReportIssue', {
-                textCloseButton: t('screens.transaction.detail.infoModal.closeButton'),
-              })
-            }
-          >
-            <Text>{t('screens.transaction.detail.message')}</Text>
-            <Icon iconName="ArrowForward" tintColor={theme.colors.textColor.primary} />
-          </TouchableOpacity>
-        </Container>
-      </ScrollView>
+      <Container>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.transaction.detail.reportIssue.label')}
+          testID={tID('reportIssueButton')}
+          style={styles.reportIssue}
+          onPress={() =>
+            navigation.push('ReportIssue', {
+              textCloseButton: t('screens.transaction.detail.infoModal.closeButton'),
+            })
+          }
+        >
+          <Text>{t('screens.transaction.detail.message')}</Text>
+          <Icon iconName="ArrowForward" tintColor={theme.colors.textColor.primary} />
+        </TouchableOpacity>
+      </Container>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { paddingHorizontal: theme.screenPaddingHorizontal, paddingBottom: theme.spacing.xl },
+  content: { paddingBottom: theme.spacing.xl },
   amountBlock: { marginBottom: theme.spacing.xl },
   amountRow: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { CardTransaction, TransactionListItem } from '@/api/transactions';
-import { QueryState, SectionHeader, SkeletonSectionList, tID } from '@/components';
+import { QueryState, screenPadding, SectionHeader, SkeletonSectionList, tID } from '@/components';
 import { SectionFlashList } from '@/components/lists/SectionFlashList';
 import { Transaction } from '@/components/transaction';
 import { useTheme } from '@/theme';
@@ -70,7 +70,7 @@ export function TransactionList({
       sectionItemGap={theme.spacing.xs}
       accessibilityLabel={t('accessibility.view.transactionList.label')}
       contentContainerStyle={{
-        paddingHorizontal: theme.screenPaddingHorizontal,
+        ...screenPadding(theme),
         paddingTop: theme.spacing.s,
         paddingBottom: theme.spacing.xl,
       }}

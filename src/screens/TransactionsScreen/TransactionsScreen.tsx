@@ -12,7 +12,7 @@ import {
   useTransactionsQuery,
   type CardTransaction,
 } from '@/api/transactions';
-import { Layout, QueryState, tID } from '@/components';
+import { Layout, QueryState, screenPadding, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 
@@ -63,7 +63,7 @@ export function TransactionsScreen() {
   const failureText = failure ? getErrorMessage(httpStatus(failure)) : undefined;
 
   return (
-    <Layout>
+    <Layout padding="none">
       <View style={styles.fill} testID={tID('transactionsScreen')}>
         {failureText ? (
           // Above the authorisations it takes only its own height.
@@ -96,9 +96,10 @@ export function TransactionsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  message: { paddingHorizontal: theme.screenPaddingHorizontal },
+  // The list pads its own rows, so the messages above it take the screen's sides themselves.
+  message: screenPadding(theme),
   banner: {
-    paddingHorizontal: theme.screenPaddingHorizontal,
+    ...screenPadding(theme),
     paddingTop: theme.spacing.s,
     marginBottom: theme.spacing.s,
   },

@@ -10,19 +10,14 @@ export function UpdatedPasswordScreen() {
   const styles = useStyles();
   return (
     <Layout>
-      <View style={styles.content}>
-        <ScreenTitle testID="updatedPasswordTitle">
-          {t('screens.setPassword.updatedPasswordTitle')}
-        </ScreenTitle>
-        <View style={styles.icon}>
-          <AnimatedPaymentIcon type={PaymentType.SUCCESS} />
-        </View>
+      <ScreenTitle testID="updatedPasswordTitle">{t('screens.setPassword.updatedPasswordTitle')}</ScreenTitle>
+      <View style={styles.icon}>
+        <AnimatedPaymentIcon type={PaymentType.SUCCESS} />
       </View>
     </Layout>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  content: { flex: 1, paddingHorizontal: theme.screenPaddingHorizontal },
   icon: { alignItems: 'center', marginTop: theme.spacing.xxl },
 }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingScrollView, Layout, ScreenTitle, Text, tID } from '@/components';
+import { Layout, ScreenTitle, Text, tID } from '@/components';
 import { Verification } from '@/components/Verification';
 import { useVerification } from '@/context/VerificationContext';
 import type { MainStackParamList } from '@/navigation/types';
@@ -20,24 +20,20 @@ export function VerifyScreen({ route }: Props) {
   const customDescription = route.params?.customDescription;
 
   return (
-    <Layout>
-      <KeyboardAvoidingScrollView scrollToY={formTop}>
-        <View style={[styles.column, { paddingHorizontal: theme.screenPaddingHorizontal }]}>
-          <ScreenTitle testID={tID('VerifyTitle')}>{t('screens.verify.title')}</ScreenTitle>
-          <Text>{customDescription ?? t('screens.verify.description')}</Text>
-          <View
-            style={[styles.form, { marginTop: theme.spacing.m }]}
-            onLayout={({ nativeEvent }) => setFormTop(nativeEvent.layout.y)}
-          >
-            <Verification
-              primaryButtonText={t('screens.verify.primaryButtonLabel')}
-              enableBiometricVerification
-              onVerify={() => resolveVerificationRequest(true)}
-              onCancelPress={() => resolveVerificationRequest(false)}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingScrollView>
+    <Layout scroll="keyboard" keyboardScrollToY={formTop} contentStyle={styles.column}>
+      <ScreenTitle testID={tID('VerifyTitle')}>{t('screens.verify.title')}</ScreenTitle>
+      <Text>{customDescription ?? t('screens.verify.description')}</Text>
+      <View
+        style={[styles.form, { marginTop: theme.spacing.m }]}
+        onLayout={({ nativeEvent }) => setFormTop(nativeEvent.layout.y)}
+      >
+        <Verification
+          primaryButtonText={t('screens.verify.primaryButtonLabel')}
+          enableBiometricVerification
+          onVerify={() => resolveVerificationRequest(true)}
+          onCancelPress={() => resolveVerificationRequest(false)}
+        />
+      </View>
     </Layout>
   );
 }
