@@ -28,6 +28,7 @@ export { LimitFormScreen } from '@/screens/LimitFormScreen';
 export { LimitRangeScreen } from '@/screens/LimitRangeScreen';
 export { LogoutScreen } from '@/screens/LogoutSettings';
 export { MasterCardIdentityCheckScreen } from '@/screens/MasterCardIdentityCheckScreen';
+export { MenuScreen } from '@/screens/MenuScreen';
 export { MerchantDetail } from '@/screens/MerchantDetail';
 export { MerchantScreen } from '@/screens/MerchantScreen';
 export { NotificationCenterScreen } from '@/screens/NotificationCenterScreen';

@@ -22,9 +22,9 @@ import { inactiveTabLayout, inactiveTabOptions } from './inactiveTabs';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
-// Each tab's module loads when the tab is first opened, with the libraries only it uses, never with
-// the first screen. Home and transactions share the lists and the card hooks with the signed-in stack's
-// screens, so they load in the same chunk (`signedInScreens`); the menu is a chunk of its own.
+// Each tab's module loads when the tab is first opened, never with the first screen. The three tabs
+// share the lists, the card record and its hooks with the signed-in stack's screens, so they load in
+// the same chunk (`signedInScreens`).
 const signedInScreens = () => import('../signedInScreens');
 
 // The browser build has no screen reader of its own to find a screen's start: the title is its heading.
@@ -112,7 +112,7 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Menu"
-        getComponent={splitScreen(() => import('@/screens/MenuScreen'), 'MenuScreen')}
+        getComponent={splitScreen(signedInScreens, 'MenuScreen')}
         options={{
           ...tab(t('menu.title'), t('accessibility.navigation.menuTab')),
           headerRight: MasterCardLogo,
