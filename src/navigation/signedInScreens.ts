@@ -1,7 +1,7 @@
 /*
  * The signed-in screens that share most of their code with each other (the lists, the card and wallet
- * hooks, the contact-change forms, the settings frame): the home and transactions tabs and the routes
- * of the signed-in stack that load through this module. Every route that names this module in its
+ * hooks, the card record, the contact-change forms, the settings frame): the three tabs, the
+ * push-notification gate and the routes of the signed-in stack that load through this module. Every route that names this module in its
  * `splitScreen(() => import('…/signedInScreens'), …)` loads the same one chunk of the web build, so
  * what these screens share stays in that chunk instead of loading with the first screen. The screens
  * that share little load through their own module.
