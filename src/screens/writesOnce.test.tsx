@@ -31,6 +31,7 @@ import { ChangePhoneNumberScreen } from './ChangePhoneNumberScreen';
 import { ClickToPayPopUpModal } from './ClickToPayPopUpModal';
 import { DeleteCardPopUpModalScreen } from './DeleteCardPopUpModalScreen';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
+import { EnablePushNotifications } from './EnablePushNotifications';
 import { FraudWarningPopUpModalScreen } from './FraudWarningPopUpModalScreen';
 import { IntroWalletScreen } from './IntroWalletScreen';
 import { LimitFormScreen } from './LimitFormScreen';
@@ -353,6 +354,12 @@ const CASES: Record<string, WriteCase> = {
     route: 'UnpairPopUpModal',
     press: press('confirmUnpairButton'),
     writes: () => bank.sentTo(config.api.unpair).length,
+  },
+  'notifications: enable on the first-login prompt': {
+    screen: EnablePushNotifications,
+    route: 'EnablePushNotifications',
+    press: press('enablePushNotificationsButton'),
+    writes: () => bank.sentTo(config.api.notificationRegister).length,
   },
   'notifications: a kind of notice': {
     screen: NotificationsSettings,

@@ -12,12 +12,12 @@ export function EnablePushNotifications() {
   // Checks the permission on the first draw; a granted answer lets the stack leave this prompt at once.
   const { requestDevicePushToken } = useRegisterDevicePushTokenAsync();
 
-  const handleEnablePushNotificationsPress = () => {
-    // A failed platform call keeps the prompt up, without a message; "not now" still leaves it.
+  // A failed platform call keeps the prompt up, without a message; "not now" still leaves it. The
+  // button holds until the registration is done, so a second press registers nothing twice.
+  const handleEnablePushNotificationsPress = () =>
     requestDevicePushToken()
       .then(onSetEnablePushNotificationsHasBeenShown)
       .catch(() => undefined);
-  };
 
   const enable = t('accessibility.buttons.enablePushNotifications.label');
   const notNow = t('common.button.notNow');
@@ -29,7 +29,12 @@ export function EnablePushNotifications() {
       image="DeviceWithBell"
     >
       {canAskNotificationPermissionsAgain === true ? (
-        <Button text={enable} accessibilityLabel={enable} onPress={handleEnablePushNotificationsPress} />
+        <Button
+          text={enable}
+          accessibilityLabel={enable}
+          testID="enablePushNotificationsButton"
+          onPress={handleEnablePushNotificationsPress}
+        />
       ) : (
         <NotificationsBlocked />
       )}
