@@ -16,7 +16,6 @@ import { RegionalRestrcitionsContainer } from './RegionalRestrcitionsContainer';
 
 export interface CardSettingsFormProps {
   values: ActiveCardSettings;
-  isSubmitting: boolean;
   /** Settles once the bank answered: the button holds until then. */
   onSubmit: (values: ActiveCardSettings) => Promise<void>;
 }
@@ -34,7 +33,7 @@ function TypeLimits({ type }: { type: CardUseType }) {
   return <CardLimitSettings type={type} disabled={isBlocked} lowerLimit={(daily as number | null) || 0} />;
 }
 
-export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSettingsFormProps) {
+export function CardSettingsForm({ values, onSubmit }: CardSettingsFormProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const form = useForm<ActiveCardSettings>({ defaultValues: values, resolver });
@@ -82,7 +81,6 @@ export function CardSettingsForm({ values, isSubmitting, onSubmit }: CardSetting
           text={t('common.button.confirm')}
           accessibilityLabel={t('common.button.confirm')}
           testID="cardSettingsConfirmButton"
-          isLoading={isSubmitting}
           onPress={() => form.handleSubmit(onSubmit)()}
         />
       </BottomButtonWrapper>

@@ -72,7 +72,7 @@ export function CardSettingsScreen({ navigation }: Props) {
           />
         ))}
       >
-        {values && <CardSettingsForm values={values} isSubmitting={write.isPending} onSubmit={onSubmit} />}
+        {values && <CardSettingsForm values={values} onSubmit={onSubmit} />}
       </QueryState>
     </Layout>
   );
