@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useTransactionsQuery, type CardTransaction } from '@/api/transactions';
-import { QueryState, SkeletonLoader } from '@/components';
+import { QueryState, queryStatus, SkeletonLoader } from '@/components';
 import { Transaction } from '@/components/transaction';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -25,35 +25,32 @@ export function LastTransactions() {
     [navigation],
   );
 
-  if (transactions.isLoading || items.length === 0) {
-    return (
-      <QueryState
-        status={transactions.isLoading ? 'loading' : 'empty'}
-        placeholder={
-          <View style={styles.list}>
-            {[0, 1, 2].map((row) => (
-              <SkeletonLoader key={row} height={ROW_HEIGHT} offsetMultipler={row} />
-            ))}
-          </View>
-        }
-        emptyText={t('common.noTransactions')}
-        emptyAsList
-      />
-    );
-  }
   const label = t('accessibility.transaction.transaction.label');
   return (
-    <View style={styles.list} testID="lastTransactions">
-      {items.map((item, index) => (
-        <Transaction
-          key={`${item.transactionDate}-${index}`}
-          item={item}
-          isWithoutSectionTitles
-          accessibilityLabel={`${label}_sectionIndex_transactionIndex_${index}`}
-          onPress={open}
-        />
-      ))}
-    </View>
+    <QueryState
+      status={queryStatus({ loading: transactions.isLoading, empty: items.length === 0 })}
+      placeholder={
+        <View style={styles.list}>
+          {[0, 1, 2].map((row) => (
+            <SkeletonLoader key={row} height={ROW_HEIGHT} offsetMultipler={row} />
+          ))}
+        </View>
+      }
+      emptyText={t('common.noTransactions')}
+      emptyAsList
+    >
+      <View style={styles.list} testID="lastTransactions">
+        {items.map((item, index) => (
+          <Transaction
+            key={`${item.transactionDate}-${index}`}
+            item={item}
+            isWithoutSectionTitles
+            accessibilityLabel={`${label}_sectionIndex_transactionIndex_${index}`}
+            onPress={open}
+          />
+        ))}
+      </View>
+    </QueryState>
   );
 }
 
