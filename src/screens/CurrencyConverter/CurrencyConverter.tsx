@@ -146,18 +146,6 @@ export function CurrencyConverter() {
       </>
     );
   };
-  // A list that failed or came back empty leaves nothing to convert: both say there are no currencies.
-  const body = () => (
-    <QueryState
-      status={queryStatus({ loading: currencies.isPending, empty: options.length === 0 })}
-      placeholder={<Loader />}
-      emptyText={t('screens.currencyConverter.noCurrencies')}
-      align="start"
-    >
-      {converter}
-    </QueryState>
-  );
-
   return (
     <Layout
       scroll="scroll"
@@ -165,7 +153,15 @@ export function CurrencyConverter() {
       scrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <ScreenTitle testID={tID('currencyConverterTitle')}>{t('screens.currencyConverter.title')}</ScreenTitle>
-      {body()}
+      {/* A list that failed or came back empty leaves nothing to convert: both say there are no currencies. */}
+      <QueryState
+        status={queryStatus({ loading: currencies.isPending, empty: options.length === 0 })}
+        placeholder={<Loader />}
+        emptyText={t('screens.currencyConverter.noCurrencies')}
+        align="start"
+      >
+        {converter}
+      </QueryState>
     </Layout>
   );
 }
