@@ -50,7 +50,8 @@ export function CardMenu() {
   const enrolledCards = useGetEnrolledCardsQuery();
   const freeze = useUpdateCardMutation();
   const activation = useUpdateCardStatusActivationMutation();
-  // The switch and the status row hold from the press until their write has an answer.
+  // The switch and the status row hold from the press until their write has an answer (its pending
+  // time included).
   const freezeFlight = useSingleFlight();
   const statusFlight = useSingleFlight();
   const hasBeenOpened = useAppHasBeenOpened();
@@ -173,7 +174,7 @@ export function CardMenu() {
             testID="FreezeCardSwitch"
             value={isCardFrozen(card)}
             isLoading={cardQuery.isPending}
-            disabled={freeze.isPending || freezeFlight.isRunning || isCardNotActivated(card)}
+            disabled={freezeFlight.isRunning || isCardNotActivated(card)}
             onValueChange={() => void freezeFlight.run(onFreezedCardValueChange)}
             style={styles.switchRow}
             iconWrapperStyle={styles.switchIcon}
@@ -183,7 +184,7 @@ export function CardMenu() {
           <CardMenuItem
             iconName={statusRow.iconName}
             text={t(statusRow.labelKey)}
-            disabled={statusRow.isDisabled || activation.isPending || statusFlight.isRunning}
+            disabled={statusRow.isDisabled || statusFlight.isRunning}
             onPress={() => void statusFlight.run(handleCardStatus)}
             testID="cardStatusButton"
           />
