@@ -14,7 +14,7 @@ import { i18n } from '@/i18n';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import { fakePush } from '@/platform/notifications/fake';
 import type { StandInMethod } from '@/platform/googlePayWallet/standIn';
-import { setValue } from '@/storage';
+import { removeItem, setValue } from '@/storage';
 import { CUSTOMER } from '@/test/customer';
 import { fakeBank, quiet, settle, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
@@ -112,10 +112,17 @@ interface WriteCase {
   screen: ComponentType<never>;
   route: string;
   params?: object;
+  /** What the phone holds before the screen is drawn. */
+  setUp?: () => void;
   /** Brings the screen to the point where one press starts the write. */
   prepare?: () => Promise<void>;
   /** One press of the control. */
   press: () => void;
+  /**
+   * The presses come as separate events, the promises already started running between them (still no
+   * redraw): for a control whose request starts only after some steps on the phone.
+   */
+  apart?: boolean;
   /** The press first asks for step-up verification, answered here as passed. */
   verifies?: boolean;
   /** The writes that reached the bank (or the phone's wallet). */
@@ -374,6 +381,15 @@ const CASES: Record<string, WriteCase> = {
       fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', false),
     writes: () => bank.sentTo(config.api.deactivateNotifications).length,
   },
+  'notifications: 3-D Secure on for a phone not yet registered': {
+    screen: NotificationsSettings,
+    route: 'NotificationsSettings',
+    setUp: () => removeItem(INSTALLATION_ID),
+    apart: true,
+    press: () =>
+      fireEvent(screen.getByLabelText(i18n.t('accessibility.switch.secure3D.label')), 'valueChange', true),
+    writes: () => bank.sentTo(config.api.notificationRegister).length,
+  },
   'identity check: leave': {
     screen: MasterCardIdentityCheckScreen,
     route: 'MasterCardIdentityCheck',
@@ -403,6 +419,7 @@ const ROWS = Object.entries(CASES).flatMap(([name, row]) =>
 
 describe('one press, one write', () => {
   it.each(ROWS)('%s pressed %i times before any redraw sends one request', async (_, presses, row) => {
+    row.setUp?.();
     renderScreen(row.screen, {
       route: row.route,
       params: row.params,
@@ -413,9 +430,19 @@ describe('one press, one write', () => {
     await quiet();
     await row.prepare?.();
     // The presses come in one step: no draw between them can disable the control.
-    act(() => {
-      for (let count = 0; count < presses; count++) row.press();
-    });
+    if (row.apart) {
+      await act(async () => {
+        for (let count = 0; count < presses; count++) {
+          row.press();
+          await Promise.resolve();
+          await Promise.resolve();
+        }
+      });
+    } else {
+      act(() => {
+        for (let count = 0; count < presses; count++) row.press();
+      });
+    }
     if (row.verifies) {
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Verify'));
       await act(async () => {

@@ -54,8 +54,7 @@ export function MerchantDetail({ navigation, route }: Props) {
               : 'screens.trustedMerchantListing.detail.buttonTrust',
           )}
           accessibilityLabel={t('common.button.confirm')}
-          disabled={update.isPending}
-          isLoading={update.isPending}
+          // The button holds, with its spinner, while the write it started runs.
           onPress={flip}
           testID="merchantDetailButton"
         />

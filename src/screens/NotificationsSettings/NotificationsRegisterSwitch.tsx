@@ -32,19 +32,21 @@ export function NotificationsRegisterSwitch() {
 
   if (!canAskNotificationPermissionsAgain) return <NotificationsBlocked />;
 
-  const register = () => {
-    requestDevicePushToken().catch((error: unknown) => sentryException(error));
-  };
+  const register = () => requestDevicePushToken().catch((error: unknown) => sentryException(error));
 
+  // The switch holds until the registration has started its request too: the permission and the token
+  // come first, and a second press meanwhile would register the phone twice.
   const activate3DSecure = async () => {
-    if (!installationId || notificationsStatus === NotificationsStatusTypes.DENIED) register();
+    const registration =
+      !installationId || notificationsStatus === NotificationsStatusTypes.DENIED ? register() : undefined;
     if (installationId) {
       await activate.mutateAsync(
         { installationId },
         // The hub has forgotten this installation: a new registration replaces it.
-        { onError: (error) => (httpStatus(error) === 404 ? register() : undefined) },
+        { onError: (error) => (httpStatus(error) === 404 ? void register() : undefined) },
       );
     }
+    await registration;
   };
 
   const deactivate3DSecure = async () => {
