@@ -5,11 +5,13 @@ import { pairWithBankIdAndRestart } from '../bankIdPairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { tid } from '../testIds';
+import { pairGermanCustomer } from './pairing';
 
 /**
  * The suite market's demo customer, paired and signed out, on the sign-in screen after a page load.
- * Norway pairs through the BankID screens first (biometric sign-in, which needs the browser's key
- * pair made beforehand, starts from a phone paired in the stand-in as elsewhere).
+ * Germany pairs through the sign-up screens first and Norway through the BankID screens (biometric
+ * sign-in, which needs the browser's key pair made beforehand, starts from a phone paired in the
+ * stand-in as elsewhere).
  */
 export async function openSignIn(
   suite: BrowserSuite,
@@ -20,6 +22,13 @@ export async function openSignIn(
   if (market === 'Norway' && !options.withBiometrics) {
     const opened = await suite.openPhone({ colorScheme: options.colorScheme });
     await pairWithBankIdAndRestart(opened.page, password);
+    return opened;
+  }
+  if (market === 'Germany' && !options.withBiometrics) {
+    const opened = await suite.openPhone({ colorScheme: options.colorScheme });
+    await pairGermanCustomer(opened.page, sandbox, { password, scheme: options.colorScheme });
+    await opened.page.reload();
+    await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 30_000 });
     return opened;
   }
   const phone = await pairDemoCustomer(sandbox, market);
