@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { ColorScheme } from '../browser';
-import { pairWithBankIdAndRestart } from '../bankIdPairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { tid } from '../testIds';
-import { pairGermanCustomer } from './pairing';
+import { pairsThroughScreens, pairThroughScreens } from './pairing';
 
 /**
  * The suite market's demo customer, paired and signed out, on the sign-in screen after a page load.
@@ -19,16 +18,11 @@ export async function openSignIn(
   options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {},
 ) {
   const { sandbox, market } = suite;
-  if (market === 'Norway' && !options.withBiometrics) {
+  if (pairsThroughScreens(market) && !options.withBiometrics) {
     const opened = await suite.openPhone({ colorScheme: options.colorScheme });
-    await pairWithBankIdAndRestart(opened.page, password);
-    return opened;
-  }
-  if (market === 'Germany' && !options.withBiometrics) {
-    const opened = await suite.openPhone({ colorScheme: options.colorScheme });
-    await pairGermanCustomer(opened.page, sandbox, { password, scheme: options.colorScheme });
+    await pairThroughScreens(opened.page, sandbox, market, password, options.colorScheme);
     await opened.page.reload();
-    await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 30_000 });
+    await opened.page.getByTestId(tid('signInInput')).waitFor({ timeout: 30_000 });
     return opened;
   }
   const phone = await pairDemoCustomer(sandbox, market);
