@@ -35,6 +35,11 @@ const DEVICE_LIBRARIES = [
   'react-native-default-preference',
 ];
 
+const DEVICE_LIBRARY_IMPORT = {
+  group: DEVICE_LIBRARIES,
+  message: 'Device libraries are used through src/platform/ only.',
+};
+
 // Another resource's server calls are reached through its folder's index (src/api/<resource>/index.ts),
 // never by a file inside it; a folder's own files import each other relatively.
 const API_DEEP_IMPORT = {
@@ -44,10 +49,7 @@ const API_DEEP_IMPORT = {
 
 // Device libraries, deep api paths and the native elements the design system wraps: the rule of every
 // file under src/ but the platform adapters.
-const APP_PATTERNS = [
-  { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
-  API_DEEP_IMPORT,
-];
+const APP_PATTERNS = [DEVICE_LIBRARY_IMPORT, API_DEEP_IMPORT];
 const APP_PATHS = [
   {
     name: 'react-native',
@@ -173,7 +175,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+            DEVICE_LIBRARY_IMPORT,
             API_DEEP_IMPORT,
             {
               group: ['../*/*', '!../../**'],
@@ -191,7 +193,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: DEVICE_LIBRARIES, message: 'Device libraries are used through src/platform/ only.' },
+            DEVICE_LIBRARY_IMPORT,
             API_DEEP_IMPORT,
             {
               group: ['./*/*'],

@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { freezeSwitch, openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
-import {
-  openMenuTab,
-  passFirstLoginPrompts,
-  pressHeaderBack,
-  signInToMenu,
-  signInWith,
-} from './support/screens/menu';
-import { pairDemoCustomer, seedSignedOutPhone } from './support/signedOutPhone';
+import { openMenuTab, pressHeaderBack, signInToMenu, signInWith } from './support/screens/menu';
+import { signInToHome } from './support/screens/transactions';
 import { seriousFaults } from './support/axe';
 import { shot } from './support/page';
 import { browserSuite } from './support/suite';
@@ -177,14 +171,9 @@ describe('the card in the phone wallet', () => {
 
 describe('the card from the home tab', () => {
   it('freezes the card in the pop-up of the home card, and the home tab tells of the frozen card', async () => {
-    const { context, page, errors } = await suite.openPhone();
+    // Paired through the sign-up screens, past the first-login prompts, with the password 'Secret12'.
+    const { context, page, errors } = await signInToHome(suite);
     try {
-      const phone = await pairDemoCustomer(suite.sandbox, 'Germany');
-      await seedSignedOutPhone(page, suite.sandbox.url, phone, { password: PASSWORD });
-      await page.goto('/');
-      await byId(page, 'signInInput').waitFor({ timeout: 30_000 });
-      await signInWith(page, PASSWORD);
-      await passFirstLoginPrompts(page);
       await byId(page, 'MasterCardImage').click();
       await byId(page, 'CardPopUpTitle').waitFor();
       await shot(page, 'cardPopUp-light');

@@ -83,11 +83,7 @@ export class SandboxState implements SliceEnv {
 
   /** What the areas keep of a device the bank no longer knows: its hub installation, enrolments, key, description. */
   private forgetDevice(customerId: string, deviceId: string) {
-    for (const [id, installation] of this.hub.installations) {
-      if (installation.deviceId !== deviceId) continue;
-      this.hub.installations.delete(id);
-      this.hub.typesOff.delete(id);
-    }
+    this.hub.forgetDevice(deviceId);
     this.enrollments.entries = this.enrollments.entries.filter((e) => e.deviceId !== deviceId);
     this.signing.keys.delete(`${customerId}/${deviceId}`);
     this.deviceMetadata.posts = this.deviceMetadata.posts.filter((p) => p.deviceId !== deviceId);

@@ -1,4 +1,4 @@
-export { codeFromSms, useAndroidSmsVerification, useSmsCode } from './useAndroidSmsVerification';
+export { useAndroidSmsVerification, useSmsCode } from './useAndroidSmsVerification';
 export { useAppHasBeenOpened } from './useAppHasBeenOpened';
 export { useAppState } from './useAppState';
 export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';

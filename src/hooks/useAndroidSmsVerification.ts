@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { smsRetriever } from '@/platform/smsRetriever';
 
 /** The code an SMS carries: its first run of six digits. */
-export const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
+const codeFromSms = (message: string) => /\d{6}/.exec(message)?.[0];
 
 /** Hands the code of the first SMS for this app to `onCode`, where that SMS carries one; once per visit. */
 export function useSmsCode(onCode: (code: string) => void) {

@@ -4,10 +4,9 @@ import type { MarketName } from '../../../sandbox/markets';
 import type { SandboxHarness } from '../../../sandbox/testing/harness';
 import type { ColorScheme } from '../browser';
 import { launchBrowser, openPhone } from '../browser';
-import { pairWithBankId } from '../bankIdPairing';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
-import { pairGermanCustomer } from './pairing';
+import { pairsThroughScreens, pairThroughScreens } from './pairing';
 
 /** The password the helpers give the demo customer: a PIN in Norway. */
 export const passwordFor = (market: string) => (market === 'Norway' ? '246810' : 'Secret12');
@@ -48,10 +47,8 @@ export async function signInToMenu(
   market: MarketName,
   password = passwordFor(market),
 ) {
-  if (market === 'Norway') {
-    await pairWithBankId(page, password);
-  } else if (market === 'Germany') {
-    await pairGermanCustomer(page, sandbox, { password });
+  if (pairsThroughScreens(market)) {
+    await pairThroughScreens(page, sandbox, market, password);
   } else {
     const phone = await pairDemoCustomer(sandbox, market);
     await seedSignedOutPhone(page, sandbox.url, phone, { password });

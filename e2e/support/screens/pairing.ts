@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { MarketName } from '../../../sandbox/markets';
 import type { SandboxHarness } from '../../../sandbox/testing/harness';
+import { pairWithBankId } from '../bankIdPairing';
 import type { ColorScheme } from '../browser';
 import { byId } from '../testIds';
 import { signedInShell } from './signedInShell';
@@ -72,4 +74,22 @@ export async function pairGermanCustomer(
   await shot(`setPassword-${scheme}`);
   await byId(page, 'confirmPasswordButton').click();
   await signedInShell(page).waitFor({ state: 'visible' });
+}
+
+/** The markets whose demo customer the browser tests pair through the app's own screens. */
+export const pairsThroughScreens = (market: MarketName) => market === 'Germany' || market === 'Norway';
+
+/**
+ * Pairs the market's demo customer as a customer does: Germany through the sign-up screens, Norway
+ * through BankID. Ends signed in, on the first screen of the signed-in stack.
+ */
+export async function pairThroughScreens(
+  page: Page,
+  sandbox: SandboxHarness,
+  market: MarketName,
+  password: string,
+  scheme?: ColorScheme,
+) {
+  if (market === 'Norway') await pairWithBankId(page, password);
+  else await pairGermanCustomer(page, sandbox, { password, scheme });
 }

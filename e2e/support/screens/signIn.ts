@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { ColorScheme } from '../browser';
-import { pairWithBankIdAndRestart } from '../bankIdPairing';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { tid } from '../testIds';
+import { pairsThroughScreens, pairThroughScreens } from './pairing';
 
 /**
  * The suite market's demo customer, paired and signed out, on the sign-in screen after a page load.
- * Norway pairs through the BankID screens first (biometric sign-in, which needs the browser's key
- * pair made beforehand, starts from a phone paired in the stand-in as elsewhere).
+ * Germany pairs through the sign-up screens first and Norway through the BankID screens (biometric
+ * sign-in, which needs the browser's key pair made beforehand, starts from a phone paired in the
+ * stand-in as elsewhere).
  */
 export async function openSignIn(
   suite: BrowserSuite,
@@ -17,9 +18,11 @@ export async function openSignIn(
   options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {},
 ) {
   const { sandbox, market } = suite;
-  if (market === 'Norway' && !options.withBiometrics) {
+  if (pairsThroughScreens(market) && !options.withBiometrics) {
     const opened = await suite.openPhone({ colorScheme: options.colorScheme });
-    await pairWithBankIdAndRestart(opened.page, password);
+    await pairThroughScreens(opened.page, sandbox, market, password, options.colorScheme);
+    await opened.page.reload();
+    await opened.page.getByTestId(tid('signInInput')).waitFor({ timeout: 30_000 });
     return opened;
   }
   const phone = await pairDemoCustomer(sandbox, market);

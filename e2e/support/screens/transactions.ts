@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { pairWithBankId } from '../bankIdPairing';
 import type { PhoneOptions } from '../browser';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
 import { byId } from '../testIds';
 import { passFirstLoginPrompts, passwordFor } from './menu';
-import { pairGermanCustomer } from './pairing';
+import { pairsThroughScreens, pairThroughScreens } from './pairing';
 
 export { passwordFor };
 
@@ -20,10 +19,9 @@ export async function signInToHome(
   options: PhoneOptions = {},
 ) {
   const password = passwordFor(suite.market);
-  if (suite.market === 'Norway' || suite.market === 'Germany') {
+  if (pairsThroughScreens(suite.market)) {
     const opened = await suite.openPhone(options);
-    if (suite.market === 'Norway') await pairWithBankId(opened.page, password);
-    else await pairGermanCustomer(opened.page, suite.sandbox, { password, scheme: options.colorScheme });
+    await pairThroughScreens(opened.page, suite.sandbox, suite.market, password, options.colorScheme);
     await passFirstLoginPrompts(opened.page);
     return opened;
   }

@@ -3,7 +3,7 @@ import { fail, noContent, type Json } from '../../http';
 import type { AddRoutes } from '../../service';
 
 /** A device description is a few fields: anything larger is not one. */
-export const MAX_METADATA_BYTES = 8 * 1024;
+const MAX_METADATA_BYTES = 8 * 1024;
 
 export const deviceMetadataRoutes: AddRoutes = (router) =>
   router.post('/User/app/metadata', (req) => {

@@ -56,13 +56,8 @@ export const notificationHubRoutes: AddRoutes = (router) =>
       const tags = Array.isArray(body.tags)
         ? body.tags.filter((t): t is string => typeof t === 'string')
         : [];
-      const { installations } = req.state.hub;
       // One installation per device: registering again replaces it under a new id.
-      for (const [id, existing] of installations) {
-        if (existing.deviceId !== token.deviceId) continue;
-        installations.delete(id);
-        req.state.hub.typesOff.delete(id);
-      }
+      req.state.hub.forgetDevice(token.deviceId);
       const installation: Installation = {
         installationId: randomToken(12),
         customerId: token.customerId,
@@ -72,7 +67,7 @@ export const notificationHubRoutes: AddRoutes = (router) =>
         pushChannel,
         active: true,
       };
-      installations.set(installation.installationId, installation);
+      req.state.hub.installations.set(installation.installationId, installation);
       return ok({ installationId: installation.installationId });
     })
     .get('/Notification/hub/types', (req) => {

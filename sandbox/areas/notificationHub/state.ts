@@ -21,4 +21,13 @@ export class NotificationHubSlice implements Slice {
     this.installations.clear();
     this.typesOff.clear();
   }
+
+  /** Removes the device's installation, with the types it switched off. */
+  forgetDevice(deviceId: string) {
+    for (const [id, installation] of this.installations) {
+      if (installation.deviceId !== deviceId) continue;
+      this.installations.delete(id);
+      this.typesOff.delete(id);
+    }
+  }
 }

@@ -6,7 +6,7 @@ import { seedTrustedMerchants } from './seed';
 type Merchant = Wire<TrustedMerchant>;
 
 /** The merchants one customer may mark. */
-export const MAX_MERCHANTS_PER_CUSTOMER = 200;
+const MAX_MERCHANTS_PER_CUSTOMER = 200;
 
 /** The merchants each customer has marked trusted or not, by customer number, in the order marked. */
 export class TrustedMerchantSlice implements Slice {

@@ -21,4 +21,4 @@ export { resendEmailOrSmsOtp, useResendEmailOrSmsOtpMutation } from './useResend
 export type { ResendOtpRequest } from './useResendEmailOrSmsOtpMutation';
 export { usePairingToast } from './usePairingToast';
 export { answerOf, messageOf } from './errorStatus';
-export { keepPairedDevice, writeDeviceCredentials } from './writeDeviceCredentials';
+export { keepPairedDevice } from './writeDeviceCredentials';

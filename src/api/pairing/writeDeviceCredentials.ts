@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { isIos } from '@/utils/platform';
 
 /** iOS shares the device and customer name with the wallet extension; Android builds write nothing. */
-export async function writeDeviceCredentials({
+async function writeDeviceCredentials({
   deviceName,
   deviceId,
   firstName,

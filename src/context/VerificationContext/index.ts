@@ -1,3 +1,3 @@
 export { useVerification, VerificationContext, VerificationProvider } from './VerificationContext';
 export type { VerificationContextValue, VerificationRequest } from './VerificationContext';
-export { useStepUpVerification, type StepUpOptions } from './useStepUpVerification';
+export { useStepUpVerification } from './useStepUpVerification';

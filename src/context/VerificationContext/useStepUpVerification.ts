@@ -5,7 +5,7 @@ import type { MainStackParamList } from '@/navigation/types';
 
 import { useVerification } from './VerificationContext';
 
-export interface StepUpOptions {
+interface StepUpOptions {
   /** Shown on "Verify" in place of its usual description. */
   customDescription?: string;
 }

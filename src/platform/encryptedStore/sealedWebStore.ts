@@ -34,6 +34,8 @@ export function createSealedWebStores({
 }: SealedWebStoreDependencies) {
   const prepared = new Map<string, { values: Map<string, string>; persists: boolean }>();
   const writes = new Map<string, Promise<void>>();
+  // The stores with a seal queued that has not started: it takes every change made until it starts.
+  const queued = new Set<string>();
   // The clear-text entries read at start, removed once their values are sealed.
   const takenClearText = new Map<string, Set<string>>();
   const key = keptSecretKey(subtle, keyStore, SECRET_KEY);
@@ -69,13 +71,22 @@ export function createSealedWebStores({
     return names.length > 0;
   }
 
-  /** Each change seals the store as it then stands; changes during a write are sealed after it. */
+  /**
+   * A change seals the store as it stands when the seal starts; changes during a write are sealed
+   * after it, several of them by one seal.
+   */
   function persist(id: string) {
     const state = prepared.get(id);
-    if (!state?.persists) return;
+    if (!state?.persists || queued.has(id)) return;
+    queued.add(id);
     const previous = writes.get(id) ?? Promise.resolve();
     // A failed seal leaves the last sealed text (and any clear-text entries) as they were.
-    const next = previous.then(() => seal(id, state.values)).catch(() => undefined);
+    const next = previous
+      .then(() => {
+        queued.delete(id);
+        return seal(id, state.values);
+      })
+      .catch(() => undefined);
     writes.set(id, next);
   }
 
