@@ -1,9 +1,10 @@
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { mergeRefs } from './inputs/mergeRefs';
 import { fitFontSize } from './screenTitleLayout';
 import { Text, type TextProps } from './Text';
 
@@ -34,19 +35,12 @@ export const FittedText = forwardRef<NativeText, Omit<TextProps, 'numberOfLines'
     const theme = useTheme();
     const fullSize = StyleSheet.flatten([theme.textVariants[variant], style]).fontSize ?? 0;
     const [fontSize, setFontSize] = useState(fullSize);
-    const element = useRef<HTMLElement | null>(null);
-
-    const setRef = useCallback(
-      (node: NativeText | null) => {
-        element.current = node as unknown as HTMLElement | null;
-        if (typeof ref === 'function') ref(node);
-        else if (ref) ref.current = node;
-      },
-      [ref],
-    );
+    const element = useRef<NativeText | null>(null);
+    const setRef = useMemo(() => mergeRefs(element, ref), [ref]);
 
     const fit = useCallback(() => {
-      const node = element.current;
+      // In the browser the text is a DOM element.
+      const node = element.current as unknown as HTMLElement | null;
       if (!node || !fullSize) return;
       const available = boxWidth(node);
       // Nothing to fit into while the element is not laid out (a tab not shown yet).

@@ -15,7 +15,6 @@ export interface DeveloperEntryValues {
 
 export interface HiddenDeveloperInputProps {
   onSuccess: (values: DeveloperEntryValues) => void;
-  editable: boolean;
   /** Receives the row's vertical offset at each layout: the scroll target while the field shows. */
   setScroll: (y: number) => void;
 }
@@ -23,7 +22,7 @@ export interface HiddenDeveloperInputProps {
 const CONFIRM_WIDTH = 100;
 
 /** The developer code field behind the quick taps; the code is checked here and never sent. */
-export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenDeveloperInputProps) {
+export function HiddenDeveloperInput({ onSuccess, setScroll }: HiddenDeveloperInputProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const { control, handleSubmit, setError } = useForm<DeveloperEntryValues>({
@@ -56,7 +55,6 @@ export function HiddenDeveloperInput({ onSuccess, editable, setScroll }: HiddenD
             <PasswordInputWrapper
               {...input}
               hasError={hasError}
-              editable={editable}
               autoCapitalize="none"
               keyboardType="number-pad"
               returnKeyType="send"

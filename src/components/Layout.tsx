@@ -6,7 +6,6 @@ import {
   View,
   type ScrollViewProps,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -20,58 +19,32 @@ import { BottomInsetAppliedContext } from './bottomInset';
 import { KeyboardAvoidingScrollView } from './inputs/KeyboardAvoidingScrollView';
 import { screenPadding } from './screenPadding';
 
-type SafeAreaProps = ViewProps & { backgroundColor: string };
-
 // The app runs edge to edge on Android as on iOS: its window reaches under the status and navigation
 // bars, so both keep content clear of them. The platform's safe-area view pads only where the view
 // itself lies under a bar, so a screen below a header gets no top inset again. The browser preview
 // has no system bars.
 const usesSafeArea = () => Platform.OS === 'ios' || Platform.OS === 'android';
 
-export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
-  const frame = [styles.top, { backgroundColor }, style];
-  return usesSafeArea() ? (
-    <SafeAreaView edges={['top']} style={frame} {...rest} />
-  ) : (
-    <View style={frame} {...rest} />
-  );
-}
-
-export function BottomSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
-  const frame = [styles.fill, { backgroundColor }, style];
-  return usesSafeArea() ? (
-    <BottomInsetAppliedContext.Provider value>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={frame} {...rest} />
-    </BottomInsetAppliedContext.Provider>
-  ) : (
-    <View style={frame} {...rest} />
-  );
-}
-
-export function BackgroundSafeAreaView({
-  topColor,
-  bottomColor,
-  children,
-}: {
-  topColor?: string;
-  bottomColor?: string;
-  children?: ReactNode;
-}) {
+/** The frame's two safe areas in the screen's colour: the top bar's strip, and the rest around the content. */
+function SafeAreas({ children }: { children: ReactNode }) {
   const theme = useTheme();
-  return (
+  const colour = { backgroundColor: theme.colors.background.primary };
+  const top = [styles.top, colour];
+  const rest = [styles.fill, colour];
+  return usesSafeArea() ? (
     <>
-      <TopSafeAreaView backgroundColor={topColor ?? theme.colors.background.primary} />
-      <BottomSafeAreaView backgroundColor={bottomColor ?? theme.colors.background.primary}>
-        {children}
-      </BottomSafeAreaView>
+      <SafeAreaView edges={['top']} style={top} />
+      <BottomInsetAppliedContext.Provider value>
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={rest}>
+          {children}
+        </SafeAreaView>
+      </BottomInsetAppliedContext.Provider>
     </>
-  );
-}
-
-export function LayoutWrapper({ style, ...rest }: ViewProps) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }, style]} {...rest} />
+  ) : (
+    <>
+      <View style={top} />
+      <View style={rest}>{children}</View>
+    </>
   );
 }
 
@@ -155,12 +128,12 @@ export function Layout({
       sides || contentStyle ? <View style={[styles.fill, sides, contentStyle]}>{children}</View> : children;
   }
   return (
-    <BackgroundSafeAreaView>
-      <LayoutWrapper role={screenRegion}>
+    <SafeAreas>
+      <View role={screenRegion} style={[styles.fill, { backgroundColor: theme.colors.background.primary }]}>
         {content}
         {footer ? sides ? <View style={sides}>{footer}</View> : footer : null}
-      </LayoutWrapper>
-    </BackgroundSafeAreaView>
+      </View>
+    </SafeAreas>
   );
 }
 

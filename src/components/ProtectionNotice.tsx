@@ -2,16 +2,13 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import type { Text as NativeText } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useTheme } from '@/theme';
 
 import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 import { ImageIcon } from './ImageIcon';
-import { screenPadding } from './screenPadding';
+import { Layout } from './Layout';
 import { Text } from './Text';
 
-// The browser page finds the notice by its landmark and heading; the phone's screen reader needs neither.
+// The frame is the browser page's landmark and the title its heading; a phone's screen reader needs neither.
 const isWeb = Platform.OS === 'web';
 
 /** The full-screen frame of the protection screens: the lock, a heading and what it means; no control. */
@@ -24,35 +21,26 @@ export function ProtectionNotice({
   testID?: string;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   const heading = useRef<NativeText>(null);
   useArrivalFocus(heading);
   return (
-    <SafeAreaView
-      testID={testID}
-      role={isWeb ? 'main' : undefined}
-      style={[
-        styles.fill,
-        {
-          backgroundColor: theme.colors.background.primary,
-          ...screenPadding(theme),
-        },
-      ]}
-    >
-      <View style={styles.picture}>
-        <ImageIcon image="Lock" style={styles.image} />
+    <Layout>
+      <View testID={testID} style={styles.fill}>
+        <View style={styles.picture}>
+          <ImageIcon image="Lock" style={styles.image} />
+        </View>
+        <Text
+          ref={heading}
+          variant="heading"
+          textAlign="center"
+          accessibilityRole={isWeb ? 'header' : undefined}
+          {...screenHeadingProps}
+        >
+          {title}
+        </Text>
+        {children}
       </View>
-      <Text
-        ref={heading}
-        variant="heading"
-        textAlign="center"
-        accessibilityRole={isWeb ? 'header' : undefined}
-        {...screenHeadingProps}
-      >
-        {title}
-      </Text>
-      {children}
-    </SafeAreaView>
+    </Layout>
   );
 }
 

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useRef } from 'react';
+import { forwardRef, useMemo, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import type { Text as NativeText } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useTheme } from '@/theme';
 
 import { screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 import { FittedText } from './FittedText';
+import { mergeRefs } from './inputs/mergeRefs';
 import { screenTitleSpacing, type ScreenTitleProps } from './screenTitleLayout';
 import { tID } from './tID';
 
@@ -18,14 +19,7 @@ export const ScreenTitle = forwardRef<NativeText, ScreenTitleProps>(function Scr
 ) {
   const theme = useTheme();
   const element = useRef<NativeText | null>(null);
-  const setRef = useCallback(
-    (node: NativeText | null) => {
-      element.current = node;
-      if (typeof ref === 'function') ref(node);
-      else if (ref) ref.current = node;
-    },
-    [ref],
-  );
+  const setRef = useMemo(() => mergeRefs(element, ref), [ref]);
   useArrivalFocus(element);
   return (
     <FittedText

@@ -14,7 +14,7 @@ export { Icon, ICON_NAMES, isIconName, WarningIcon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
-export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export { Layout } from './Layout';
 export type { LayoutPadding, LayoutProps, LayoutScroll } from './Layout';
 export { screenPadding } from './screenPadding';
 export { FittedText } from './FittedText';

@@ -140,12 +140,11 @@ export function SetPassword({ mainButtonLabel, onSetPassword, onSetScrollToY }: 
           rules={{ required: t(variant.empty), validate: item.validate }}
           label={t(item.label)}
           placeholder={t(variant.placeholder)}
-          setFocus={() => item.ref.current?.focus()}
+          inputRef={item.ref}
         >
           {(input, { hasError }) => (
             <PasswordInputWrapper
               {...input}
-              forwardRef={item.ref}
               hasError={hasError}
               editable={!isBusy}
               keyboardType={variant.keyboardType}

@@ -22,7 +22,7 @@ import { useCheckUserPassword } from '@/utils/validators/useCheckUserPassword';
 
 import { BottomButtonWrapper } from '../BottomButtonWrapper';
 import { Button } from '../Button';
-import { FormField, PasswordInputWrapper, type PasswordInputHandle } from '../inputs';
+import { FormField, PasswordInputWrapper } from '../inputs';
 import { tID } from '../tID';
 import { BiometryButton } from './BiometryButton';
 
@@ -84,7 +84,6 @@ export function Verification({
   // twice nor sign in twice.
   const check = useSingleFlight();
   const isChecking = check.isRunning;
-  const input = useRef<PasswordInputHandle>(null);
 
   const isEnabled = biometry?.isEnabled === true;
   const biometryType = biometry?.biometryType;
@@ -173,17 +172,10 @@ export function Verification({
 
   return (
     <View style={styles.fill}>
-      <FormField
-        control={control}
-        name="password"
-        label={label}
-        placeholder={label}
-        setFocus={() => input.current?.focus()}
-      >
+      <FormField control={control} name="password" label={label} placeholder={label}>
         {(field, { hasError }) => (
           <PasswordInputWrapper
             {...field}
-            forwardRef={input}
             testID={tID('signInInput')}
             accessibilityLabel={t('accessibility.input.password.label')}
             editable={!isBusy}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { SCROLL_THROTTLE_VALUE } from '@/constants';
 import { useScrollY } from '@/hooks/useScrollY';
@@ -16,7 +15,6 @@ export interface CollapsingTitleOptions {
 }
 
 export interface CollapsingTitle {
-  scrollY: SharedValue<number>;
   /** The big title, drawn at the top of the scrolling content. */
   title: ReactElement;
   /** For an animated scroll view or list (`Animated.ScrollView`, `Animated.FlatList`, …). */
@@ -57,7 +55,6 @@ export function useCollapsingTitle(
 
   return useMemo(
     () => ({
-      scrollY,
       title: (
         <AnimatedScreenTitle scrollY={scrollY} testID={testID}>
           {title}

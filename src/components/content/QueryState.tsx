@@ -1,13 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -65,8 +58,6 @@ export interface QueryStateProps {
   align?: 'center' | 'start';
   /** Laid over the failure's or empty text's column. */
   style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
   /** What the section shows once it has data: a function where the content needs that data to exist. */
   children?: ReactNode | (() => ReactNode);
 }
@@ -84,8 +75,6 @@ export function QueryState({
   tone = 'notice',
   align = 'center',
   style,
-  textStyle,
-  buttonStyle,
   children,
 }: QueryStateProps) {
   const theme = useTheme();
@@ -110,13 +99,10 @@ export function QueryState({
               variant={isFailureLine ? 'body' : 'bodyMedium'}
               color={isFailureLine ? 'failure' : 'primary'}
               textAlign={atStart ? 'left' : 'center'}
-              style={textStyle}
             >
               {failureText}
             </Text>
-            {onRetry ? (
-              <Button text={caption} accessibilityLabel={caption} style={buttonStyle} onPress={onRetry} />
-            ) : null}
+            {onRetry ? <Button text={caption} accessibilityLabel={caption} onPress={onRetry} /> : null}
           </View>
         );
       }
@@ -126,8 +112,7 @@ export function QueryState({
           onResetPress={onRetry}
           buttonText={retryText}
           style={[atStart && styles.top, style]}
-          textStyle={[atStart && styles.startText, textStyle]}
-          buttonStyle={buttonStyle}
+          textStyle={atStart && styles.startText}
         />
       );
     }
@@ -138,7 +123,7 @@ export function QueryState({
         <GenericErrorMessage
           text={emptyText}
           style={[atStart && styles.top, style]}
-          textStyle={[atStart && styles.startText, textStyle]}
+          textStyle={atStart && styles.startText}
         />
       );
     default:

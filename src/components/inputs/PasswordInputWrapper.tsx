@@ -23,7 +23,6 @@ export interface PasswordInputHandle {
 }
 
 export interface PasswordInputWrapperProps extends NativeTextInputProps {
-  forwardRef?: Ref<PasswordInputHandle>;
   /** The form's hold on the field (`FormField` hands it over with the input's other props). */
   ref?: Ref<PasswordInputHandle>;
   hasError?: boolean;
@@ -35,7 +34,6 @@ export interface PasswordInputWrapperProps extends NativeTextInputProps {
  * masked in session recordings, also while the password is shown on screen.
  */
 export function PasswordInputWrapper({
-  forwardRef,
   ref,
   editable = true,
   hasError = false,
@@ -49,7 +47,6 @@ export function PasswordInputWrapper({
   const [isShown, setIsShown] = useState(false);
   const inner = useRef<NativeTextInput>(null);
 
-  useImperativeHandle(forwardRef, () => ({ focus: () => inner.current?.focus() }));
   useImperativeHandle(ref, () => ({ focus: () => inner.current?.focus() }));
 
   useEffect(() => {

@@ -77,7 +77,7 @@ export function SignUpFrame({
       }
     >
       {isDeveloperEntryOpen && (
-        <HiddenDeveloperInput editable setScroll={setScrollToY} onSuccess={() => onDeveloperEntry()} />
+        <HiddenDeveloperInput setScroll={setScrollToY} onSuccess={() => onDeveloperEntry()} />
       )}
       <Text>{t('screens.signUp.subtitle')}</Text>
       {fields ? (
