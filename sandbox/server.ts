@@ -96,7 +96,7 @@ async function handleService(
   req: IncomingMessage,
   url: URL,
   state: SandboxState,
-  captured: { body?: Json },
+  captured: { body?: Json; dropAnswer?: boolean },
 ): Promise<SandboxResponse | undefined> {
   const service = serviceOf(url.pathname);
   if (!service) return undefined;
@@ -110,6 +110,7 @@ async function handleService(
   if (fault?.status) {
     return { status: fault.status, body: fault.body ?? { status: fault.status, message: 'sandbox-fault' } };
   }
+  captured.dropAnswer = fault?.drop === true;
 
   const admitted = service.admit(req.headers, state);
   const match = service.router.match(method, path);
@@ -181,7 +182,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       sendJson(res, 400, { status: 400, message: 'invalid-url' });
       return;
     }
-    const captured: { body?: Json } = {};
+    const captured: { body?: Json; dropAnswer?: boolean } = {};
     let outcome: SandboxResponse | undefined;
     try {
       if (options.inspection && url.pathname.startsWith(`${INSPECTION_BASE}/`)) {
@@ -238,7 +239,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
     }
-    sendAnswer(res, outcome);
+    // A lost answer: what the request did stays done, and the client hears nothing of it.
+    if (captured.dropAnswer) req.socket.destroy();
+    else sendAnswer(res, outcome);
     if (serviceOf(url.pathname)?.quiet) return;
     state.traffic.log({
       method: req.method ?? 'GET',
@@ -249,6 +252,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       // Bodies are kept for the inspection route only.
       body: options.inspection ? captured.body : undefined,
       at: new Date().toISOString(),
+      ...(captured.dropAnswer ? { dropped: true } : {}),
     });
     if (options.log) {
       console.log(`[sandbox] ${req.method} ${url.pathname} ${outcome.status} ${Date.now() - started}ms`);

@@ -16,6 +16,7 @@ import { SupportSlice } from './areas/support/state';
 import { TransactionSlice } from './areas/transactions/state';
 import { TrustedMerchantSlice } from './areas/trustedMerchants/state';
 import { WalletSlice } from './areas/wallet/state';
+import { IdempotencySlice } from './idempotency';
 import type { SandboxSettings, Slice, SliceEnv } from './slice';
 import { TrafficSlice } from './traffic';
 
@@ -51,6 +52,7 @@ export class SandboxState implements SliceEnv {
   readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly referralLinks = new ReferralLinkSlice(this);
   readonly wallet = new WalletSlice();
+  readonly idempotency = new IdempotencySlice(this);
 
   private readonly slices: Slice[] = [
     this.traffic,
@@ -72,6 +74,7 @@ export class SandboxState implements SliceEnv {
     this.trustedMerchants,
     this.referralLinks,
     this.wallet,
+    this.idempotency,
   ];
 
   private readonly initialSettings: SandboxSettings;

@@ -1,7 +1,10 @@
 import type { Json } from './http';
 import type { Slice } from './slice';
 
-/** A switch set by a test: the next `times` matching requests are answered with `status` (after `delayMs`). */
+/**
+ * A switch set by a test: the next `times` matching requests are answered with `status` (after
+ * `delayMs`), or, with `drop`, handled as usual and then left without their answer.
+ */
 export interface Fault {
   method?: string;
   /** Full path including the service base, e.g. "/customer-data/CreditCard/creditcard". */
@@ -9,6 +12,8 @@ export interface Fault {
   status?: number;
   body?: Json;
   delayMs?: number;
+  /** The request is handled (a write is booked), then the connection is closed before the answer. */
+  drop?: boolean;
   /** How many requests it applies to; absent: until cleared. */
   times?: number;
 }
@@ -22,6 +27,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: Json | undefined;
   at: string;
+  /** Handled, but its answer was never sent: the connection was closed instead. */
+  dropped?: boolean;
 }
 
 /** Header names whose values never leave the sandbox, not even through the inspection route. */

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import type { MarketName } from '../../markets';
@@ -14,8 +15,25 @@ const DEMO: Record<'Germany' | 'Norway', { id: string; holder: string }> = {
 const signedIn = (market: MarketName = 'Germany', id = DEMO.Germany.id) =>
   harness.pairInState(market, id).headers;
 const card = (id = DEMO.Germany.id) => harness.state.cards.byCustomer.get(id)!;
-const post = (path: string, body: unknown, headers = signedIn()) =>
-  harness.request(`/customer-data${path}`, { headers, body });
+const FINAL = '/CashToAccount/decision/final';
+
+/**
+ * A write as the app sends it: with a key of its own, and a transfer after the preliminary decision
+ * for the body's account.
+ */
+async function post(path: string, body: unknown, headers = signedIn()) {
+  if (path === FINAL) {
+    const { partyId, accountAgreementId, market } = body as Record<string, unknown>;
+    await harness.request('/customer-data/CashToAccount/decision/preliminary', {
+      headers,
+      body: { partyId, accountAgreementId, market },
+    });
+  }
+  return harness.request(`/customer-data${path}`, {
+    headers: { ...headers, 'idempotency-key': randomUUID() },
+    body,
+  });
+}
 
 const transfer = (patch: Record<string, unknown> = {}, headers = signedIn()) =>
   post(

@@ -1,5 +1,6 @@
 import { requireCustomer } from '../../authorization';
 import { fail, noContent, ok, requireText, type Json, type SandboxResponse } from '../../http';
+import { keyed } from '../../idempotency';
 import { MARKET_ISO3, type MarketName } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { isCardUsable } from '../card/state';
@@ -68,7 +69,7 @@ function amount(body: Body, field: string): number {
 
 /**
  * The caller's own record and the card account the body names (the main account when it names
- * none, as the limit requests do); the body's party must be the token's customer.
+ * none); the body's party must be the token's customer.
  */
 function ownAccount(req: ServiceRequest, body: Body) {
   requireCustomer(req.caller);
@@ -101,106 +102,123 @@ export const creditRoutes: AddRoutes = (router) =>
     })
     .post('/CashToAccount/decision/preliminary', (req) => {
       const body = bodyOf(req);
-      const { card } = ownAccount(req, body);
+      const { record, card } = ownAccount(req, body);
       requireText(body, 'accountAgreementId');
       requireText(body, 'market');
+      if (card && body.accountAgreementId === card.accountAgreementId) {
+        req.state.credit.notePreliminary(
+          record.customer.customerId,
+          card.accountAgreementId,
+          req.state.now(),
+        );
+      }
       const forced = req.state.credit.preliminaryState;
       if (forced !== undefined) return ok({ state: forced });
       const usable = card !== undefined && isCardUsable(card);
       return ok({ state: usable ? 'Approved' : 'Denied' });
     })
-    .post('/CashToAccount/decision/final', (req) => {
-      const body = bodyOf(req);
-      const { record, card } = ownAccount(req, body);
-      const accountAgreementId = requireText(body, 'accountAgreementId');
-      const market = requireText(body, 'market');
-      const iban = requireText(body, 'referenceAccountIban');
-      // Booked to the cent: the form lets more decimals through, the bank rounds them.
-      const requested = round2(amount(body, 'amount'));
-      const holder = requireText(body, 'nameOnReferenceAccount');
-      if (requested < minimumPayout(req.market)) fail(400, 'invalid-amount', { field: 'amount' });
-      const answer = (message: string) => ok({ message });
-      const approve = () => {
-        // Money paid out is used credit: the balance moves as a card purchase moves it.
-        card!.availableCreditAmount = round2(card!.availableCreditAmount - requested);
-        card!.balance = round2(card!.balance - requested);
-        return answer('c2a-decision-approved');
-      };
+    .post('/CashToAccount/decision/final', keyed(finalDecision, { required: true }))
+    .post('/User/agreement/condition/update', keyed(updateCondition, { required: false }))
+    .post('/Limit/decrease', keyed(decreaseLimit, { required: false }))
+    .post('/Limit/increase', keyed(increaseLimit, { required: false }));
 
-      const forced = req.state.credit.finalOutcome;
-      if (typeof forced === 'string')
-        return forced === 'c2a-decision-approved' && card ? approve() : answer(forced);
-      if (market !== MARKET_ISO3[req.market]) return answer('c2a-market-no-match-failure');
-      if (!card || accountAgreementId !== card.accountAgreementId) {
-        return answer('c2a-card-agreement-does-not-exist-or-does-not-match-request');
-      }
-      if (!isCardUsable(card)) return answer('c2a-card-inactive-denied');
-      const { firstName, lastName, customerId } = record.customer;
-      const ownsAccount =
-        holder === `${firstName} ${lastName}` &&
-        (req.market === 'Norway'
-          ? NORWEGIAN_ACCOUNT.test(iban)
-          : (req.state.credit.ibans.get(customerId) ?? []).some((entry) => entry.senderIban === iban));
-      if (!ownsAccount) return answer('c2a-not-account-holder-denied');
-      if (requested > card.availableCreditAmount) return answer('c2a-balance-too-low-denied');
-      return approve();
-    })
-    .post('/User/agreement/condition/update', (req) => {
-      const body = bodyOf(req);
-      const { card } = ownAccount(req, body);
-      if (!card || requireText(body, 'accountAgreementId') !== card.accountAgreementId)
-        fail(403, 'agreement-mismatch');
-      const configuration = body.accountConfiguration as Body | undefined;
-      const condition = configuration?.conditionValue as Body | undefined;
-      const product = PPI_PRODUCTS[req.market];
-      if (!product || configuration?.productId !== product) return fail(400, 'unknown-product');
-      if (condition?.conditionIndex !== PPI_CONDITION_INDEX || condition.currency !== 'NON') {
-        return fail(400, 'unknown-condition');
-      }
-      if (condition.baseAmount !== 0 && condition.baseAmount !== 1)
-        return fail(400, 'invalid-condition-value');
-      if (!card!.ppiEligible) return fail(409, 'not-eligible');
-      card!.hasPPI = condition.baseAmount === 1;
-      return noContent();
-    })
-    .post('/Limit/decrease', (req) => {
-      const body = bodyOf(req);
-      for (const field of ['ssn', 'email', 'mobileNumber']) requireText(body, field);
-      const { card, desiredLimit } = limitApplicant(req, body);
-      const forced = req.state.credit.limitDecision;
-      if (forced !== undefined) {
-        if (forced === 'Approved') setLimit(card, desiredLimit);
-        return decision(forced);
-      }
-      if (desiredLimit >= card.creditLimit || !isLimitInBounds(desiredLimit)) return decision('Invalid');
-      // A limit below what is already used would leave the account overdrawn.
-      if (desiredLimit < usedCredit(card)) return decision('Rejected');
-      setLimit(card, desiredLimit);
-      return decision('Approved');
-    })
-    .post('/Limit/increase', (req) => {
-      const body = bodyOf(req);
-      const { card, desiredLimit } = limitApplicant(req, body);
-      for (const field of ['accomodationType', 'maritalStatus', 'occupationType']) requireText(body, field);
-      amount(body, 'netMonthlyIncome');
-      amount(body, 'childrenInHousehold');
-      if (typeof body.hasCarLoan !== 'boolean') fail(400, 'missing-field', { field: 'hasCarLoan' });
-      const forced = req.state.credit.limitDecision;
-      if (forced !== undefined) {
-        if (forced === 'Approved') setLimit(card, desiredLimit);
-        return decision(forced);
-      }
-      if (desiredLimit <= card.creditLimit || !isLimitInBounds(desiredLimit) || !isApplicationValid(body)) {
-        return decision('Invalid');
-      }
-      // A frozen, blocked or inactive card gets no more credit.
-      if (!isCardUsable(card)) return decision('Rejected');
-      if (body.occupationType === 'Unemployed') return decision('Rejected');
-      // Larger limits go to a credit officer: the answer comes later, by letter.
-      if (desiredLimit > HIGHEST_AUTOMATIC_LIMIT) return decision('Investigation');
-      setLimit(card, desiredLimit);
-      return decision('Approved');
-    });
+function finalDecision(req: ServiceRequest) {
+  const body = bodyOf(req);
+  const { record, card } = ownAccount(req, body);
+  const accountAgreementId = requireText(body, 'accountAgreementId');
+  const market = requireText(body, 'market');
+  const iban = requireText(body, 'referenceAccountIban');
+  // Booked to the cent: the form lets more decimals through, the bank rounds them.
+  const requested = round2(amount(body, 'amount'));
+  const holder = requireText(body, 'nameOnReferenceAccount');
+  if (requested < minimumPayout(req.market)) fail(400, 'invalid-amount', { field: 'amount' });
+  const answer = (message: string) => ok({ message });
+  const approve = (account: Card) => {
+    // Money paid out is used credit: the balance moves as a card purchase moves it.
+    account.availableCreditAmount = round2(account.availableCreditAmount - requested);
+    account.balance = round2(account.balance - requested);
+    return answer('c2a-decision-approved');
+  };
+
+  if (market !== MARKET_ISO3[req.market]) return answer('c2a-market-no-match-failure');
+  if (!card || accountAgreementId !== card.accountAgreementId) {
+    return answer('c2a-card-agreement-does-not-exist-or-does-not-match-request');
+  }
+  const { firstName, lastName, customerId } = record.customer;
+  // The transfer follows the check of whether the customer may use the service at all, for this account.
+  if (!req.state.credit.hasRecentPreliminary(customerId, accountAgreementId, req.state.now())) {
+    return answer('c2a-decision-undefined-failure');
+  }
+  const forced = req.state.credit.finalOutcome;
+  if (typeof forced === 'string') return forced === 'c2a-decision-approved' ? approve(card) : answer(forced);
+  if (!isCardUsable(card)) return answer('c2a-card-inactive-denied');
+  const ownsAccount =
+    holder === `${firstName} ${lastName}` &&
+    (req.market === 'Norway'
+      ? NORWEGIAN_ACCOUNT.test(iban)
+      : (req.state.credit.ibans.get(customerId) ?? []).some((entry) => entry.senderIban === iban));
+  if (!ownsAccount) return answer('c2a-not-account-holder-denied');
+  if (requested > card.availableCreditAmount) return answer('c2a-balance-too-low-denied');
+  return approve(card);
+}
+
+function updateCondition(req: ServiceRequest) {
+  const body = bodyOf(req);
+  const { card } = ownAccount(req, body);
+  if (!card || requireText(body, 'accountAgreementId') !== card.accountAgreementId)
+    fail(403, 'agreement-mismatch');
+  const configuration = body.accountConfiguration as Body | undefined;
+  const condition = configuration?.conditionValue as Body | undefined;
+  const product = PPI_PRODUCTS[req.market];
+  if (!product || configuration?.productId !== product) return fail(400, 'unknown-product');
+  if (condition?.conditionIndex !== PPI_CONDITION_INDEX || condition.currency !== 'NON') {
+    return fail(400, 'unknown-condition');
+  }
+  if (condition.baseAmount !== 0 && condition.baseAmount !== 1) return fail(400, 'invalid-condition-value');
+  if (!card!.ppiEligible) return fail(409, 'not-eligible');
+  card!.hasPPI = condition.baseAmount === 1;
+  return noContent();
+}
+
+function decreaseLimit(req: ServiceRequest) {
+  const body = bodyOf(req);
+  for (const field of ['ssn', 'email', 'mobileNumber']) requireText(body, field);
+  const { card, desiredLimit } = limitApplicant(req, body);
+  const forced = req.state.credit.limitDecision;
+  if (forced !== undefined) {
+    if (forced === 'Approved') setLimit(card, desiredLimit);
+    return decision(forced);
+  }
+  if (desiredLimit >= card.creditLimit || !isLimitInBounds(desiredLimit)) return decision('Invalid');
+  // A limit below what is already used would leave the account overdrawn.
+  if (desiredLimit < usedCredit(card)) return decision('Rejected');
+  setLimit(card, desiredLimit);
+  return decision('Approved');
+}
+
+function increaseLimit(req: ServiceRequest) {
+  const body = bodyOf(req);
+  const { card, desiredLimit } = limitApplicant(req, body);
+  for (const field of ['accomodationType', 'maritalStatus', 'occupationType']) requireText(body, field);
+  amount(body, 'netMonthlyIncome');
+  amount(body, 'childrenInHousehold');
+  if (typeof body.hasCarLoan !== 'boolean') fail(400, 'missing-field', { field: 'hasCarLoan' });
+  const forced = req.state.credit.limitDecision;
+  if (forced !== undefined) {
+    if (forced === 'Approved') setLimit(card, desiredLimit);
+    return decision(forced);
+  }
+  if (desiredLimit <= card.creditLimit || !isLimitInBounds(desiredLimit) || !isApplicationValid(body)) {
+    return decision('Invalid');
+  }
+  // A frozen, blocked or inactive card gets no more credit.
+  if (!isCardUsable(card)) return decision('Rejected');
+  if (body.occupationType === 'Unemployed') return decision('Rejected');
+  // Larger limits go to a credit officer: the answer comes later, by letter.
+  if (desiredLimit > HIGHEST_AUTOMATIC_LIMIT) return decision('Investigation');
+  setLimit(card, desiredLimit);
+  return decision('Approved');
+}
 
 /** A whole amount within the range screen's bounds. */
 const isLimitInBounds = (limit: number) =>
@@ -225,6 +243,8 @@ function isApplicationValid(body: Body) {
 /** A limit request's applicant must be the signed-in customer, with the identity on file. */
 function limitApplicant(req: ServiceRequest, body: Body) {
   const { record, card } = ownAccount(req, body);
+  // A limit request names the account it changes; one that names none changes the main account.
+  if (!card && body.accountAgreementId !== undefined) return fail(403, 'agreement-mismatch');
   if (!card) return fail(404, 'customer-not-found');
   const desiredLimit = amount(body, 'desiredLimit');
   const { nationalId, email, mobilePhoneNumber } = record.customer;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { sandboxSuite } from '../../testing/suite';
@@ -8,10 +9,24 @@ const ACTIVE_SESSION = '1-purchase-active-1';
 const RESULT = '/customer-data/OnlinePurchase/authenticationResult';
 
 const harness = sandboxSuite();
-const signedIn = (customerId = CUSTOMER, deviceId = 'dev-1') => ({
-  ...harness.pairInState('Germany', customerId, { deviceId, deviceName: 'Phone' }).headers,
-  'device-os-version': 'Android 15',
-});
+/** A phone of the customer's, signed in and enrolled for purchase approval. */
+function signedIn(customerId = CUSTOMER, deviceId = 'dev-1') {
+  const { headers } = harness.pairInState('Germany', customerId, { deviceId, deviceName: 'Phone' });
+  if (!harness.state.enrollments.has(customerId, deviceId, 'KELVRA_OOB')) {
+    harness.state.enrollments.entries.push({
+      customerId,
+      deviceId,
+      label: 'KELVRA_OOB',
+      cardAgreementId: 1,
+      cardHolderId: `CH${customerId}`,
+    });
+  }
+  return { ...headers, 'device-os-version': 'Android 15' };
+}
+
+/** An answer as the app sends it, with a key of its own. */
+const sendAnswer = ({ headers, body }: { headers: Record<string, string>; body: unknown }) =>
+  harness.request(RESULT, { headers: { 'idempotency-key': randomUUID(), ...headers }, body });
 
 const answer = (overrides: Record<string, unknown> = {}) => ({
   customerId: CUSTOMER,
@@ -31,7 +46,7 @@ describe('purchase answers', () => {
   for (const status of ['Success', 'Refusal']) {
     it(`resolves an active purchase as ${status}, once`, async () => {
       const headers = signedIn();
-      const first = await harness.request(RESULT, { headers, body: answer({ status }) });
+      const first = await sendAnswer({ headers, body: answer({ status }) });
       assert.equal(first.status, 200);
       assert.deepEqual(await activeSessions(headers), []);
       const history = await harness.request(`/customer-data/OnlinePurchase/history?customerId=${CUSTOMER}`, {
@@ -42,7 +57,7 @@ describe('purchase answers', () => {
         status,
       );
 
-      const second = await harness.request(RESULT, { headers, body: answer({ status: 'Refusal' }) });
+      const second = await sendAnswer({ headers, body: answer({ status: 'Refusal' }) });
       assert.equal(second.status, 409);
       assert.equal(second.body.message, 'purchase-already-resolved');
     });
@@ -63,7 +78,7 @@ describe('purchase answers', () => {
       [headers, { sessionId: '2-purchase-active-1' }, 404],
     ];
     for (const [caseHeaders, overrides, status] of cases) {
-      const reply = await harness.request(RESULT, { headers: caseHeaders, body: answer(overrides) });
+      const reply = await sendAnswer({ headers: caseHeaders, body: answer(overrides) });
       assert.equal(reply.status, status, JSON.stringify(overrides));
     }
     assert.deepEqual(await activeSessions(headers), [ACTIVE_SESSION]);
@@ -117,7 +132,7 @@ describe('the 3-D Secure window', () => {
     assert.deepEqual(await activeSessions(headers), []);
     const entry = (await history(headers)).find((p) => p.sessionId === sessionId);
     assert.equal(entry?.purchaseStatus, 'Timeout');
-    const late = await harness.request(RESULT, { headers, body: answer({ sessionId }) });
+    const late = await sendAnswer({ headers, body: answer({ sessionId }) });
     assert.deepEqual(
       [late.status, late.body.message, late.body.purchaseStatus],
       [409, 'purchase-already-resolved', 'Timeout'],
@@ -128,7 +143,7 @@ describe('the 3-D Secure window', () => {
     harness.state.settings.purchaseWindowSeconds = 60;
     const sessionId = await newPurchase();
     await harness.request('/__sandbox/clock', { body: { advanceSeconds: 60 } });
-    const late = await harness.request(RESULT, { headers: signedIn(), body: answer({ sessionId }) });
+    const late = await sendAnswer({ headers: signedIn(), body: answer({ sessionId }) });
     assert.equal(late.status, 409);
   });
 });

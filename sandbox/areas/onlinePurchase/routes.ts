@@ -1,5 +1,6 @@
 import type { OnlinePurchasePage } from '../../../src/api/onlinePurchase/types';
 import { fail, ok, type Wire } from '../../http';
+import { keyed } from '../../idempotency';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { ownCustomer, ownDevice } from '../customer/own';
 
@@ -24,7 +25,7 @@ const METHODS = new Set(['07', '08']);
 
 /**
  * The customer's answer to a purchase awaiting approval: only the signed-in customer's own purchase,
- * from the device the token was issued to, and only once.
+ * from the device the token was issued to while it is enrolled for purchase approval, and only once.
  */
 function answerPurchase(req: ServiceRequest) {
   const osVersion = req.headers['device-os-version'];
@@ -32,6 +33,10 @@ function answerPurchase(req: ServiceRequest) {
     fail(400, 'missing-header', { header: 'Device-Os-Version' });
   }
   const { token, body } = ownDevice(req, ['customerId']);
+  // Only a device the customer enrolled for out-of-band approval may answer for the card.
+  if (!req.state.enrollments.has(token.customerId, token.deviceId, 'KELVRA_OOB')) {
+    fail(403, 'device-not-enrolled');
+  }
   const { sessionId, status, authenticationMethod } = body;
   if (typeof sessionId !== 'string' || !sessionId) fail(400, 'missing-field', { field: 'sessionId' });
   if (typeof status !== 'string' || !ANSWERS.has(status)) fail(400, 'invalid-field', { field: 'status' });
@@ -55,7 +60,7 @@ export const onlinePurchaseRoutes: AddRoutes = (router) =>
     .get('/OnlinePurchase/active', (req) =>
       ok(ownPurchases(req).filter((p) => p.purchaseStatus === 'Active')),
     )
-    .post('/OnlinePurchase/authenticationResult', answerPurchase)
+    .post('/OnlinePurchase/authenticationResult', keyed(answerPurchase, { required: true }))
     .get('/OnlinePurchase/history', (req) => ok(decided(req)))
     .get('/OnlinePurchase/paged/history', (req) => {
       const all = decided(req);
