@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { onlineManager, useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearStore } from '@/storage';
-import { fakeBank, storePairing, type FakeBank } from '@/test/fakeBank';
+import { fakeBank, settle, storePairing, type FakeBank } from '@/test/fakeBank';
 import { queryWrapper } from '@/test/queryWrapper';
 
 import { api } from './client';
@@ -59,5 +59,27 @@ describe('cache defaults', () => {
     expect(bank.sentTo(config.api.unpair)).toHaveLength(1);
     expect(result.current.isError).toBe(true);
     expect(boundary.error).toBeUndefined();
+  });
+
+  it('sends a write while the phone reports no connection, fails it there and then, and sends nothing later', async () => {
+    bank.on(config.api.unpair, () => Promise.reject(new Error('Network Error')));
+    const { wrapper } = queryWrapper();
+    const { result } = renderHook(
+      () => useMutation({ mutationFn: () => api(config.api.customerDataApi).post(config.api.unpair, {}) }),
+      { wrapper },
+    );
+    onlineManager.setOnline(false);
+    try {
+      let failed = false;
+      await act(async () => {
+        await result.current.mutateAsync().catch(() => (failed = true));
+      });
+      expect(failed).toBe(true);
+      expect(result.current.isPaused).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await act(() => settle());
+    expect(bank.sentTo(config.api.unpair)).toHaveLength(1);
   });
 });

@@ -26,6 +26,9 @@ export const queryClient = new QueryClient({
       // A write is sent once: a repeated code check would count as several wrong codes, a repeated
       // pairing start would send its e-mail again. A write that needs its own rule sets it itself.
       retry: false,
+      // Sent now or failed now: a write held while the phone reports no connection would go out by
+      // itself later, after the customer was told nothing and may have left (or done it again).
+      networkMode: 'always',
       throwOnError: isServerFailure,
     },
   },

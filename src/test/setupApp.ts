@@ -29,6 +29,7 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/f
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/googlePayWallet', () => jest.requireActual('@/platform/googlePayWallet/fake'));
 jest.mock('@/platform/appleWallet', () => jest.requireActual('@/platform/appleWallet/fake'));
+jest.mock('@/platform/randomId', () => jest.requireActual('@/platform/randomId/fake'));
 
 // The libraries' own Jest stand-ins.
 jest.mock(
@@ -78,6 +79,7 @@ import { resetFakeLocation } from '@/platform/location/fake';
 import { resetFakeCamera } from '@/platform/camera/fake';
 import { resetFakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import { resetFakeAppleWallet } from '@/platform/appleWallet/fake';
+import { resetFakeRandomId } from '@/platform/randomId/fake';
 
 import { runQueryStepsOnPromises } from './queryTiming';
 
@@ -118,4 +120,5 @@ afterEach(() => {
   resetFakeCamera();
   resetFakeGooglePayWallet();
   resetFakeAppleWallet();
+  resetFakeRandomId();
 });

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { config } from '@/config';
 
-import { api } from '../client';
+import { api, idempotencyHeaders, idempotencyKeyOf } from '../client';
 import { creditCardKeys } from '../creditCard';
 import { decisionParty, useDecisionParty, type DecisionParty } from './preliminaryDecisionQuery';
 import type { CashToAccountFinalDecision, CashToAccountFinalRequest } from './types';
@@ -18,6 +18,7 @@ export interface FinalDecisionVariables {
 export async function postFinalDecision(
   party: DecisionParty,
   { iban, amount, name }: FinalDecisionVariables,
+  idempotencyKey: string,
 ): Promise<CashToAccountFinalDecision> {
   const path = config.api.cashToAccountFinalDecision;
   const body: CashToAccountFinalRequest = {
@@ -26,13 +27,17 @@ export async function postFinalDecision(
     amount,
     nameOnReferenceAccount: name,
   };
-  const { data } = await api(config.api.customerDataApi).post<CashToAccountFinalDecision>(path, body);
+  const { data } = await api(config.api.customerDataApi).post<CashToAccountFinalDecision>(path, body, {
+    headers: idempotencyHeaders(idempotencyKey),
+  });
   return data;
 }
 
 /**
- * Asks for the transfer itself. It is sent once, like every write: a repeated request could move the
- * money twice. The callbacks run only while the screen that asked is still shown.
+ * Asks for the transfer itself. It is sent once, like every write, under the key of the customer's
+ * press, so a repeat on the way can only meet the first answer. The outcome's callbacks belong to the
+ * write, not to the screen: the customer may leave the review while the bank decides, and still
+ * hears of the decision.
  */
 export function useCashToAccountFinalDecisionMutation(
   onSuccess: (decision: CashToAccountFinalDecision) => void,
@@ -42,13 +47,17 @@ export function useCashToAccountFinalDecisionMutation(
   const party = useDecisionParty();
   const mutation = useMutation({
     mutationKey: [CASH_TO_ACCOUNT_FINAL_DECISION_KEY],
-    mutationFn: (variables: FinalDecisionVariables) => postFinalDecision(party, variables),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
+    mutationFn: (variables: FinalDecisionVariables) =>
+      postFinalDecision(party, variables, idempotencyKeyOf(variables)),
+    onSuccess: async (decision) => {
+      await queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
+      onSuccess(decision);
+    },
+    onError: (error) => onFailure(error),
   });
   return {
     ...mutation,
     /** Settles with the answer, so the press that asked holds until then. */
-    confirm: (variables: FinalDecisionVariables) =>
-      mutation.mutateAsync(variables, { onSuccess, onError: onFailure }),
+    confirm: (variables: FinalDecisionVariables) => mutation.mutateAsync(variables),
   };
 }

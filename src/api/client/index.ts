@@ -8,6 +8,7 @@ export {
   isHttpError,
 } from './errors';
 export type { HttpError } from './errors';
+export { IDEMPOTENCY_KEY_HEADER, idempotencyHeaders, idempotencyKeyOf } from './idempotency';
 export { customerScopedPath, encodePathSegment, joinUrl, withPathSegments } from './paths';
 export {
   addRefreshSubscriber,

@@ -20,7 +20,21 @@ export interface LimitApplicant {
   partyId?: string;
 }
 
-export type LimitDecreaseRequest = Required<LimitApplicant>;
+/**
+ * The account a limit request changes, after the applicant's fields: the bank would otherwise change
+ * the customer's main account, whichever account the customer chose. Left out when the card record
+ * names none.
+ */
+export interface LimitAccount {
+  accountAgreementId?: string;
+}
+
+/** How one limit request goes out: its account and the key of the customer's press. */
+export interface LimitRequestSending extends LimitAccount {
+  idempotencyKey: string;
+}
+
+export type LimitDecreaseRequest = Required<LimitApplicant> & LimitAccount;
 
 /**
  * The application fields of an increase, spelled as the bank's service reads them ("accomodationType"
@@ -40,6 +54,6 @@ export interface LimitApplicationFields {
   hasCarLoan: boolean;
 }
 
-export type LimitIncreaseRequest = LimitApplicant & LimitApplicationFields;
+export type LimitIncreaseRequest = LimitApplicant & LimitApplicationFields & LimitAccount;
 
 export type LimitChangeSettled = (result: LimitChangeResult | undefined, error: Error | null) => void;

@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { usePairingData } from '@/storage';
 import { getProductIdForPPI } from '@/utils/contacts';
 
-import { api } from '../client';
+import { api, idempotencyHeaders, idempotencyKeyOf } from '../client';
 import { creditCardKeys } from '../creditCard';
 import { MISSING_CUSTOMER_ID, missingParameterError } from '../missingParameter';
 
@@ -36,6 +36,7 @@ export interface TogglePPIVariables {
 export async function updatePPICondition(
   partyId: string | undefined,
   { accountAgreementId, status }: TogglePPIVariables,
+  idempotencyKey: string,
 ) {
   const path = config.api.agreementConditionUpdate;
   if (!partyId) throw missingParameterError(MISSING_CUSTOMER_ID, path);
@@ -47,19 +48,32 @@ export async function updatePPICondition(
       conditionValue: { conditionIndex: PPI_CONDITION_INDEX, baseAmount: status, currency: 'NON' },
     },
   };
-  await api(config.api.customerDataApi).post(path, body);
+  await api(config.api.customerDataApi).post(path, body, { headers: idempotencyHeaders(idempotencyKey) });
+}
+
+/** What the caller does with the outcome, once the card record has been read again. */
+export interface TogglePPIOutcome {
+  onChanged?: () => void;
+  onFailed?: (error: Error) => void;
 }
 
 /**
- * Takes out or cancels the insurance. The caller hears of the result only once the card record,
- * which holds the insured state, has been read again, success or not.
+ * Takes out or cancels the insurance, under the key of the customer's press. The caller hears of the
+ * result only once the card record, which holds the insured state, has been read again, success or
+ * not; the outcome's steps belong to the write, so they run also when the pop-up that asked has been
+ * closed meanwhile.
  */
-export function useTogglePPIMutation() {
+export function useTogglePPIMutation({ onChanged, onFailed }: TogglePPIOutcome = {}) {
   const queryClient = useQueryClient();
   const partyId = usePairingData()?.customerId;
   return useMutation({
     mutationKey: [PPI_MUTATION_KEY],
-    mutationFn: (variables: TogglePPIVariables) => updatePPICondition(partyId, variables),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.all }),
+    mutationFn: (variables: TogglePPIVariables) =>
+      updatePPICondition(partyId, variables, idempotencyKeyOf(variables)),
+    onSettled: async (_data, error) => {
+      await queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
+      if (error) onFailed?.(error);
+      else onChanged?.();
+    },
   });
 }

@@ -156,6 +156,61 @@ describe('cash to account', () => {
     expect(toasts.current.toastMessages[0]?.text1).toBe(i18n.t(text));
   });
 
+  it.each`
+    reply                                          | toast
+    ${[200, { message: 'c2a-decision-approved' }]} | ${'screens.cashToAccount.messages.c2a-decision-approved'}
+    ${[502, {}]}                                   | ${'screens.cashToAccount.confirmationScreen.errorConfirmation'}
+  `(
+    'tells the outcome $reply of a transfer the customer left the review of, and goes home',
+    async ({ reply, toast }) => {
+      const ref = await openForm();
+      await chooseIban('DE89370400440532013000');
+      await act(async () => {
+        fireEvent.press(continueButton());
+        await settle();
+      });
+      await waitFor(() => expect(byId('cashToAccountConfirmButton')).toBeOnTheScreen());
+      const answer = deferred<Reply>();
+      bank.on(config.api.cashToAccountFinalDecision, () => answer.promise);
+      await act(async () => {
+        fireEvent.press(byId('cashToAccountConfirmButton'));
+        await settle();
+      });
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('CashToAccount');
+      await act(async () => {
+        answer.resolve(reply);
+        await settle();
+      });
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('App'));
+      expect(toasts.current.toastMessages[0]?.text1).toBe(i18n.t(toast));
+      expect(bank.sentTo(config.api.cashToAccountFinalDecision)).toHaveLength(1);
+    },
+  );
+
+  it('names each transfer by a key of its own, made at the press', async () => {
+    const ref = await openForm();
+    for (let transfer = 0; transfer < 2; transfer++) {
+      if (transfer) act(() => ref.navigate('CashToAccount'));
+      await waitFor(() => expect(continueButton()).toBeOnTheScreen());
+      await chooseIban('DE89370400440532013000');
+      await act(async () => {
+        fireEvent.press(continueButton());
+        await settle();
+      });
+      await waitFor(() => expect(byId('cashToAccountConfirmButton')).toBeOnTheScreen());
+      await act(async () => {
+        fireEvent.press(byId('cashToAccountConfirmButton'));
+        await settle();
+      });
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('App'));
+    }
+    const keys = bank.sentTo(config.api.cashToAccountFinalDecision).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys.every((key) => /^[0-9a-f-]{36}$/.test(key ?? ''))).toBe(true);
+    expect(new Set(keys).size).toBe(2);
+  });
+
   it('tells a refused customer so and keeps the form still', async () => {
     bank.on(config.api.cashToAccountPreliminaryDecision, () => [200, { state: 'Denied' }]);
     await openForm();

@@ -86,8 +86,11 @@ describe('credit-limit range', () => {
         email: NORWEGIAN.email,
         mobileNumber: '+4791234567',
         partyId: NORWEGIAN.customerId,
+        // The account the screen shows, so the change lands on it.
+        accountAgreementId: 'AA-7',
       },
     ]);
+    expect(bank.sentTo(config.api.limitDecrease)[0]?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(byId('creditLimitChangeLoader')).toBeOnTheScreen();
     act(() => ref.goBack());
     expect(ref.getCurrentRoute()?.name).toBe('LimitRange');

@@ -184,6 +184,7 @@ describe('answering', () => {
       authenticationMethod: code,
     });
     expect(sent!.headers['device-os-version']).toBe('Android 15');
+    expect(sent!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(route()).toMatchObject({
       name: 'PaymentStatus',
       params: { data: ACTIVE.purchaseDetails, type: 'Success', isClickedSession: true },
@@ -219,6 +220,54 @@ describe('answering', () => {
     expect(answersSent()).toHaveLength(1);
     expect(route()).toMatchObject({ name: 'PaymentStatus', params: { type: 'Failure' } });
     expect(bank.sentTo(config.api.activePurchase).length).toBeGreaterThan(activeReads);
+  });
+});
+
+describe('an answer the bank already has', () => {
+  const resolved = (purchaseStatus: string) => ({
+    status: 409,
+    message: 'purchase-already-resolved',
+    purchaseStatus,
+  });
+  it.each<[string, string, 'paymentConfirmButton' | 'paymentRejectButton', Reply]>([
+    ['an approval resolved as approved', 'Success', 'paymentConfirmButton', [409, resolved('Success')]],
+    ['a rejection resolved as refused', 'Declined', 'paymentRejectButton', [409, resolved('Refusal')]],
+    ['an approval resolved as refused', 'Failure', 'paymentConfirmButton', [409, resolved('Refusal')]],
+    ['an approval of a purchase timed out', 'Failure', 'paymentConfirmButton', [409, resolved('Timeout')]],
+    ['a 409 that says nothing of the purchase', 'Failure', 'paymentConfirmButton', [409, { status: 409 }]],
+    ['a device not enrolled', 'Failure', 'paymentConfirmButton', [403, { message: 'device-not-enrolled' }]],
+  ])('shows %s as %s', async (_, type, button, reply) => {
+    state.result = reply;
+    const { route } = await open({ sessionId: 's-active', showAuthorizationButtons: true });
+    fireEvent.press(screen.getByTestId(tID(button)!));
+    await quiet();
+    if (button === 'paymentConfirmButton') {
+      act(() => holders.current.verification.resolveVerificationRequest(true));
+      await quiet();
+    }
+    expect(answersSent()).toHaveLength(1);
+    expect(route()).toMatchObject({ name: 'PaymentStatus', params: { type } });
+  });
+
+  it('names each answer by a key of its own', async () => {
+    state.result = [500, {}];
+    const { ref } = await open({ sessionId: 's-active', showAuthorizationButtons: true });
+    fireEvent.press(screen.getByTestId(tID('paymentRejectButton')!));
+    await quiet();
+    act(() =>
+      ref.current!.dispatch(
+        StackActions.replace('PaymentAuthorization', {
+          sessionId: 's-active',
+          showAuthorizationButtons: true,
+        }),
+      ),
+    );
+    await quiet();
+    fireEvent.press(screen.getByTestId(tID('paymentRejectButton')!));
+    await quiet();
+    const keys = answersSent().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
   });
 });
 

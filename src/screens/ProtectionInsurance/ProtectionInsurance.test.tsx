@@ -9,7 +9,7 @@ import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { ProtectionInsurancePopUpModalScreen } from '@/screens/ProtectionInsurancePopUpModalScreen';
-import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { deferred, fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { storeSignedOutCustomer } from '@/test/signedOut';
@@ -116,6 +116,36 @@ describe('payment protection insurance', () => {
     expect(toasts.current.toastMessages[0]?.text1).toBe(i18n.t('screens.protectionInsurance.error'));
     expect(fakeCrashReporter.reports.some((r) => r.kind === 'exception')).toBe(true);
   });
+
+  it.each`
+    reply    | toast                                    | reported
+    ${[204]} | ${'screens.protectionInsurance.success'} | ${false}
+    ${[500]} | ${'screens.protectionInsurance.error'}   | ${true}
+  `(
+    'tells of a change answered $reply after the pop-up was closed, and leaves the screen below',
+    async ({ reply, toast, reported }) => {
+      const ref = await openInsurance();
+      fireEvent.press(byId('ppiButton'));
+      await waitFor(() => expect(byId('ppiConfirmButton')).toBeOnTheScreen());
+      const answer = deferred<Reply>();
+      bank.on(config.api.agreementConditionUpdate, () => answer.promise);
+      await act(async () => {
+        fireEvent.press(byId('ppiConfirmButton'));
+        await settle();
+      });
+      // The backdrop closes the pop-up while the bank still decides.
+      act(() => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('ProtectionInsurance');
+      await act(async () => {
+        answer.resolve(reply);
+        await settle();
+      });
+      await waitFor(() => expect(toasts.current.toastMessages[0]?.text1).toBe(i18n.t(toast)));
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['ProtectionInsurance']);
+      expect(fakeCrashReporter.reports.some((r) => r.kind === 'exception')).toBe(reported);
+      expect(bank.sentTo(config.api.agreementConditionUpdate)[0]?.headers['idempotency-key']).toBeTruthy();
+    },
+  );
 
   it('opens no pop-up when the card record lacks the insured state', async () => {
     card = { accountAgreementId: 'AA-1' };

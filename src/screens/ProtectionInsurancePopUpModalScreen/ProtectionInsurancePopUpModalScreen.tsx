@@ -20,28 +20,29 @@ export function ProtectionInsurancePopUpModalScreen() {
   const navigation = useNavigation<Navigation>();
   const { isEnabled, accountAgreementId } = useRoute<Route>().params;
   const { handleSetToastMessages } = useToastsContext();
-  const toggle = useTogglePPIMutation();
+  // Closed by the customer while the change ran, the pop-up is gone: going back then would leave the
+  // screen below it.
+  const closeIfShown = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
+  const toggle = useTogglePPIMutation({
+    onChanged: () => {
+      handleSetToastMessages({ text1: t('screens.protectionInsurance.success') });
+      closeIfShown();
+    },
+    onFailed: (error) => {
+      sentryException(error);
+      handleSetToastMessages({ text1: t('screens.protectionInsurance.error') });
+      closeIfShown();
+    },
+  });
   const isChanging = toggle.isPending;
   const mode = isEnabled ? 'ppiEnabled' : 'ppiDisabled';
   const back = t('screens.protectionInsuranceModal.backButton');
   const confirmText = t('screens.protectionInsuranceModal.confirmButton');
 
   const confirm = () =>
-    // Callbacks of this call run only while the pop-up is still shown.
-    toggle.mutateAsync(
-      { accountAgreementId, status: isEnabled ? PPIType.disable : PPIType.enable },
-      {
-        onSuccess: () => {
-          handleSetToastMessages({ text1: t('screens.protectionInsurance.success') });
-          navigation.goBack();
-        },
-        onError: (error) => {
-          sentryException(error);
-          handleSetToastMessages({ text1: t('screens.protectionInsurance.error') });
-          navigation.goBack();
-        },
-      },
-    );
+    toggle.mutateAsync({ accountAgreementId, status: isEnabled ? PPIType.disable : PPIType.enable });
 
   const goBack = () => navigation.goBack();
   const confirmButton = (

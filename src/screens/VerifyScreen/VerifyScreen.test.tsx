@@ -1,10 +1,13 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { tID } from '@/components';
 import { config } from '@/config';
 import { SIGN_IN_METHOD, WRONG_PASSWORD_ENTRIES } from '@/constants';
+import { useToastsContext } from '@/context/toasts';
 import { useVerification, type VerificationContextValue } from '@/context/VerificationContext';
+import { i18n } from '@/i18n';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { getNumber, getString, setValue } from '@/storage';
 import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
@@ -26,11 +29,22 @@ beforeEach(() => {
 });
 afterEach(() => bank.restore());
 
+const toasts = probe(() => useToastsContext());
+
 /** Opens "Verify" the way a waiting screen does, and answers its pending request. */
 async function openVerify(params?: object, biometry?: object) {
   storeSignedOutCustomer({ biometry });
   const { Probe } = probe(useVerification, (now) => (verification = now));
-  renderScreen(VerifyScreen, { route: 'Verify', params, beside: <Probe /> });
+  renderScreen(VerifyScreen, {
+    route: 'Verify',
+    params,
+    beside: (
+      <>
+        <Probe />
+        <toasts.Probe />
+      </>
+    ),
+  });
   let answer: Promise<boolean> | undefined;
   act(() => {
     answer = verification.requestVerificationAsync();
@@ -89,6 +103,29 @@ describe('step-up verify screen', () => {
     fireEvent.press(screen.getByTestId(tID('biometryButton')!));
     expect(await settled(answer)).toBe(true);
     expect(getString(SIGN_IN_METHOD)).toBe('biometry');
+  });
+
+  it('fails a biometric check at once while offline, with its error, and sends nothing later', async () => {
+    bank.on(config.api.biometricVerify, () => Promise.reject(new Error('Network Error')));
+    const { answer } = await openVerify(undefined, {
+      isEnabled: true,
+      isSupported: true,
+      biometryType: 'Biometrics',
+    });
+    fakeBiometrics.signature = { success: true, signature: 'c2lnbmVk' };
+    // The screen asks for the sensor once on opening, before the connection goes.
+    const before = bank.sentTo(config.api.biometricVerify).length;
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(screen.getByTestId(tID('biometryButton')!));
+      expect(await settled(answer)).toBe('pending');
+      expect(toasts.current.toastMessages[0]?.text1).toBe(i18n.t('screens.signIn.errors.verificationError'));
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await act(() => settle());
+    expect(bank.sentTo(config.api.biometricVerify)).toHaveLength(before + 1);
+    expect(await settled(answer)).toBe('pending');
   });
 
   it.each<[string, object | undefined, () => void]>([
