@@ -102,6 +102,73 @@ describe('cash to account', () => {
     }
   });
 
+  it('books once and tells one result when the bank’s first answer to Confirm is lost', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      const available = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
+      await openCashToAccount(page);
+      await byId(page, 'cashToAccountAmountInput').fill('250');
+      await chooseReceivingAccount(page, IBAN);
+      await byId(page, 'cashToAccountContinueButton').click();
+      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      await suite.sandbox.request('/__sandbox/faults', {
+        body: { path: '/customer-data/CashToAccount/decision/final', drop: true, times: 1 },
+      });
+      await byId(page, 'cashToAccountConfirmButton').click();
+
+      await byId(page, 'homeScreen').waitFor();
+      await page.getByText('decision-approved', { exact: true }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByText('decision-approved', { exact: true }).count(), 1, 'one result');
+      const sent = finalDecisions();
+      // The browser sent the request again on its own; the bank answered it with the first answer.
+      assert.deepEqual(
+        sent.map((r) => r.dropped ?? false),
+        [true, false],
+      );
+      assert.equal(sent[0]!.headers['idempotency-key'], sent[1]!.headers['idempotency-key']);
+      assert.equal(
+        suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount,
+        Math.round((available - 250) * 100) / 100,
+        'booked once',
+      );
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fails Confirm at once while offline, and sends nothing when the connection returns', async () => {
+    const { context, page } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany');
+      const available = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
+      await openCashToAccount(page);
+      await chooseReceivingAccount(page, IBAN);
+      await byId(page, 'cashToAccountContinueButton').click();
+      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      await context.setOffline(true);
+      await page.getByText('No connection', { exact: true }).waitFor();
+      await byId(page, 'cashToAccountConfirmButton').click();
+      await page.getByText('Your request was resulted in error, ask support').waitFor({ timeout: 3000 });
+      await byId(page, 'homeScreen').waitFor();
+      await shot(page, 'cashToAccount-offline-light');
+
+      await page.goBack();
+      await page.goBack();
+      await context.setOffline(false);
+      await page.waitForTimeout(3000);
+      assert.equal(finalDecisions().length, 0, 'nothing sent, then or later');
+      assert.equal(suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount, available);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('tells a refusal the bank decides as its own toast', async () => {
     const { context, page } = await suite.openPhone();
     try {

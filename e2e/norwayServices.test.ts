@@ -164,6 +164,7 @@ describe("Norway's services after a BankID pairing", () => {
             email: 'ingrid.hansen@example.no',
             mobileNumber: '+4791234567',
             partyId: CUSTOMER,
+            accountAgreementId: card.accountAgreementId,
           },
         ],
       );

@@ -10,10 +10,9 @@ import {
   openNotificationCentre,
   purchaseStatusOf,
   recordOpenedAddresses,
-  throughPromptsWithoutPush,
   throughPromptsWithPush,
 } from './support/screens/purchases';
-import { enterPassword, openSignIn } from './support/screens/signIn';
+import { openSignIn } from './support/screens/signIn';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -64,10 +63,11 @@ describe('approving online purchases in the app', () => {
   });
 
   it('rejects the pending purchase from the bell’s toast without verification', async () => {
-    const { context, page } = await openSignIn(suite, PASSWORD);
+    const { context, page } = await suite.openPhone();
     try {
-      await enterPassword(page, PASSWORD);
-      await throughPromptsWithoutPush(page);
+      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
+      // Push on enrols the phone for purchase approval: the bank takes answers from enrolled phones only.
+      await throughPromptsWithPush(page, context, suite.sandbox.url);
       await page.getByText('press here to proceed').click();
       await byId(page, 'paymentRejectButton').waitFor();
       await byId(page, 'paymentRejectButton').click();
@@ -95,6 +95,44 @@ describe('approving online purchases in the app', () => {
         'mailto:service@kelvrabank.de?subject=%5BAPP%5D%20%5BDEU%5D',
         'tel:%2B49%2030%202555%206780',
       ]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('ends on the approval when the bank’s first answer is lost and the browser sends it again', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
+      await throughPromptsWithPush(page, context, suite.sandbox.url);
+      await openNotificationCentre(page);
+      const purchase = await createPurchase(suite.sandbox, {
+        customerId: CUSTOMER,
+        merchant: 'Lost Answer Shop',
+      });
+      await notificationRow(page, purchase.sessionId).waitFor({ timeout: 15_000 });
+      await notificationRow(page, purchase.sessionId).click();
+      await byId(page, 'paymentBannerInfo').getByText('Lost Answer Shop').waitFor();
+
+      const path = '/customer-data/OnlinePurchase/authenticationResult';
+      await suite.sandbox.request('/__sandbox/faults', { body: { path, drop: true, times: 1 } });
+      await approveWithPassword(page, PASSWORD);
+      assert.equal(await byId(page, 'paymentStatusTitle').textContent(), 'Payment Approved');
+      assert.equal(purchaseStatusOf(suite.sandbox, CUSTOMER, purchase.sessionId), 'Success');
+      const answers = suite.sandbox.state.traffic.requests.filter((r) => r.path === path);
+      // The first was booked and its answer lost; the re-send, under the same key, got that answer.
+      assert.deepEqual(
+        answers.map((r) => [r.status, r.dropped ?? false]),
+        [
+          [200, true],
+          [200, false],
+        ],
+      );
+      assert.equal(answers[0]!.headers['idempotency-key'], answers[1]!.headers['idempotency-key']);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
     } finally {
       await context.close();
     }
