@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
@@ -98,6 +99,25 @@ describe('freeze switch', () => {
         statusUserNote: i18n.t(noteKey, { customerId: PAIRED.customerId, deviceId: PAIRED.deviceId }),
       },
     ]);
+  });
+
+  it('fails a freeze at once while offline, back to the card’s status, and sends nothing later', async () => {
+    const { ref } = await renderCard();
+    bank.on(config.api.updateCard, () => Promise.reject(new Error('Network Error')));
+    onlineManager.setOnline(false);
+    try {
+      fireEvent(freezeSwitch(), 'valueChange', true);
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Verify'));
+      await answerVerification(true);
+      await waitFor(() => expect(freezeSwitch().props.accessibilityState.disabled).toBe(false));
+      expect(freezeSwitch().props.accessibilityState.checked).toBe(false);
+      expect(bank.sentTo(config.api.updateCard)).toHaveLength(1);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    await act(() => settle());
+    expect(bank.sentTo(config.api.updateCard)).toHaveLength(1);
+    expect(freezeSwitch().props.accessibilityState.checked).toBe(false);
   });
 
   it('sends nothing when the verification is cancelled', async () => {
