@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { shot } from './support/page';
 import { chooseReceivingAccount, openCashToAccount } from './support/screens/credit';
 import { openMenuTab, signInToMenu } from './support/screens/menu';
@@ -13,6 +15,15 @@ const IBAN = 'DE89370400440532013000';
 
 const finalDecisions = () =>
   suite.sandbox.state.traffic.requests.filter((r) => r.path.endsWith('/CashToAccount/decision/final'));
+
+/** From the menu through the form, the amount typed and the listed IBAN chosen, to the review. */
+async function toConfirmation(page: Page, amount: string) {
+  await openCashToAccount(page);
+  await byId(page, 'cashToAccountAmountInput').fill(amount);
+  await chooseReceivingAccount(page, IBAN);
+  await byId(page, 'cashToAccountContinueButton').click();
+  await byId(page, 'cashToAccountConfirmButton').waitFor();
+}
 
 describe('cash to account', () => {
   it('moves money to a listed IBAN and tells the decision at home', async () => {
@@ -63,13 +74,6 @@ describe('cash to account', () => {
   it('moves the money once for a double click and once for three clicks at once on Confirm', async () => {
     const { context, page, errors } = await suite.openPhone();
     const availableNow = () => suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
-    const toConfirmation = async (amount: string) => {
-      await openCashToAccount(page);
-      await byId(page, 'cashToAccountAmountInput').fill(amount);
-      await chooseReceivingAccount(page, IBAN);
-      await byId(page, 'cashToAccountContinueButton').click();
-      await byId(page, 'cashToAccountConfirmButton').waitFor();
-    };
     const backHome = async () => {
       await byId(page, 'homeScreen').waitFor();
       await page.getByText('decision-approved', { exact: true }).waitFor();
@@ -78,14 +82,14 @@ describe('cash to account', () => {
       await signInToMenu(page, suite.sandbox, 'Germany');
       const available = availableNow();
 
-      await toConfirmation('100');
+      await toConfirmation(page, '100');
       await byId(page, 'cashToAccountConfirmButton').dblclick();
       await backHome();
       assert.equal(finalDecisions().length, 1, 'one decision for the double click');
       assert.equal(availableNow(), Math.round((available - 100) * 100) / 100);
 
       await openMenuTab(page);
-      await toConfirmation('100');
+      await toConfirmation(page, '100');
       const box = await byId(page, 'cashToAccountConfirmButton').boundingBox();
       assert.ok(box, 'the Confirm button is drawn');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -107,11 +111,7 @@ describe('cash to account', () => {
     try {
       await signInToMenu(page, suite.sandbox, 'Germany');
       const available = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
-      await openCashToAccount(page);
-      await byId(page, 'cashToAccountAmountInput').fill('250');
-      await chooseReceivingAccount(page, IBAN);
-      await byId(page, 'cashToAccountContinueButton').click();
-      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      await toConfirmation(page, '250');
       await suite.sandbox.request('/__sandbox/faults', {
         body: { path: '/customer-data/CashToAccount/decision/final', drop: true, times: 1 },
       });
@@ -147,10 +147,7 @@ describe('cash to account', () => {
     try {
       await signInToMenu(page, suite.sandbox, 'Germany');
       const available = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.availableCreditAmount;
-      await openCashToAccount(page);
-      await chooseReceivingAccount(page, IBAN);
-      await byId(page, 'cashToAccountContinueButton').click();
-      await byId(page, 'cashToAccountConfirmButton').waitFor();
+      await toConfirmation(page, '100');
       await context.setOffline(true);
       await page.getByText('No connection', { exact: true }).waitFor();
       await byId(page, 'cashToAccountConfirmButton').click();

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { BrowserContext, Page } from 'playwright-core';
+
 import { shot } from './support/page';
 import { pairGermanCustomer } from './support/screens/pairing';
 import {
@@ -20,24 +22,29 @@ const suite = browserSuite('Germany');
 const CUSTOMER = '10000001';
 const PASSWORD = 'Secret12';
 
+/**
+ * A phone paired with push on (which enrols it for purchase approval), in the inbox when a merchant
+ * asks for approval, and the purchase opened from its row.
+ */
+async function openPurchaseFromInbox(page: Page, context: BrowserContext, merchant: string, shots = false) {
+  await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
+  await throughPromptsWithPush(page, context, suite.sandbox.url);
+  await openNotificationCentre(page);
+  const purchase = await createPurchase(suite.sandbox, { customerId: CUSTOMER, merchant });
+  // The push refreshes the purchases awaiting approval while the inbox is open.
+  await notificationRow(page, purchase.sessionId).waitFor({ timeout: 15_000 });
+  if (shots) await shot(page, 'notificationCenter-light');
+  await notificationRow(page, purchase.sessionId).click();
+  await byId(page, 'paymentBannerInfo').getByText(merchant).waitFor();
+  if (shots) await shot(page, 'paymentAuthorization-light');
+  return purchase;
+}
+
 describe('approving online purchases in the app', () => {
   it('announces a purchase by push; the customer approves it with the password from the inbox', async () => {
     const { context, page, errors } = await suite.openPhone();
     try {
-      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
-      await throughPromptsWithPush(page, context, suite.sandbox.url);
-      await openNotificationCentre(page);
-
-      const purchase = await createPurchase(suite.sandbox, {
-        customerId: CUSTOMER,
-        merchant: 'Elektro Shop Online',
-      });
-      // The push refreshes the purchases awaiting approval while the inbox is open.
-      await notificationRow(page, purchase.sessionId).waitFor({ timeout: 15_000 });
-      await shot(page, 'notificationCenter-light');
-      await notificationRow(page, purchase.sessionId).click();
-      await byId(page, 'paymentBannerInfo').getByText('Elektro Shop Online').waitFor();
-      await shot(page, 'paymentAuthorization-light');
+      const purchase = await openPurchaseFromInbox(page, context, 'Elektro Shop Online', true);
 
       await approveWithPassword(page, PASSWORD);
       assert.equal(await byId(page, 'paymentStatusTitle').textContent(), 'Payment Approved');
@@ -103,16 +110,7 @@ describe('approving online purchases in the app', () => {
   it('ends on the approval when the bank’s first answer is lost and the browser sends it again', async () => {
     const { context, page, errors } = await suite.openPhone();
     try {
-      await pairGermanCustomer(page, suite.sandbox, { password: PASSWORD });
-      await throughPromptsWithPush(page, context, suite.sandbox.url);
-      await openNotificationCentre(page);
-      const purchase = await createPurchase(suite.sandbox, {
-        customerId: CUSTOMER,
-        merchant: 'Lost Answer Shop',
-      });
-      await notificationRow(page, purchase.sessionId).waitFor({ timeout: 15_000 });
-      await notificationRow(page, purchase.sessionId).click();
-      await byId(page, 'paymentBannerInfo').getByText('Lost Answer Shop').waitFor();
+      const purchase = await openPurchaseFromInbox(page, context, 'Lost Answer Shop');
 
       const path = '/customer-data/OnlinePurchase/authenticationResult';
       await suite.sandbox.request('/__sandbox/faults', { body: { path, drop: true, times: 1 } });

@@ -68,6 +68,16 @@ async function chooseIban(iban: string) {
   await waitFor(() => expect(continueButton()).toBeOnTheScreen());
 }
 
+/** The listed IBAN with its BIC chosen, and on to the review. */
+async function toReview() {
+  await chooseIban('DE89370400440532013000');
+  await act(async () => {
+    fireEvent.press(continueButton());
+    await settle();
+  });
+  await waitFor(() => expect(screen.getByText('COBADEFFXXX')).toBeOnTheScreen());
+}
+
 describe('cash to account', () => {
   it('offers 80 % of the available amount and keeps to the typing rules', async () => {
     await openForm();
@@ -141,12 +151,7 @@ describe('cash to account', () => {
     ${[200, { message: 'c2a-ims-is-in-closing' }]} | ${'screens.cashToAccount.messages.c2a-ims-is-in-closing'}
   `('answers $reply with the toast $text and goes home', async ({ reply, text }) => {
     const ref = await openForm();
-    await chooseIban('DE89370400440532013000');
-    await act(async () => {
-      fireEvent.press(continueButton());
-      await settle();
-    });
-    await waitFor(() => expect(screen.getByText('COBADEFFXXX')).toBeOnTheScreen());
+    await toReview();
     bank.on(config.api.cashToAccountFinalDecision, () => reply);
     await act(async () => {
       fireEvent.press(byId('cashToAccountConfirmButton'));
@@ -164,12 +169,7 @@ describe('cash to account', () => {
     'tells the outcome $reply of a transfer the customer left the review of, and goes home',
     async ({ reply, toast }) => {
       const ref = await openForm();
-      await chooseIban('DE89370400440532013000');
-      await act(async () => {
-        fireEvent.press(continueButton());
-        await settle();
-      });
-      await waitFor(() => expect(byId('cashToAccountConfirmButton')).toBeOnTheScreen());
+      await toReview();
       const answer = deferred<Reply>();
       bank.on(config.api.cashToAccountFinalDecision, () => answer.promise);
       await act(async () => {
@@ -193,12 +193,7 @@ describe('cash to account', () => {
     for (let transfer = 0; transfer < 2; transfer++) {
       if (transfer) act(() => ref.navigate('CashToAccount'));
       await waitFor(() => expect(continueButton()).toBeOnTheScreen());
-      await chooseIban('DE89370400440532013000');
-      await act(async () => {
-        fireEvent.press(continueButton());
-        await settle();
-      });
-      await waitFor(() => expect(byId('cashToAccountConfirmButton')).toBeOnTheScreen());
+      await toReview();
       await act(async () => {
         fireEvent.press(byId('cashToAccountConfirmButton'));
         await settle();
