@@ -36,6 +36,44 @@ export function redactHeaders(headers: Record<string, string | string[] | undefi
   return out;
 }
 
+const WITHHELD = '[withheld]';
+
+/**
+ * Body fields whose values never leave the sandbox either: tokens, one-time codes, birth dates and
+ * national ids (the codes the bank "sent" stay readable through the codes route). Compared without
+ * case, so "RefreshToken" and "BirthDate" are found as well.
+ */
+const SECRET_FIELDS = [/token$/, /otp(code)?$/, /^code$/, /birthdate|dateofbirth/, /nationalid|^ssn$/];
+const isSecretField = (name: string) => SECRET_FIELDS.some((pattern) => pattern.test(name.toLowerCase()));
+
+/** Deeper than any body the app sends; what lies below is not kept. */
+const MAX_LOGGED_DEPTH = 8;
+/** Characters of a body's JSON text that the log keeps; a longer body is kept as its beginning. */
+export const MAX_LOGGED_BODY_CHARS = 4096;
+
+function withholdSecrets(value: Json | undefined, depth: number): Json | undefined {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_LOGGED_DEPTH) return '[nested]';
+  if (Array.isArray(value)) return value.map((item) => withholdSecrets(item, depth + 1) ?? null);
+  const out: Record<string, Json | undefined> = {};
+  for (const [name, field] of Object.entries(value)) {
+    out[name] = isSecretField(name) ? WITHHELD : withholdSecrets(field, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * What the log keeps of a body: secrets withheld, and no more than a few KB, so that a stream of
+ * large bodies cannot fill the memory through the log.
+ */
+export function loggedBody(body: Json | undefined): Json | undefined {
+  const kept = withholdSecrets(body, 0);
+  const text = kept === undefined ? '' : JSON.stringify(kept);
+  return text.length > MAX_LOGGED_BODY_CHARS
+    ? { truncated: text.slice(0, MAX_LOGGED_BODY_CHARS), length: text.length }
+    : kept;
+}
+
 const MAX_LOGGED_REQUESTS = 500;
 
 /** The request log and the faults tests set: the server's own state, not a service area's. */
