@@ -39,7 +39,6 @@ export const serverTimeouts = (limits: ConnectionLimits) => ({
  * server's own time limits start only with a request's first byte.
  */
 export function limitConnections(server: Server, limits: ConnectionLimits) {
-  server.keepAliveTimeout = limits.idleTimeoutMs;
   const open = new Map<string, number>();
   server.on('connection', (socket) => {
     const address = socket.remoteAddress ?? '';

@@ -36,6 +36,21 @@ function storeSizes() {
   };
 }
 
+/** Runs the calls `PARALLEL` at a time; gives the count of each answer's status. */
+async function run(total: number, call: (i: number) => Promise<{ status: number }>) {
+  let next = 0;
+  const statuses = new Map<number, number>();
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      while (next < total) {
+        const { status } = await call(next++);
+        statuses.set(status, (statuses.get(status) ?? 0) + 1);
+      }
+    }),
+  );
+  return Object.fromEntries(statuses) as Record<number, number | undefined>;
+}
+
 describe('memory over a long run', () => {
   it('keeps every store bounded through 20 000 mixed calls', async () => {
     const customers = DEMO_CUSTOMERS.length;
@@ -121,21 +136,9 @@ describe('memory over a long run', () => {
       }
     };
 
-    let next = 0;
-    const statuses = new Map<number, number>();
-    await Promise.all(
-      Array.from({ length: PARALLEL }, async () => {
-        while (next < TOTAL_CALLS) {
-          const { status } = await call(next++);
-          statuses.set(status, (statuses.get(status) ?? 0) + 1);
-        }
-      }),
-    );
+    const statuses = await run(TOTAL_CALLS, call);
     // The run did what it says: mostly answered calls, with the limits refusing some.
-    assert.ok(
-      (statuses.get(200) ?? 0) + (statuses.get(204) ?? 0) > TOTAL_CALLS / 2,
-      JSON.stringify([...statuses]),
-    );
+    assert.ok((statuses[200] ?? 0) + (statuses[204] ?? 0) > TOTAL_CALLS / 2, JSON.stringify(statuses));
 
     const sizes = storeSizes();
     const limits: Record<keyof typeof sizes, number> = {
@@ -160,21 +163,6 @@ describe('memory over a long run', () => {
     }
   });
 });
-
-/** Runs the calls `PARALLEL` at a time; gives the count of each answer's status. */
-async function run(total: number, call: (i: number) => Promise<{ status: number }>) {
-  let next = 0;
-  const statuses = new Map<number, number>();
-  await Promise.all(
-    Array.from({ length: PARALLEL }, async () => {
-      while (next < total) {
-        const { status } = await call(next++);
-        statuses.set(status, (statuses.get(status) ?? 0) + 1);
-      }
-    }),
-  );
-  return Object.fromEntries(statuses);
-}
 
 describe('memory without credentials', () => {
   const CALLBACK = encodeURIComponent('kelvrabanknb://success-bank-id');
