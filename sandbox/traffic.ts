@@ -69,9 +69,11 @@ function withholdSecrets(value: Json | undefined, depth: number): Json | undefin
 export function loggedBody(body: Json | undefined): Json | undefined {
   const kept = withholdSecrets(body, 0);
   const text = kept === undefined ? '' : JSON.stringify(kept);
-  return text.length > MAX_LOGGED_BODY_CHARS
-    ? { truncated: text.slice(0, MAX_LOGGED_BODY_CHARS), length: text.length }
-    : kept;
+  // Copies made from the short text only: a string cut from a larger one may keep the whole of it
+  // alive (a small body padded with a megabyte of blanks).
+  if (text.length <= MAX_LOGGED_BODY_CHARS) return text ? (JSON.parse(text) as Json) : undefined;
+  const beginning = Buffer.from(text.slice(0, MAX_LOGGED_BODY_CHARS), 'utf8').toString('utf8');
+  return { truncated: beginning, length: text.length };
 }
 
 const MAX_LOGGED_REQUESTS = 500;
