@@ -160,7 +160,8 @@ describe("Norway's services after a BankID pairing", () => {
         [
           {
             desiredLimit: 40000,
-            ssn: '03118812345',
+            // The log withholds the national id; a wrong one would have been refused.
+            ssn: '[withheld]',
             email: 'ingrid.hansen@example.no',
             mobileNumber: '+4791234567',
             partyId: CUSTOMER,

@@ -151,11 +151,31 @@ export class ClientWentAway extends Error {
   }
 }
 
-/** A body over the limit: answered 413 at once, and the connection is closed behind the answer. */
-export class BodyTooLarge extends HttpError {
+/** A body refused before it was read through: the connection is closed behind the answer. */
+export class BodyRefused extends HttpError {}
+
+/** A body over the limit: answered 413 at once. */
+export class BodyTooLarge extends BodyRefused {
   constructor(readonly received: number) {
     super(413, { status: 413, message: 'body-too-large' });
   }
+}
+
+/** A body that is not JSON: answered 415 unread. */
+export class BodyNotJson extends BodyRefused {
+  constructor() {
+    super(415, { status: 415, message: 'json-required' });
+  }
+}
+
+/** Whether the request says it carries a body (a length above zero, or chunks). */
+export const carriesBody = (req: IncomingMessage) =>
+  req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+
+/** Whether the request's body is declared as JSON, which no other site's page can send without asking first. */
+export function isJsonType(req: IncomingMessage) {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === 'application/json';
 }
 
 /**
@@ -234,6 +254,12 @@ export function sendJson(
   });
   res.end(text);
 }
+
+/** Headers of a page that only a page of its own origin may frame: the preview's frames are its own. */
+export const SAME_ORIGIN_FRAMING: Readonly<Record<string, string>> = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
 
 /** Sends an answer as JSON, or as its raw bytes or text. */
 export function sendAnswer(res: ServerResponse, answer: SandboxResponse) {

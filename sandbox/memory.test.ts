@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MAX_PENDING_LOGINS } from './areas/bankId/state';
 import { DEMO_CUSTOMERS, MARKET_ISO3 } from './markets';
 import { bearerHeaders, JSON_HEADERS } from './testing/harness';
 import { sandboxSuite } from './testing/suite';
+import { MAX_LOGGED_BODY_CHARS } from './traffic';
 
 const harness = sandboxSuite();
 
@@ -32,6 +34,21 @@ function storeSizes() {
     purchasesPerCustomer: perCustomer(state.purchases.byCustomer.values()),
     requestLog: state.traffic.requests.length,
   };
+}
+
+/** Runs the calls `PARALLEL` at a time; gives the count of each answer's status. */
+async function run(total: number, call: (i: number) => Promise<{ status: number }>) {
+  let next = 0;
+  const statuses = new Map<number, number>();
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      while (next < total) {
+        const { status } = await call(next++);
+        statuses.set(status, (statuses.get(status) ?? 0) + 1);
+      }
+    }),
+  );
+  return Object.fromEntries(statuses) as Record<number, number | undefined>;
 }
 
 describe('memory over a long run', () => {
@@ -119,21 +136,9 @@ describe('memory over a long run', () => {
       }
     };
 
-    let next = 0;
-    const statuses = new Map<number, number>();
-    await Promise.all(
-      Array.from({ length: PARALLEL }, async () => {
-        while (next < TOTAL_CALLS) {
-          const { status } = await call(next++);
-          statuses.set(status, (statuses.get(status) ?? 0) + 1);
-        }
-      }),
-    );
+    const statuses = await run(TOTAL_CALLS, call);
     // The run did what it says: mostly answered calls, with the limits refusing some.
-    assert.ok(
-      (statuses.get(200) ?? 0) + (statuses.get(204) ?? 0) > TOTAL_CALLS / 2,
-      JSON.stringify([...statuses]),
-    );
+    assert.ok((statuses[200] ?? 0) + (statuses[204] ?? 0) > TOTAL_CALLS / 2, JSON.stringify(statuses));
 
     const sizes = storeSizes();
     const limits: Record<keyof typeof sizes, number> = {
@@ -156,6 +161,69 @@ describe('memory over a long run', () => {
     for (const [store, size] of Object.entries(sizes) as [keyof typeof sizes, number][]) {
       assert.ok(size <= limits[store], `${store}: ${size} > ${limits[store]}`);
     }
+  });
+});
+
+describe('memory without credentials', () => {
+  const CALLBACK = encodeURIComponent('kelvrabanknb://success-bank-id');
+
+  it('keeps at most 2 000 identifications, dropping the oldest, through 3 000 begun from 100 addresses', async () => {
+    const link = (from: string) =>
+      harness.request(`/auth/norwegianbankid/link?callbackUrl=${CALLBACK}&method=nbid`, {
+        headers: { ...JSON_HEADERS, market: 'NOR' },
+        from,
+      });
+    const statuses = await run(3000, (i) => link(`127.0.1.${(i % 100) + 1}`));
+    assert.deepEqual(statuses, { 200: 3000 });
+    assert.equal(harness.state.bankId.logins.size, MAX_PENDING_LOGINS);
+    // Each of those addresses has had its thirty for the minute; the customer's own still gets in.
+    assert.equal((await link('127.0.1.1')).status, 429);
+    const latest = await link('127.0.0.1');
+    assert.equal(latest.status, 200);
+    const page = await fetch(latest.body as string, { headers: { accept: 'text/html' } });
+    assert.equal(page.status, 200);
+    assert.equal(harness.state.bankId.logins.size, MAX_PENDING_LOGINS);
+  });
+
+  it('remembers nothing of unknown numbers, and no body but a few KB of each', async () => {
+    const statuses = await run(3000, (i) =>
+      harness.request('/auth/mobileAppPairing/pairingInitiate', {
+        headers: { ...JSON_HEADERS, market: 'DEU' },
+        body: { customerId: String(19_000_000 + i), birthDate: '1970-01-01', padding: 'x'.repeat(60_000) },
+        from: `127.0.2.${(i % 50) + 1}`,
+      }),
+    );
+    assert.deepEqual(statuses, { 400: 3000 });
+    const { pairing, traffic, perAddress } = harness.state;
+    assert.deepEqual(
+      [
+        pairing.sessions.size,
+        pairing.wrongBirthDates.size,
+        pairing.sentCodes.length,
+        perAddress.identityAttempts.size,
+      ],
+      [0, 0, 0, 50],
+    );
+    assert.equal(traffic.requests.length, 500);
+    const logged = JSON.stringify(traffic.requests);
+    assert.ok(logged.length < 500 * (MAX_LOGGED_BODY_CHARS + 2000), `${logged.length} characters logged`);
+  });
+
+  it('reads no body that is not JSON, and logs none of it', async () => {
+    const megabyte = JSON.stringify('x'.repeat(1024 * 1024 - 16));
+    const statuses = await run(100, async () => {
+      // What another site's page can send blind: text/plain, without the market header.
+      const res = await fetch(`${harness.url}/auth/mobileAppPairing/pairingInitiate`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: megabyte,
+      });
+      await res.arrayBuffer();
+      return res;
+    });
+    assert.deepEqual(statuses, { 415: 100 });
+    assert.equal(harness.state.traffic.requests.length, 100);
+    assert.ok(harness.state.traffic.requests.every((r) => r.status === 415 && r.body === undefined));
   });
 });
 

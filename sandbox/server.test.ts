@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { describe, it, mock } from 'node:test';
 
 import { createSandbox } from './server';
-import { JSON_HEADERS, type RequestInit } from './testing/harness';
+import { DEFAULT_BASIC, JSON_HEADERS, type RequestInit } from './testing/harness';
 import { sandboxSuite } from './testing/suite';
 
 const harness = sandboxSuite();
@@ -55,22 +55,30 @@ describe('header rules', () => {
 });
 
 describe('pairing and tokens', () => {
-  it('refuses customers by number, birth date and status', async () => {
-    const cases: [string, string, number, string?][] = [
-      ['10000001', '1985-04-13', 400],
-      ['19999999', '1985-04-12', 404],
+  it('refuses customers by number, birth date and status, an unknown number as a wrong date', async () => {
+    const cases: [string, string, number, string][] = [
+      ['10000001', '1985-04-13', 400, 'customer-data-mismatch'],
+      ['19999999', '1985-04-12', 400, 'customer-data-mismatch'],
       ['10000097', '1985-04-12', 403, 'not-credit-card-customer'],
       ['10000098', '1985-04-12', 403, 'not-active'],
-      ['20000001', '1990-02-28', 404], // an Austrian customer is unknown to the German market
+      // An Austrian customer is unknown to the German market.
+      ['20000001', '1990-02-28', 400, 'customer-data-mismatch'],
     ];
-    for (const [customerId, birthDate, status, message] of cases) {
-      const answer = await call('/auth/mobileAppPairing/pairingInitiate', {
-        headers: { ...json, market: 'DEU' },
-        body: { customerId, birthDate },
-      });
-      assert.equal(answer.status, status, customerId);
-      if (message) assert.equal(answer.body.message, message);
+    const answers = [];
+    for (const [customerId, birthDate] of cases) {
+      answers.push(
+        await call('/auth/mobileAppPairing/pairingInitiate', {
+          headers: { ...json, market: 'DEU' },
+          body: { customerId, birthDate },
+        }),
+      );
     }
+    assert.deepEqual(
+      answers.map((a) => [a.status, a.body.message]),
+      cases.map(([, , status, message]) => [status, message]),
+    );
+    // Nothing else in the answer tells a known number from an unknown one.
+    assert.deepEqual(answers[0]!.body, answers[1]!.body);
   });
 
   it('pairs with both codes, accepts the Bearer token and refuses it once expired', async () => {
@@ -152,6 +160,113 @@ describe('inspection', () => {
     const entry = log.body.at(-1);
     assert.equal(entry.authorization, 'basic');
     assert.equal(entry.headers.authorization, '[withheld]');
+  });
+
+  it('withholds tokens, codes, birth dates and national ids in the logged bodies', async () => {
+    const auth = (market: string) => ({ ...json, market });
+    const device = { deviceId: 'dev-9', deviceName: 'Phone' };
+    const sent: [string, Record<string, string>, Record<string, unknown>, string[]][] = [
+      [
+        '/auth/mobileAppPairing/pairingInitiate',
+        auth('DEU'),
+        { customerId: '10000001', birthDate: '1985-04-12' },
+        ['birthDate'],
+      ],
+      [
+        '/auth/mobileAppPairing/verifyEmailOtp',
+        auth('DEU'),
+        { emailOTPcode: '918273', sessionId: 's-1', smsHash: 'hash' },
+        ['emailOTPcode'],
+      ],
+      [
+        '/auth/mobileAppPairing/verifySMSOtp',
+        auth('DEU'),
+        { smsOTPCode: '564738', sessionId: 's-1', deviceInfo: device, phoneNumber: '+49' },
+        ['smsOTPCode'],
+      ],
+      [
+        '/auth/mobileAppPairing/devicePaired',
+        auth('DEU'),
+        { refreshToken: 'refresh-secret-1', customerId: '10000001', ...device },
+        ['refreshToken'],
+      ],
+      [
+        '/auth/mobileAppPairing/demo',
+        auth('DEU'),
+        { CustomerId: '10000001', BirthDate: '1985-04-12', DeviceInfo: device },
+        ['BirthDate'],
+      ],
+      [
+        '/auth/norwegianbankid/mobile/demologin',
+        auth('NOR'),
+        { partyId: '30000001', nationalId: '03118812345', ...device },
+        ['nationalId'],
+      ],
+      [
+        '/customer-data/User/MobileApp/unpair',
+        customerDataHeaders,
+        { RefreshToken: 'refresh-secret-2', customerId: '10000001', ...device },
+        ['RefreshToken'],
+      ],
+      [
+        '/customer-data/User/update/complete',
+        customerDataHeaders,
+        { customerId: '10000001', sessionId: 's-2', otpCode: '192837' },
+        ['otpCode'],
+      ],
+      [
+        '/customer-data/Limit/decrease',
+        { ...customerDataHeaders, market: 'NOR' },
+        { partyId: '30000001', desiredLimit: 40000, ssn: '03118812345' },
+        ['ssn'],
+      ],
+    ];
+    for (const [path, headers, body] of sent) await call(path, { headers, body });
+    const log = await call('/__sandbox/requests');
+    const text = JSON.stringify(log.body);
+    for (const [path, , body, secrets] of sent) {
+      const entry = log.body.find((r: { path: string }) => r.path === path);
+      for (const field of secrets) {
+        assert.equal(entry.body[field], '[withheld]', `${path} ${field}`);
+        assert.ok(!text.includes(String(body[field])), `${path} ${field}`);
+      }
+      // The rest of the body is kept as sent.
+      const others = Object.keys(body).filter((field) => !secrets.includes(field));
+      for (const field of others) assert.deepEqual(entry.body[field], body[field], `${path} ${field}`);
+    }
+  });
+
+  it('withholds the codes of a real pairing in the log, while the codes route still reads them', async () => {
+    const paired = await pair();
+    const codes = (await call(`/__sandbox/codes?customerId=${paired.customerId}`)).body as { code: string }[];
+    assert.equal(codes.length, 2);
+    const text = JSON.stringify((await call('/__sandbox/requests')).body);
+    for (const secret of [
+      ...codes.map((c) => c.code),
+      paired.birthDate,
+      paired.refreshToken,
+      paired.accessToken,
+    ]) {
+      assert.ok(!text.includes(secret), secret);
+    }
+  });
+
+  it('keeps a few KB of a large body, its beginning', async () => {
+    const padding = 'p'.repeat(20_000);
+    await call('/auth/mobileAppPairing/pairingInitiate', {
+      headers: { ...json, market: 'DEU' },
+      body: { customerId: '10000001', birthDate: '1985-04-12', padding },
+    });
+    const entry = (await call('/__sandbox/requests')).body.at(-1);
+    assert.equal(entry.path, '/auth/mobileAppPairing/pairingInitiate');
+    assert.equal(
+      entry.body.length,
+      JSON.stringify({ customerId: '10000001', birthDate: '[withheld]', padding }).length,
+    );
+    assert.ok(
+      entry.body.truncated.startsWith('{"customerId":"10000001","birthDate":"[withheld]","padding":"ppp'),
+    );
+    assert.equal(entry.body.truncated.length, 4096);
   });
 
   for (const [name, host] of [
@@ -321,6 +436,121 @@ describe('bodies over the limit', () => {
   }
 });
 
+describe('slow and silent connections', () => {
+  const limits = { headersTimeoutMs: 500, requestTimeoutMs: 1000, idleTimeoutMs: 500, maxPerAddress: 20 };
+
+  /** A connection from the address; resolves with the milliseconds it stayed open. */
+  const hold = (port: number, localAddress: string, send: (socket: Socket) => void) =>
+    new Promise<number>((resolve) => {
+      const opened = Date.now();
+      const socket = connect({ port, host: '127.0.0.1', localAddress }, () => send(socket));
+      socket.resume();
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(Date.now() - opened));
+    });
+
+  /** Sends a request's head a byte every 50 ms, never reaching its end. */
+  const dribble = (socket: Socket) => {
+    const head = `GET /customer-data/Support/minimumappversion HTTP/1.1\r\nHost: 127.0.0.1\r\nx-slow: ${'a'.repeat(500)}`;
+    let at = 0;
+    const timer = setInterval(() => socket.write(head[at++ % head.length]!), 50);
+    socket.on('close', () => clearInterval(timer));
+  };
+
+  it('closes connections over the cap of an address at once, and slow ones after the time limit, while others are served', async () => {
+    const sandbox = await createSandbox({ connectionLimits: limits });
+    try {
+      const slow = Array.from({ length: 30 }, () => hold(sandbox.port, '127.0.0.2', dribble));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const started = Date.now();
+      const answer = await fetch(
+        `${sandbox.url}/customer-data/Support/minimumappversion?operatingSystem=Android`,
+        {
+          headers: { ...customerDataHeaders, authorization: DEFAULT_BASIC },
+        },
+      );
+      assert.equal(answer.status, 200);
+      assert.ok(Date.now() - started < 400, 'a normal request is answered at once');
+      const held = (await Promise.all(slow)).sort((a, b) => a - b);
+      // Ten over the cap closed on arrival; the twenty within it after the header limit (checked once a second).
+      assert.ok(
+        held.slice(0, 10).every((ms) => ms < 200),
+        JSON.stringify(held),
+      );
+      assert.ok(
+        held.slice(10).every((ms) => ms >= 500 && ms < 2500),
+        JSON.stringify(held),
+      );
+      // Their address is let in again once they are gone.
+      const again = await hold(sandbox.port, '127.0.0.2', (socket) =>
+        socket.end('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'),
+      );
+      assert.ok(again < 500);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('closes a silent connection and an idle kept-alive one, but waits for a slow answer', async () => {
+    const sandbox = await createSandbox({ inspection: true, connectionLimits: limits });
+    try {
+      const silent = await hold(sandbox.port, '127.0.0.3', () => undefined);
+      assert.ok(silent >= 500 && silent < 1500, `silent for ${silent} ms`);
+      const keptAlive = await hold(sandbox.port, '127.0.0.3', (socket) =>
+        socket.write('GET /__sandbox/codes HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'),
+      );
+      assert.ok(keptAlive >= 500 && keptAlive < 2500, `kept alive for ${keptAlive} ms`);
+
+      const path = '/customer-data/Support/minimumappversion';
+      await fetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: json,
+        body: JSON.stringify({ path, status: 503, delayMs: 1200, times: 1 }),
+      });
+      const delayed = await fetch(`${sandbox.url}${path}`, { headers: customerDataHeaders });
+      assert.equal(delayed.status, 503);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+describe('bodies that are not JSON', () => {
+  const types: [string, string | undefined][] = [
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+    ['no type', undefined],
+  ];
+  for (const [name, type] of types) {
+    it(`refuses ${name} with 415 before reading the body, and acts on nothing`, async () => {
+      // Only the start of a large body is sent: the answer comes without waiting for the rest.
+      const answer = await rawExchange(
+        'POST /auth/mobileAppPairing/pairingInitiate HTTP/1.1\r\nHost: 127.0.0.1\r\nmarket: DEU\r\n' +
+          (type ? `content-type: ${type}\r\n` : '') +
+          `content-length: ${1024 * 1024}\r\n\r\n{"customerId":"10000001","birthDate":"1985-04-12"`,
+      );
+      assert.match(answer, /^HTTP\/1\.1 415/);
+      assert.match(answer, /connection: close/i);
+      assert.match(answer, /"json-required"/);
+      assert.equal(harness.state.pairing.sentCodes.length, 0);
+      assert.equal(harness.state.traffic.requests.at(-1)?.body, undefined);
+    });
+  }
+
+  it('takes JSON with a charset, and a bodiless call without a type', async () => {
+    const answer = await call('/auth/mobileAppPairing/pairingInitiate', {
+      headers: { ...json, 'content-type': 'application/json; charset=utf-8', market: 'DEU' },
+      body: { customerId: '10000001', birthDate: '1985-04-12' },
+    });
+    assert.equal(answer.status, 200);
+    const bodiless = await call('/customer-data/Support/minimumappversion?operatingSystem=Android', {
+      headers: { accept: 'application/json', market: 'DEU', 'x-version': '2', authorization: harness.basic },
+    });
+    assert.equal(bodiless.status, 200);
+  });
+});
+
 describe('lookups by a text from the request', () => {
   // Names every plain object answers to through its prototype.
   const inherited = ['__proto__', 'toString', 'constructor', 'hasOwnProperty'];
@@ -338,18 +568,19 @@ describe('lookups by a text from the request', () => {
 
   it('refuses no customer number for an inherited name, it just knows none', async () => {
     for (const customerId of inherited) {
-      for (const [path, body] of [
-        ['pairingInitiate', { customerId, birthDate: '1985-04-12' }],
+      for (const [path, body, status] of [
+        ['pairingInitiate', { customerId, birthDate: '1985-04-12' }, 400],
         [
           'demo',
           { CustomerId: customerId, BirthDate: '1985-04-12', DeviceInfo: { deviceId: 'd', deviceName: 'n' } },
+          404,
         ],
       ] as const) {
         const answer = await call(`/auth/mobileAppPairing/${path}`, {
           headers: { ...json, market: 'DEU' },
           body,
         });
-        assert.equal(answer.status, 404, `${path} ${customerId}`);
+        assert.equal(answer.status, status, `${path} ${customerId}`);
       }
     }
   });

@@ -3,10 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { BANKID_PAGE_PATH, serveBankIdPage } from './areas/bankId/page';
 import { PIN_PAGE_PATH, servePinPage } from './areas/card/pinPage';
+import { CONNECTION_LIMITS, limitConnections, serverTimeouts, type ConnectionLimits } from './connections';
 import {
+  BodyNotJson,
+  BodyRefused,
   BodyTooLarge,
+  carriesBody,
   ClientWentAway,
   HttpError,
+  isJsonType,
   readJsonBody,
   sendAnswer,
   sendJson,
@@ -19,7 +24,7 @@ import { services } from './services';
 import type { SandboxSettings } from './slice';
 import { SandboxState } from './state';
 import { serveStatic } from './staticFiles';
-import { redactHeaders } from './traffic';
+import { loggedBody, redactHeaders } from './traffic';
 
 export interface SandboxOptions {
   port?: number;
@@ -31,6 +36,8 @@ export interface SandboxOptions {
   /** Writes one line per service request to stdout. */
   log?: boolean;
   settings?: Partial<SandboxSettings>;
+  /** Tests shorten them; the defaults suit a browser and the tests alike. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface Sandbox {
@@ -67,7 +74,7 @@ const wentAway = (req: IncomingMessage, error: unknown) =>
   error instanceof ClientWentAway || (req.destroyed && !req.complete);
 
 /**
- * After a 413 the rest of the body is not read: the connection is closed once the answer is out,
+ * After a 413 or 415 the rest of the body is not read: the connection is closed once the answer is out,
  * and a client that keeps sending is cut off shortly after.
  */
 function closeAfterAnswer(req: IncomingMessage, res: ServerResponse) {
@@ -102,6 +109,9 @@ async function handleService(
   if (!service) return undefined;
   const path = url.pathname.slice(service.base.length) || '/';
   const method = req.method ?? 'GET';
+  // Every service takes JSON only: a body of another type (a cross-site form or no-cors fetch can
+  // send text/plain blind) is refused before a byte of it is read.
+  if (carriesBody(req) && !isJsonType(req)) throw new BodyNotJson();
 
   const fault = state.traffic.takeFault(method, url.pathname);
   if (fault?.delayMs) await sleep(fault.delayMs);
@@ -124,6 +134,7 @@ async function handleService(
     headers: req.headers,
     body,
     state,
+    remoteAddress: req.socket.remoteAddress ?? '',
     ...admitted,
   };
   return match.handler(request);
@@ -140,10 +151,7 @@ function admitInspection(req: IncomingMessage) {
     throw new HttpError(403, { status: 403, message: 'inspection-on-loopback-only' });
   }
   const method = req.method ?? 'GET';
-  const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
-    throw new HttpError(415, { status: 415, message: 'json-required' });
-  }
+  if (method !== 'GET' && method !== 'HEAD' && !isJsonType(req)) throw new BodyNotJson();
 }
 
 async function handleInspection(req: IncomingMessage, url: URL, state: SandboxState) {
@@ -223,6 +231,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         console.warn(
           `[sandbox] ${req.method} ${url.pathname}: body over the limit (${error.received} bytes), answered 413`,
         );
+      }
+      if (error instanceof BodyRefused) {
         closeAfterAnswer(req, res);
       } else if (wentAway(req, error)) {
         // Nobody is left to answer; the stack would only say where the read stopped.
@@ -234,7 +244,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           ? {
               status: error.status,
               body: error.body,
-              ...(error instanceof BodyTooLarge ? { headers: { connection: 'close' } } : {}),
+              ...(error instanceof BodyRefused ? { headers: { connection: 'close' } } : {}),
             }
           : { status: 500, body: { status: 500, message: 'sandbox-error' } as Json };
       if (!(error instanceof HttpError)) console.error('[sandbox] handler failed:', error);
@@ -250,7 +260,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       authorization: authorizationKind(req.headers.authorization),
       headers: redactHeaders(req.headers),
       // Bodies are kept for the inspection route only.
-      body: options.inspection ? captured.body : undefined,
+      body: options.inspection ? loggedBody(captured.body) : undefined,
       at: new Date().toISOString(),
       ...(captured.dropAnswer ? { dropped: true } : {}),
     });
@@ -260,13 +270,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   // Whatever a request does, it ends as an answer (or a closed connection), never as the process's end.
-  const server = createServer((req, res) => {
+  const limits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
+  const server = createServer(serverTimeouts(limits), (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[sandbox] request failed:', error);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { status: 500, message: 'sandbox-error' });
     });
   });
+  limitConnections(server, limits);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

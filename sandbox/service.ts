@@ -8,6 +8,8 @@ import type { SandboxState } from './state';
 export interface ServiceRequest extends SandboxRequest {
   state: SandboxState;
   market: MarketName;
+  /** The address the connection comes from: what limits a caller without credentials. */
+  remoteAddress: string;
   /** Who is calling; set by services that check authorization. */
   caller?: Caller;
 }

@@ -1,3 +1,4 @@
+import { AddressLimitSlice } from './addressLimits';
 import { PairingSlice } from './areas/authentication/state';
 import { BankIdSlice } from './areas/bankId/state';
 import { CardSlice } from './areas/card/state';
@@ -34,6 +35,7 @@ export class SandboxState implements SliceEnv {
   origin = 'http://127.0.0.1';
 
   readonly traffic = new TrafficSlice();
+  readonly perAddress = new AddressLimitSlice(this);
   readonly pairing = new PairingSlice(this);
   readonly bankId = new BankIdSlice(this);
   readonly support = new SupportSlice();
@@ -56,6 +58,7 @@ export class SandboxState implements SliceEnv {
 
   private readonly slices: Slice[] = [
     this.traffic,
+    this.perAddress,
     this.pairing,
     this.bankId,
     this.support,

@@ -127,6 +127,35 @@ describe('serving the web export', () => {
   });
 });
 
+describe('framing', () => {
+  /** The BankID page of a new identification, and one whose identification is gone. */
+  async function bankIdPages() {
+    const callbackUrl = encodeURIComponent('kelvrabanknb://success-bank-id');
+    const link = await fetch(
+      `${sandbox.url}/auth/norwegianbankid/link?callbackUrl=${callbackUrl}&method=nbid`,
+      {
+        headers: { accept: 'application/json', market: 'NOR' },
+      },
+    );
+    const page = String(await link.json());
+    return [page, `${page}&answer=approve`, `${sandbox.url}/norwegianbankid-page/login?state=gone`];
+  }
+
+  it("lets only the stand-in's own pages frame the app's pages and the BankID page", async () => {
+    const pages = [
+      `${sandbox.url}/`,
+      `${sandbox.url}/auth/payment-verification?transactionId=1`,
+      `${sandbox.url}/_expo/static/js/index-0123456789abcdef0123456789abcdef.js`,
+      ...(await bankIdPages()),
+    ];
+    for (const page of pages) {
+      const res = await get(page, { accept: 'text/html' });
+      assert.match(String(res.headers['content-security-policy']), /frame-ancestors 'self'/, page);
+      assert.equal(res.headers['x-frame-options'], 'SAMEORIGIN', page);
+    }
+  });
+});
+
 describe('accepting gzip', () => {
   const cases = [
     ['gzip', true],

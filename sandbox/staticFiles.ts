@@ -5,6 +5,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
 
+import { SAME_ORIGIN_FRAMING } from './http';
+
 const gzip = promisify(gzipCallback);
 
 const CONTENT_TYPES = new Map([
@@ -98,7 +100,7 @@ export async function serveStatic(root: string, urlPath: string, req: IncomingMe
     stats = await fileStats(file);
   }
   if (!stats) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', ...SAME_ORIGIN_FRAMING });
     res.end('No web export found: run `npm start`, which builds it.');
     return;
   }
@@ -113,6 +115,8 @@ export async function serveStatic(root: string, urlPath: string, req: IncomingMe
       : 'no-cache',
     etag,
     'x-content-type-options': 'nosniff',
+    // The app's page in another site's frame could be dressed up to make the customer act blind.
+    ...SAME_ORIGIN_FRAMING,
   };
   if (COMPRESSIBLE.has(extension)) headers.vary = 'accept-encoding';
   if (matchesTag(req.headers['if-none-match'], etag)) {

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { MARKET_ISO3, type MarketName } from '../markets';
 import { createSandbox, DEFAULT_SETTINGS, type Sandbox, type SandboxOptions } from '../server';
 import type { SandboxSettings } from '../slice';
@@ -19,6 +21,8 @@ export interface RequestInit {
   headers?: Record<string, string>;
   /** Sent as JSON. */
   body?: unknown;
+  /** The loopback address to send from (127.0.0.2, …), standing for another caller; default 127.0.0.1. */
+  from?: string;
 }
 
 export interface Device {
@@ -62,6 +66,28 @@ export const bearerHeaders = (market: MarketName, accessToken: string, deviceId:
   'device-id': deviceId,
 });
 
+/** A request sent from the given local address (fetch cannot choose one). */
+function requestFrom(
+  localAddress: string,
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: init.method, headers: init.headers, localAddress, agent: false },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
 export class SandboxHarness {
   constructor(readonly sandbox: Sandbox) {}
 
@@ -79,11 +105,14 @@ export class SandboxHarness {
   }
 
   async request(path: string, init: RequestInit = {}): Promise<{ status: number; body: ResponseBody }> {
-    const res = await fetch(this.url + path, {
-      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-      headers: init.headers ?? JSON_HEADERS,
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
+    const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
+    const headers = init.headers ?? JSON_HEADERS;
+    const body = init.body === undefined ? undefined : JSON.stringify(init.body);
+    if (init.from) {
+      const answer = await requestFrom(init.from, this.url + path, { method, headers, body });
+      return { status: answer.status, body: answer.text ? JSON.parse(answer.text) : undefined };
+    }
+    const res = await fetch(this.url + path, { method, headers, body });
     const text = await res.text();
     return { status: res.status, body: text ? JSON.parse(text) : undefined };
   }

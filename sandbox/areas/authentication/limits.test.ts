@@ -75,6 +75,57 @@ describe('birth-date guessing', () => {
   });
 });
 
+describe('guessing customer numbers from one address', () => {
+  const initiate = (customerId: string, birthDate: string, from?: string) =>
+    harness.request('/auth/mobileAppPairing/pairingInitiate', {
+      headers: { ...JSON_HEADERS, market: 'DEU' },
+      body: { customerId, birthDate },
+      from,
+    });
+
+  it('answers an unknown number as it answers a known one with a wrong date', async () => {
+    const known = await initiate('10000001', '1970-01-01');
+    for (const customerId of ['19999999', '1000000', '100000010', '20000001']) {
+      const unknown = await initiate(customerId, '1970-01-01');
+      assert.deepEqual([unknown.status, unknown.body], [known.status, known.body], customerId);
+    }
+    assert.deepEqual([known.status, known.body.message], [400, 'customer-data-mismatch']);
+  });
+
+  it('refuses an address its sixty-first pairing initiation or demo login in ten minutes, the right date too', async () => {
+    const [pairing, demo, norway] = entries;
+    for (let i = 0; i < 60; i++) {
+      // Another number each time: the lock of one number's birth dates plays no part.
+      const answer = await initiate(String(19_000_000 + i), '1985-04-12');
+      assert.equal(answer.status, 400);
+    }
+    const over = [
+      await pairing!.send(pairing!.customerId, pairing!.right),
+      await demo!.send(demo!.customerId, demo!.right),
+      await norway!.send(norway!.customerId, norway!.right),
+    ];
+    assert.deepEqual(
+      over.map((a) => [a.status, a.body.message]),
+      [
+        [400, 'too-many-attempts'],
+        [401, 'too-many-attempts'],
+        [401, 'too-many-attempts'],
+      ],
+    );
+    // Another caller is not held back, and the window passes.
+    assert.equal((await initiate('10000001', '1985-04-12', '127.0.0.2')).status, 200);
+    harness.state.clockOffsetSeconds += 10 * 60;
+    assert.equal((await pairing!.send(pairing!.customerId, pairing!.right)).status, 200);
+  });
+
+  it('forgets the count at the reset', async () => {
+    for (let i = 0; i < 60; i++) await initiate('19999999', '1985-04-12');
+    assert.equal((await initiate('10000001', '1985-04-12')).body.message, 'too-many-attempts');
+    await harness.request('/__sandbox/reset', { method: 'POST', body: {} });
+    assert.equal((await initiate('10000001', '1985-04-12')).status, 200);
+  });
+});
+
 describe('demo login', () => {
   it('serves only the demo customers, not every customer the bank knows', async () => {
     harness.state.customers.records.push({

@@ -5,8 +5,23 @@ import { randomCode } from '../../slice';
 import type { CustomerAnswer } from '../customer/seed';
 import type { PairingSession, SentCode } from './state';
 
+/**
+ * Pairing initiations and demo logins from one address are limited, whatever numbers they name:
+ * over the limit each is refused as the birth-date lock refuses it (pairing 400, demo login 401).
+ */
+function requireAttemptAllowance(req: ServiceRequest, status: 400 | 401) {
+  if (!req.state.perAddress.identityAttempts.take(req.remoteAddress)) fail(status, 'too-many-attempts');
+}
+
+/**
+ * An unknown number and a known one with a wrong date get the same answer at pairing initiation:
+ * the app shows the same text for both, and a guesser learns nothing of which numbers exist.
+ */
+const NO_MATCHING_CUSTOMER = 'customer-data-mismatch';
+
 /** Only the demo customers of the caller's market (the seed's flag) can use the demo login. */
 function demoCustomer(req: ServiceRequest, customerId: string) {
+  requireAttemptAllowance(req, 401);
   const refusal = REFUSED_CUSTOMERS.get(customerId);
   if (refusal) fail(403, refusal);
   const record = req.state.customers.find(req.market, customerId);
@@ -23,7 +38,7 @@ function demoCustomer(req: ServiceRequest, customerId: string) {
 function checkIdentity(req: ServiceRequest, customerId: string, matches: boolean, status: number) {
   if (matches) return;
   req.state.pairing.countWrongBirthDate(req.market, customerId);
-  fail(status, status === 401 ? 'bad-demo-account' : 'customer-data-mismatch');
+  fail(status, status === 401 ? 'bad-demo-account' : NO_MATCHING_CUSTOMER);
 }
 
 /** Codes over the cap are not sent: the app's own countdown keeps a customer well below it. */
@@ -69,10 +84,11 @@ export const authenticationRoutes: AddRoutes = (router) =>
     .post('/mobileAppPairing/pairingInitiate', (req) => {
       const customerId = requireText(req.body, 'customerId');
       const birthDate = requireText(req.body, 'birthDate');
+      requireAttemptAllowance(req, 400);
       const refusal = REFUSED_CUSTOMERS.get(customerId);
       if (refusal) fail(403, refusal);
       const record = req.state.customers.find(req.market, customerId);
-      if (!record) return fail(404, 'customer-not-found');
+      if (!record) return fail(400, NO_MATCHING_CUSTOMER);
       const { customer } = record;
       // Answered as a number the bank cannot pair, the right date too, for the rest of the window.
       if (req.state.pairing.isGuessLocked(req.market, customerId)) fail(400, 'too-many-attempts');

@@ -1,4 +1,5 @@
 import { randomToken, type Slice, type SliceEnv } from '../../slice';
+import { WindowCounter } from '../../windowCounter';
 
 /** A pairing session is gone ten minutes after it was opened, whether or not it was finished. */
 export const SESSION_LIFETIME_MS = 10 * 60 * 1000;
@@ -50,49 +51,6 @@ export interface PairedDevice {
   refreshToken: string;
   /** The refresh tokens this one replaced, newest last: showing one again ends the whole chain. */
   rotated: string[];
-}
-
-/** Times (epoch ms) of events inside a window, oldest first. */
-class WindowCounter {
-  private readonly times = new Map<string, number[]>();
-
-  constructor(
-    private readonly windowMs: number,
-    private readonly now: () => number,
-  ) {}
-
-  /** The events of the key still inside the window. */
-  count(key: string) {
-    return this.live(key).length;
-  }
-
-  add(key: string) {
-    const times = this.live(key);
-    times.push(this.now());
-    this.times.set(key, times);
-  }
-
-  get size() {
-    this.prune();
-    return this.times.size;
-  }
-
-  clear() {
-    this.times.clear();
-  }
-
-  private live(key: string) {
-    const since = this.now() - this.windowMs;
-    const times = (this.times.get(key) ?? []).filter((t) => t > since);
-    if (times.length) this.times.set(key, times);
-    else this.times.delete(key);
-    return times;
-  }
-
-  /** Forgets keys whose events have all left the window. */
-  prune() {
-    for (const key of [...this.times.keys()]) this.live(key);
-  }
 }
 
 export interface AccessToken {

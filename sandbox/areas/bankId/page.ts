@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Language } from '../../../src/i18n/languages';
 import { tokens } from '../../../src/theme/tokens';
+import { SAME_ORIGIN_FRAMING } from '../../http';
 import type { SandboxState } from '../../state';
 import { PAGE_TEXTS, pageLanguage } from './pageTexts';
 
@@ -64,6 +65,8 @@ export function serveBankIdPage(
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
       'content-language': language,
+      // Framed by the preview's own page, which hands the callback on; by no other site's.
+      ...SAME_ORIGIN_FRAMING,
     });
     res.end(page(language, body));
   };

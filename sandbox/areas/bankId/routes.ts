@@ -25,6 +25,7 @@ export const bankIdRoutes: AddRoutes = (router) =>
       const method = requireQuery(req, 'method');
       if (req.market !== 'Norway') fail(404, 'endpoint-not-found');
       if (!REGISTERED_CALLBACKS.has(callbackUrl)) fail(400, 'unregistered-callback-url');
+      if (!req.state.perAddress.bankIdLogins.take(req.remoteAddress)) fail(429, 'too-many-logins');
       const login = req.state.bankId.start(req.market, callbackUrl, method);
       const page = new URL(BANKID_PAGE_PATH, req.state.origin);
       page.searchParams.set('state', login.state);

@@ -4,6 +4,8 @@ import { randomToken, type Slice, type SliceEnv } from '../../slice';
 
 /** An identification is gone ten minutes after it was begun, answered or not. */
 export const LOGIN_LIFETIME_MS = 10 * 60 * 1000;
+/** Identifications kept at once: a new one beyond them ends the one begun longest ago. */
+export const MAX_PENDING_LOGINS = 2000;
 
 export type BankIdOutcome = 'approved' | 'declined';
 
@@ -31,6 +33,10 @@ export class BankIdSlice implements Slice {
 
   start(market: MarketName, callbackUrl: string, method: string): BankIdLogin {
     this.removeExpired();
+    for (const oldest of this.logins.keys()) {
+      if (this.logins.size < MAX_PENDING_LOGINS) break;
+      this.logins.delete(oldest);
+    }
     const login: BankIdLogin = {
       state: randomToken(12),
       code: randomToken(16),

@@ -192,6 +192,40 @@ describe('consumer controls', () => {
     );
     assert.deepEqual(harness.state.cards.settingsOf('10000001'), seedCardSettings());
   });
+
+  it('takes whole limits up to 5 000 a day and 15 000 a month, or none', async () => {
+    const edges = {
+      onlineDailyLimit: 0,
+      onlineMonthlyLimit: 15000,
+      atmDailyLimit: 5000,
+      atmMonthlyLimit: 5000,
+      atmMonthlyIsUnlimited: false,
+      inStoreDailyLimit: null,
+      inStoreMonthlyLimit: null,
+    };
+    const answer = await write(request(edges));
+    assert.equal(answer.status, 200);
+    assert.deepEqual(
+      Object.fromEntries(Object.keys(edges).map((field) => [field, answer.body[field]])),
+      edges,
+    );
+  });
+
+  each<[Record<string, unknown>]>([
+    [{ atmDailyLimit: 1e12 }],
+    [{ atmDailyLimit: 5001 }],
+    [{ onlineMonthlyLimit: 15001 }],
+    [{ onlineDailyLimit: 0.001 }],
+    [{ inStoreDailyLimit: 123.456, inStoreDailyIsUnlimited: false }],
+    [{ onlineDailyLimit: -50 }],
+    [{ onlineDailyLimit: '100' }],
+    [{ atmDailyLimit: [500] }],
+  ])('refuses the limit %j and keeps the settings', async (changes) => {
+    const answer = await write(request(changes));
+    assert.equal(answer.status, 400);
+    assert.match(JSON.stringify(answer.body.errors), /whole amounts/);
+    assert.deepEqual(harness.state.cards.settingsOf('10000001'), seedCardSettings());
+  });
 });
 
 describe('Click to Pay', () => {

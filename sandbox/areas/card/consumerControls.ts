@@ -3,6 +3,12 @@ import type { Json, Wire } from '../../http';
 
 const TYPES = ['online', 'atm', 'inStore'] as const;
 const REGIONS: readonly string[] = ['Global', 'EuropeanEconomicArea', 'IssuingCountry'];
+/** The highest daily and monthly limits the bank sets: whole euros, or none (null) for unlimited. */
+export const MAX_DAILY_LIMIT = 5000;
+export const MAX_MONTHLY_LIMIT = 15000;
+
+const isLimit = (value: Json | undefined, max: number) =>
+  value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max);
 
 /** The settings a new card starts with: everything allowed, a few limits, card present at home only. */
 export function seedCardSettings(): Wire<ActiveCardSettings> {
@@ -53,9 +59,11 @@ export function applyCardSettings(body: Record<string, Json | undefined>): Setti
       add(`${name}Flags`, `${name} flags must be true or false`);
       continue;
     }
-    const limits = [daily, monthly];
-    if (limits.some((limit) => limit !== null && (typeof limit !== 'number' || limit < 0))) {
-      add(`${name}Limits`, `${name} limits must be amounts`);
+    if (!isLimit(daily, MAX_DAILY_LIMIT) || !isLimit(monthly, MAX_MONTHLY_LIMIT)) {
+      add(
+        `${name}Limits`,
+        `${name} limits must be whole amounts up to ${MAX_DAILY_LIMIT} a day and ${MAX_MONTHLY_LIMIT} a month`,
+      );
       continue;
     }
     if (!isBlocked) {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { tokens } from '../../../src/theme/tokens';
+import { SAME_ORIGIN_FRAMING } from '../../http';
 import type { SandboxState } from '../../state';
 
 /** The stand-in's page that shows a card's PIN, as the bank's PIN service would. */
@@ -49,8 +50,7 @@ export function servePinPage(state: SandboxState, url: URL, res: ServerResponse)
       'cache-control': 'no-store',
       'referrer-policy': 'no-referrer',
       // Shown framed only by the app's own pages, which the stand-in serves from its own origin.
-      'content-security-policy': "frame-ancestors 'self'",
-      'x-frame-options': 'SAMEORIGIN',
+      ...SAME_ORIGIN_FRAMING,
       'x-content-type-options': 'nosniff',
     });
     res.end(`<!doctype html>
