@@ -113,6 +113,7 @@ export {
   SwitchWithLabel,
   SwitchWithLabelRenderer,
   TextWithLabel,
+  ThemedSwitch,
 } from './content';
 export type {
   AppLinkProps,
@@ -125,6 +126,7 @@ export type {
   SwitchWithLabelProps,
   SwitchWithLabelRendererProps,
   TextWithLabelProps,
+  ThemedSwitchProps,
 } from './content';
 export {
   Container,

@@ -58,6 +58,27 @@ describe('SwitchWithLabel', () => {
     );
     expect(screen.queryByLabelText('Block')).toBeNull();
   });
+
+  it.each`
+    disabled | opacity
+    ${false} | ${1}
+    ${true}  | ${0.5}
+  `(
+    'draws a switch that is disabled $disabled, label included, at opacity $opacity',
+    ({ disabled, opacity }) => {
+      renderWithTheme(
+        <SwitchWithLabel
+          label="Freeze card"
+          accessibilityLabel="Freeze"
+          value={false}
+          disabled={disabled}
+          onValueChange={jest.fn()}
+        />,
+      );
+      expect(screen.getByLabelText('Freeze')).toHaveStyle({ opacity });
+      expect(screen.getByText('Freeze card')).toHaveStyle({ opacity });
+    },
+  );
 });
 
 describe('GenericErrorMessage', () => {
