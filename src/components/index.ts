@@ -1,5 +1,6 @@
 export { holdArrivalFocus, screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 export { inlineLinkStyle } from './a11y/inlineLink';
+export { sliderKeyProps } from './a11y/sliderKeys';
 export { sliderValueProps } from './a11y/sliderValue';
 export { BottomButtonWrapper } from './BottomButtonWrapper';
 export { Button } from './Button';
