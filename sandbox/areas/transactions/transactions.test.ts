@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sandboxSuite } from '../../testing/suite';
+import { seedStatements } from '../statements/seed';
+import { seedTransactions } from './seed';
 
 const harness = sandboxSuite();
 const ACCOUNT = '13000001';
@@ -134,4 +136,34 @@ describe('content in the market’s language', () => {
       }
     });
   }
+});
+
+describe('the seeded history', () => {
+  // Early in the morning, before the hours the day's entries are written at.
+  const NOW = Date.parse('2027-01-02T05:54:00Z');
+
+  it('dates nothing after the bank’s clock: no purchase, booking or statement still to come', () => {
+    for (const [customerId, { booked, blocked }] of seedTransactions(NOW)) {
+      for (const entry of [...booked, ...blocked]) {
+        assert.ok(Date.parse(entry.transactionDate!) <= NOW, `${customerId} ${entry.transactionDate}`);
+        if (entry.bookingDate) assert.ok(entry.bookingDate <= '2027-01-02', `booked ${entry.bookingDate}`);
+      }
+      assert.ok(
+        booked.some((entry) => entry.transactionDate!.startsWith('2027-01-02')),
+        'today has entries',
+      );
+    }
+    const firstOfMonth = Date.parse('2027-02-01T05:00:00Z');
+    for (const { statements } of seedStatements(firstOfMonth).values()) {
+      assert.ok(statements.every((s) => Date.parse(s.accountStatementDate) <= firstOfMonth));
+    }
+  });
+
+  it('follows the bank’s clock when it is moved', () => {
+    harness.state.clockOffsetSeconds = 40 * 86_400;
+    harness.state.transactions.reset();
+    const [newest] = harness.state.transactions.byCustomer.get('10000001')!.booked;
+    assert.ok(Date.parse(newest!.transactionDate!) > Date.now() + 39 * 86_400_000);
+    assert.ok(Date.parse(newest!.transactionDate!) <= harness.state.now());
+  });
 });
