@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sandboxSuite } from '../../testing/suite';
+import { mediaFile } from '../contentManagement/media';
 import { seedStatements } from '../statements/seed';
 import { seedTransactions } from './seed';
 
@@ -111,6 +112,14 @@ describe('content in the market’s language', () => {
     ['Italy', 'IT', 'Spesa alimentare', 'Pagamento ricevuto'],
   ] as const;
 
+  const TRAVEL_HEADLINE = {
+    DE: 'Sorglos reisen',
+    AT: 'Sorglos reisen',
+    NO: 'Reis uten bekymringer',
+    ES: 'Viaje sin preocupaciones',
+    IT: 'Viaggi senza pensieri',
+  };
+
   for (const [market, code, groceries, incoming] of MARKETS) {
     it(`writes ${market}'s ledger and promotions in its language`, async () => {
       const customerId = harness.state.customers.firstOf(market)!.customer.customerId;
@@ -134,6 +143,12 @@ describe('content in the market’s language', () => {
       for (const item of own) {
         assert.ok(item.properties.marketsAndLanguages.every((entry) => entry.startsWith(`${language}-`)));
       }
+      // The pictures' headlines too.
+      for (const banner of ['travel', 'phone', 'prize']) {
+        const svg = mediaFile(`promo-${banner}.svg`, market)!;
+        assert.doesNotMatch(svg, /Travel worry-free|Tap and go|Win a weekend away/);
+      }
+      assert.match(mediaFile('promo-travel.svg', market)!, new RegExp(`>${TRAVEL_HEADLINE[code]}</text>`));
     });
   }
 });
