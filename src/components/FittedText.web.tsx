@@ -4,26 +4,10 @@ import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { boxWidth, textWidth } from './domMeasure';
 import { mergeRefs } from './inputs/mergeRefs';
 import { fitFontSize } from './screenTitleLayout';
 import { Text, type TextProps } from './Text';
-
-/** The width the line's text takes, to the fraction of a pixel (an element's scroll width is rounded). */
-function textWidth(node: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(node);
-  return range.getBoundingClientRect().width;
-}
-
-/** The width the element leaves its text: its box without its padding. */
-function boxWidth(node: HTMLElement): number {
-  const style = getComputedStyle(node);
-  return (
-    node.getBoundingClientRect().width -
-    (parseFloat(style.paddingLeft) || 0) -
-    (parseFloat(style.paddingRight) || 0)
-  );
-}
 
 /**
  * One line of text whose font shrinks until the whole line fits. Browsers cannot shrink text to fit,

@@ -38,8 +38,8 @@ export { getTestID, tID } from './tID';
 export { BACK_ONLINE_DELAY, NetStatusBar } from './netStatusBar';
 export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toasts';
 export type { CustomToastProps, ToastsProps } from './toasts';
-export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer, PopUpModal } from './popUpModal';
-export type { PopUpModalProps } from './popUpModal';
+export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer, PopUpModal, PopUpTitle } from './popUpModal';
+export type { PopUpModalProps, PopUpTitleProps } from './popUpModal';
 export {
   ANIMATION_DURATION,
   AnimatedInput,

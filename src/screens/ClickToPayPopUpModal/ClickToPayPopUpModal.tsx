@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { isHttpError } from '@/api/client';
 import { useClickToPayEnrollCardMutation, useTokenRequestorIdQuery } from '@/api/clickToPay';
-import { AppLink, Button, PopUpModal, Text, tID } from '@/components';
+import { AppLink, Button, PopUpModal, PopUpTitle, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
@@ -42,9 +42,7 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
   return (
     <PopUpModal onRequestClose={goBack}>
       <View testID={tID('clickToPayPopUp')}>
-        <Text variant="title" accessibilityRole="header" style={styles.title}>
-          {t('screens.clickToPayPopUp.title')}
-        </Text>
+        <PopUpTitle style={styles.title}>{t('screens.clickToPayPopUp.title')}</PopUpTitle>
         <Text variant="subheading" style={styles.description}>
           {t('screens.clickToPayPopUp.description')}
         </Text>
