@@ -9,11 +9,13 @@ const STEPS_OF_KEY: Partial<Record<string, 1 | -1>> = {
 
 /**
  * The arrow keys of a slider in the browser, one step per press, as its plus and minus move it; the
- * browser's slider takes only pointers. The phones' sliders answer their screen readers themselves.
+ * browser's slider takes only pointers and is no Tab stop of its own. The phones' sliders answer
+ * their screen readers themselves.
  */
 export function sliderKeyProps(moveBy: (steps: 1 | -1) => void, disabled = false): object {
   if (Platform.OS !== 'web') return {};
   return {
+    focusable: !disabled,
     onKeyDown: (event: { key: string; preventDefault: () => void }) => {
       const steps = STEPS_OF_KEY[event.key];
       if (steps === undefined || disabled) return;
