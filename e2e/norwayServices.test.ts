@@ -116,15 +116,21 @@ describe("Norway's services after a BankID pairing", () => {
         text: '5,000.00 kr',
       });
       // The arrow keys move the slider by its step, as a drag does.
+      const step = Math.trunc(available) / 7;
+      await byId(page, 'cashToAccountAmountInput').fill('1000');
       await byId(page, 'cashToAccountSlider').focus();
-      await page.keyboard.press('ArrowLeft');
-      const stepped = Math.trunc(5000 - Math.trunc(available) / 7);
+      await page.keyboard.press('ArrowRight');
+      const stepped = Math.trunc(Math.min(available, 1000 + step));
       assert.equal(await byId(page, 'cashToAccountAmountInput').inputValue(), String(stepped));
+      // Never below the smallest amount.
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await byId(page, 'cashToAccountAmountInput').inputValue(), '200');
       await byId(page, 'cashToAccountAmountInput').fill('5000');
       // A number whose check digit is wrong is refused with the field's own message, and nothing is sent.
       await byId(page, 'cashToAccountIbanInput').fill('12345678901');
       await byId(page, 'cashToAccountContinueButton').click();
-      await page.getByText('Please enter a valid Norwegian account number', { exact: false }).waitFor();
+      await page.getByText('Iban needs to be a Norway Account').waitFor();
       assert.equal(await byId(page, 'cashToAccountConfirmButton').count(), 0);
       await byId(page, 'cashToAccountIbanInput').fill(WRITTEN_ACCOUNT_NUMBER);
       await checkScreen(page, 'cashToAccount');
