@@ -1,10 +1,10 @@
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import { boxWidth, textWidth } from './domMeasure';
+import { boxWidth, textWidth, useRefitOnFontLoad } from './domMeasure';
 import { mergeRefs } from './inputs/mergeRefs';
 import { fitFontSize } from './screenTitleLayout';
 import { Text, type TextProps } from './Text';
@@ -40,14 +40,7 @@ export const FittedText = forwardRef<NativeText, Omit<TextProps, 'numberOfLines'
 
     useLayoutEffect(fit, [fit, children]);
 
-    // A web font that arrives late changes the text's width but not its box.
-    useEffect(() => {
-      const fonts = globalThis.document?.fonts;
-      if (!fonts) return;
-      void fonts.ready.then(fit);
-      fonts.addEventListener('loadingdone', fit);
-      return () => fonts.removeEventListener('loadingdone', fit);
-    }, [fit]);
+    useRefitOnFontLoad(fit);
 
     return (
       <Text

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 /*
  * Measures of laid-out text in the browser build, where a text is a DOM element. Only the browser
  * twins of the fitting texts call these.
@@ -30,4 +32,15 @@ export function widestWordWidth(node: HTMLElement, words: string[], fontSize: nu
   const style = getComputedStyle(node);
   context.font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
   return Math.max(0, ...words.map((word) => context.measureText(word).width));
+}
+
+/** Runs `fit` again when a web font arrives late: it changes a text's width but not its box. */
+export function useRefitOnFontLoad(fit: () => void) {
+  useEffect(() => {
+    const fonts = globalThis.document?.fonts;
+    if (!fonts) return;
+    void fonts.ready.then(fit);
+    fonts.addEventListener('loadingdone', fit);
+    return () => fonts.removeEventListener('loadingdone', fit);
+  }, [fit]);
 }

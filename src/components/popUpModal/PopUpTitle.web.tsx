@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
-import { boxWidth, widestWordWidth } from '../domMeasure';
+import { boxWidth, useRefitOnFontLoad, widestWordWidth } from '../domMeasure';
 import { fitFontSize } from '../screenTitleLayout';
 import { Text } from '../Text';
 import type { PopUpTitleProps } from './PopUpTitle';
@@ -36,14 +36,7 @@ export function PopUpTitle({ children, style, onLayout, ...rest }: PopUpTitlePro
 
   useLayoutEffect(fit, [fit]);
 
-  // A web font that arrives late changes the words' widths but not the box.
-  useEffect(() => {
-    const fonts = globalThis.document?.fonts;
-    if (!fonts) return;
-    void fonts.ready.then(fit);
-    fonts.addEventListener('loadingdone', fit);
-    return () => fonts.removeEventListener('loadingdone', fit);
-  }, [fit]);
+  useRefitOnFontLoad(fit);
 
   return (
     <Text
