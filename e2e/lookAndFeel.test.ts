@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seriousFaults } from './support/axe';
 import type { ColorScheme } from './support/browser';
 import { shot } from './support/page';
 import { openRouteWithoutControl } from './support/screens/tools';
@@ -85,6 +86,7 @@ describe('look and feel in German', () => {
           await page.waitForTimeout(300);
           await shot(page, `lookAndFeel-ppiPopUp-${width}-${colorScheme}`);
           assert.deepEqual(await brokenTitleWords(page), [], `no word of the title is broken at ${width} px`);
+          assert.deepEqual(await seriousFaults(page), [], `the insurance question at ${width} px`);
         }
         await page.setViewportSize({ width: 390, height: 844 });
         await page.keyboard.press('Escape');
