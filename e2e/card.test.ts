@@ -74,6 +74,7 @@ describe('the card page', () => {
         await page.emulateMedia({ colorScheme });
         await page.waitForTimeout(300);
         await shot(page, `card-notActivated-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], `the card not yet activated (${colorScheme})`);
       }
       await locked.click({ force: true });
       assert.equal(await byId(page, 'VerifyTitle').count(), 0);
