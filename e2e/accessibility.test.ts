@@ -72,6 +72,53 @@ describe('accessibility of the preview', () => {
     }
   });
 
+  it('keeps Tab round the controls of the bottom sheets: the card menu and the unpair question', async () => {
+    const { context, page, errors } = await openSignIn(suite, 'Secret12');
+    try {
+      await enterPassword(page, 'Secret12');
+      await throughPromptsWithoutPush(page);
+      const checkSheet = async (name: string, expected: string[]) => {
+        await page.getByRole('dialog').waitFor();
+        assert.equal((await focused(page)).inDialog, true, `${name}: focus moves into the sheet`);
+        const stops = await tabThrough(page, expected.length * 2 + 1);
+        assert.deepEqual(
+          stops.filter((stop) => !stop.inDialog),
+          [],
+          `${name}: Tab never leaves the sheet`,
+        );
+        assert.deepEqual(
+          stops.slice(0, expected.length).map((stop) => stop.name),
+          expected,
+        );
+        // Round twice and on to the first control; Shift+Tab goes back round the other way.
+        assert.equal((await focused(page)).name, expected[0]);
+        await page.keyboard.press('Shift+Tab');
+        assert.equal((await focused(page)).name, expected.at(-1));
+        for (const colorScheme of ['light', 'dark'] as const) {
+          await page.emulateMedia({ colorScheme });
+          await page.waitForTimeout(300);
+          await shot(page, `a11y-${name}-${colorScheme}`);
+          assert.deepEqual(await seriousFaults(page), [], `${name} (${colorScheme})`);
+        }
+        await page.emulateMedia({ colorScheme: 'light' });
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      };
+
+      await byId(page, 'MasterCardImage').click();
+      await checkSheet('cardMenu', ['Add to Google Pay', 'View Pin', 'Click to Pay', 'Freeze Card']);
+      await byId(page, 'Menu').click();
+      await pressMenuRow(page, 'unpairButton');
+      await checkSheet('unpair', ['Cancel', 'Unpair this device']);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('gives focus back to the forgotten-password link after "Try again"', async () => {
     const { context, page } = await openSignIn(suite, 'Secret12');
     try {

@@ -25,6 +25,8 @@ describe('the card page', () => {
       await freezeSwitch(page, true).waitFor();
       await page.getByText('Your card is frozen.', { exact: false }).first().waitFor();
       assert.equal(cardOf().statusUser.statusIssuer, 'Decline');
+      // The bank lets no frozen card into a wallet, and the card screen asks it again at once.
+      await byId(page, 'walletButton').waitFor({ state: 'detached', timeout: 5_000 });
       await shot(page, 'card-frozen-light');
       assert.deepEqual(await seriousFaults(page), [], 'the card screen');
 
@@ -37,8 +39,45 @@ describe('the card page', () => {
       await verifyWith(page, PASSWORD);
       await freezeSwitch(page, false).waitFor();
       assert.equal(cardOf().statusUser.statusIssuer, 'Active');
+      // Unfrozen, the card may go into the wallet again: the offer is back without waiting.
+      await byId(page, 'walletButton').waitFor({ timeout: 5_000 });
       const notes = suite.sandbox.state.traffic.requests.filter((r) => r.path.endsWith('/updatecardstatus'));
       assert.equal(notes.length, 2);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws the freeze switch of a card not yet activated as one that cannot be toggled', async () => {
+    const set = await suite.sandbox.request('/__sandbox/cards/10000001/status', {
+      method: 'PUT',
+      body: { statusCardActivation: 'NotActive' },
+    });
+    assert.equal(set.status, 200);
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await openCardScreen(page);
+      const locked = page.getByRole('switch', { name: 'Freeze Card', disabled: true });
+      await locked.waitFor();
+      const opacity = (testId: string) =>
+        page.evaluate(
+          `Number(getComputedStyle(document.querySelector('[data-testid$=":id/${testId}"]')).opacity)`,
+        );
+      // The switch's box, not the hidden control the browser toggles.
+      assert.equal(await opacity('FreezeCardSwitch'), 0.5);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.waitForTimeout(300);
+        await shot(page, `card-notActivated-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], `the card not yet activated (${colorScheme})`);
+      }
+      await locked.click({ force: true });
+      assert.equal(await byId(page, 'VerifyTitle').count(), 0);
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

@@ -82,7 +82,7 @@ describe('the German home tab, payment information and statements', () => {
       const text = saved.toString('latin1');
       assert.ok(text.startsWith('%PDF-1.4'));
       assert.ok(text.trimEnd().endsWith('%%EOF'));
-      assert.ok(text.includes(`Period ${latest!.periodStartDate} to ${latest!.periodEndDate}`));
+      assert.ok(text.includes(`Zeitraum ${latest!.periodStartDate} bis ${latest!.periodEndDate}`));
       await page.getByText('PDF was successfully downloaded').waitFor();
       assert.ok(cardRequests().length >= 1);
       assert.deepEqual(

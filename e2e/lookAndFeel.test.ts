@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { seriousFaults } from './support/axe';
 import type { ColorScheme } from './support/browser';
 import { shot } from './support/page';
 import { openRouteWithoutControl } from './support/screens/tools';
@@ -23,6 +24,27 @@ const cutTitles = (page: Page) =>
     })
     .filter(({ textWidth, box }) => textWidth > box + 0.5)
     .map(({ text }) => text)`) as Promise<string[]>;
+
+/**
+ * The words of the front pop-up's title that are broken over two lines: each word's own range on the
+ * page spans more than one line box.
+ */
+const brokenTitleWords = (page: Page) =>
+  page.evaluate(`(() => {
+    const dialogs = document.querySelectorAll('[role="dialog"]');
+    const title = dialogs[dialogs.length - 1]?.querySelector('[role="heading"], h1, h2');
+    const text = title?.firstChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE) return ['no title'];
+    const broken = [];
+    for (const match of text.data.matchAll(/\\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, match.index);
+      range.setEnd(text, match.index + match[0].length);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) broken.push(match[0]);
+    }
+    return broken;
+  })()`) as Promise<string[]>;
 
 /** How far the layer under the front pop-up darkens the screen, once its slide has ended. */
 async function dimming(page: Page): Promise<number> {
@@ -53,6 +75,24 @@ describe('look and feel in German', () => {
           await page.locator('[aria-label="Zurück"]:visible').last().click();
           await byId(page, 'homeScreen').waitFor();
         }
+
+        // The insurance question's long compound word stays whole, at 390 and at 320 px.
+        await openRouteWithoutControl(page, 'homeScreen', 'ProtectionInsurance');
+        await byId(page, 'ppiButton').click();
+        await page.getByRole('dialog').waitFor();
+        for (const width of [390, 320]) {
+          await page.setViewportSize({ width, height: 844 });
+          await page.evaluate('document.fonts.ready');
+          await page.waitForTimeout(300);
+          await shot(page, `lookAndFeel-ppiPopUp-${width}-${colorScheme}`);
+          assert.deepEqual(await brokenTitleWords(page), [], `no word of the title is broken at ${width} px`);
+          assert.deepEqual(await seriousFaults(page), [], `the insurance question at ${width} px`);
+        }
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await page.locator('[aria-label="Zurück"]:visible').last().click();
+        await byId(page, 'homeScreen').waitFor();
 
         await openRouteWithoutControl(page, 'homeScreen', 'CardPopUpModal');
         assert.ok((await dimming(page)) > 0.4, 'the card menu dims the home tab');

@@ -22,6 +22,8 @@ import { byId } from './support/testIds';
 const suite = browserSuite('Norway');
 const CUSTOMER = '30000001';
 const PIN = passwordFor('Norway');
+// The account number as Norwegians write it; the bank takes its 11 digits.
+const WRITTEN_ACCOUNT_NUMBER = '1234.56.78903';
 const ACCOUNT_NUMBER = '12345678903';
 
 const PAGE_BACKGROUND = { light: 'rgb(236, 233, 225)', dark: 'rgb(57, 56, 48)' };
@@ -94,6 +96,13 @@ describe("Norway's services after a BankID pairing", () => {
       );
       await pressHeaderBack(page);
 
+      // The bank's repayment account passes the Norwegian check digit rule.
+      await pressMenuRow(page, 'paymentInfoButton');
+      await byId(page, 'paymentInformationTitle').waitFor();
+      await page.getByText('9710.05.41266', { exact: true }).waitFor();
+      await checkScreen(page, 'paymentInfo');
+      await pressHeaderBack(page);
+
       // Cash to account: the slider tells its amount and bounds; the payout is booked.
       await openCashToAccount(page);
       const card = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!;
@@ -106,7 +115,24 @@ describe("Norway's services after a BankID pairing", () => {
         now: '5000',
         text: '5,000.00 kr',
       });
-      await byId(page, 'cashToAccountIbanInput').fill(ACCOUNT_NUMBER);
+      // The arrow keys move the slider by its step, as a drag does.
+      const step = Math.trunc(available) / 7;
+      await byId(page, 'cashToAccountAmountInput').fill('1000');
+      await byId(page, 'cashToAccountSlider').focus();
+      await page.keyboard.press('ArrowRight');
+      const stepped = Math.trunc(Math.min(available, 1000 + step));
+      assert.equal(await byId(page, 'cashToAccountAmountInput').inputValue(), String(stepped));
+      // Never below the smallest amount.
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      assert.equal(await byId(page, 'cashToAccountAmountInput').inputValue(), '200');
+      await byId(page, 'cashToAccountAmountInput').fill('5000');
+      // A number whose check digit is wrong is refused with the field's own message, and nothing is sent.
+      await byId(page, 'cashToAccountIbanInput').fill('12345678901');
+      await byId(page, 'cashToAccountContinueButton').click();
+      await page.getByText('Iban needs to be a Norway Account').waitFor();
+      assert.equal(await byId(page, 'cashToAccountConfirmButton').count(), 0);
+      await byId(page, 'cashToAccountIbanInput').fill(WRITTEN_ACCOUNT_NUMBER);
       await checkScreen(page, 'cashToAccount');
       await byId(page, 'cashToAccountContinueButton').click();
       await byId(page, 'cashToAccountConfirmButton').waitFor();
@@ -116,8 +142,11 @@ describe("Norway's services after a BankID pairing", () => {
       await byId(page, 'homeScreen').waitFor();
       const [payout] = requestsTo('/CashToAccount/decision/final');
       assert.equal(payout?.status, 200);
-      const { partyId, amount, market } = payout.body as Record<string, unknown>;
-      assert.deepEqual({ partyId, amount, market }, { partyId: CUSTOMER, amount: 5000, market: 'NOR' });
+      const { partyId, amount, market, referenceAccountIban } = payout.body as Record<string, unknown>;
+      assert.deepEqual(
+        { partyId, amount, market, referenceAccountIban },
+        { partyId: CUSTOMER, amount: 5000, market: 'NOR', referenceAccountIban: ACCOUNT_NUMBER },
+      );
       assert.equal(card.availableCreditAmount, Math.round((available - 5000) * 100) / 100);
 
       // The limit: the range's slider tells its value, the increase form's car-loan box its state.
@@ -135,6 +164,16 @@ describe("Norway's services after a BankID pairing", () => {
         },
       );
       await byId(page, 'limitPlusButton').click();
+      await page.locator('text="60,000.00 kr" >> visible=true').first().waitFor();
+      assert.equal((await sliderValue(page, 'limitSlider')).now, '60000');
+      // The arrow keys move the limit by its step, as the plus and minus do.
+      await byId(page, 'limitSlider').focus();
+      await page.keyboard.press('ArrowRight');
+      await page.locator('text="70,000.00 kr" >> visible=true').first().waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowLeft');
+      await page.locator('text="50,000.00 kr" >> visible=true').first().waitFor();
+      await page.keyboard.press('ArrowUp');
       await page.locator('text="60,000.00 kr" >> visible=true').first().waitFor();
       assert.equal((await sliderValue(page, 'limitSlider')).now, '60000');
       await checkScreen(page, 'limitRange');

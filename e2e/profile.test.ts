@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { seriousFaults } from './support/axe';
 import { shot } from './support/page';
 import { lastCode } from './support/screens/pairing';
 import { editDetail, enterSecurityCode, submitNewEmail } from './support/screens/profile';
@@ -41,6 +42,48 @@ describe('the profile', () => {
       await page.getByText("We're updating your details. Changes will be shown within a minute").waitFor();
       const record = suite.sandbox.state.customers.find('Germany', '10000001')!.customer;
       assert.equal(record.email, 'anna.neu@example.de');
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells a screen reader which channel for the address change code is chosen, before and after', async () => {
+    const { context, page, errors } = await suite.openPhone();
+    try {
+      await signInToMenu(page, suite.sandbox, 'Germany', PASSWORD);
+      await pressMenuRow(page, 'profileButton');
+      await byId(page, 'accountTitle').waitFor();
+      await editDetail(page, 'Address');
+      await byId(page, 'changeAddressTitle').waitFor();
+      await byId(page, 'streetInput').fill('Lindenallee');
+      await byId(page, 'changeAddressButton').click();
+      const email = page.getByRole('radio', { name: /e-mail/i });
+      const sms = page.getByRole('radio', { name: /sms/i });
+      await email.waitFor();
+      const checked = async () => [
+        await email.getAttribute('aria-checked'),
+        await sms.getAttribute('aria-checked'),
+      ];
+      assert.deepEqual(await checked(), ['false', 'false']);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.waitForTimeout(300);
+        await shot(page, `sendOtp-none-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], `no channel chosen (${colorScheme})`);
+      }
+      await sms.click();
+      await page.getByRole('radio', { name: /sms/i, checked: true }).waitFor();
+      assert.deepEqual(await checked(), ['false', 'true']);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.waitForTimeout(300);
+        await shot(page, `sendOtp-sms-${colorScheme}`);
+        assert.deepEqual(await seriousFaults(page), [], `SMS chosen (${colorScheme})`);
+      }
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

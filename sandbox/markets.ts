@@ -188,11 +188,12 @@ export const customerDigit = (demo: DemoCustomer) => demo.idDigit ?? demo.custom
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
-export function isoDaysAgo(days: number, hour = 12) {
-  const d = new Date();
+/** `days` before `now` at the given hour, or `now` itself when that hour of today is still to come. */
+export function isoDaysAgo(days: number, hour = 12, now = Date.now()) {
+  const d = new Date(now);
   d.setUTCDate(d.getUTCDate() - days);
   d.setUTCHours(hour, 15, 0, 0);
-  return d.toISOString();
+  return new Date(Math.min(d.getTime(), now)).toISOString();
 }
 
 /** An ISO 8601 time `minutesAgo` before now, written in the market's local time with its offset. */

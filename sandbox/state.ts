@@ -44,12 +44,12 @@ export class SandboxState implements SliceEnv {
   readonly credit = new CreditSlice();
   readonly contactChange = new ContactChangeSlice(this);
   readonly purchases = new OnlinePurchaseSlice(this);
-  readonly transactions = new TransactionSlice();
+  readonly transactions = new TransactionSlice(this);
   readonly hub = new NotificationHubSlice();
   readonly enrollments = new EnrollmentSlice();
   readonly signing = new SigningIdentitySlice();
   readonly push = new PushSlice(this);
-  readonly statements = new StatementSlice();
+  readonly statements = new StatementSlice(this);
   readonly deviceMetadata = new DeviceMetadataSlice();
   readonly trustedMerchants = new TrustedMerchantSlice(this);
   readonly referralLinks = new ReferralLinkSlice(this);
@@ -100,8 +100,9 @@ export class SandboxState implements SliceEnv {
   }
 
   reset() {
-    for (const slice of this.slices) slice.reset();
+    // The clock first: the seeds are dated back from it.
     this.clockOffsetSeconds = 0;
+    for (const slice of this.slices) slice.reset();
     Object.assign(this.settings, this.initialSettings);
   }
 }

@@ -27,8 +27,9 @@ const themeColours = new Set(
  * Accessible names the app keeps although they differ from the caption (English texts, which the
  * browser tests run in): the buttons that send the customer's number and birth date, the resend link
  * (always named without its countdown), the biometrics prompt's button, the sign-in screen's button
- * and forgotten-password link, the unpair button, and the add-to-wallet button (whose picture carries
- * the wallet's mark in place of its full name).
+ * and forgotten-password link, the unpair button, the add-to-wallet button (whose picture carries
+ * the wallet's mark in place of its full name), the address change's buttons, named after the
+ * verification they lead to, and the payment information's copy rows, named after their labels.
  */
 const KEPT_NAMES = [
   'Send customer data',
@@ -38,6 +39,10 @@ const KEPT_NAMES = [
   'Forgotten password',
   'Unpair this device',
   'Add to Google Pay',
+  'Verify your account',
+  'BIC',
+  'Pers. IBAN',
+  'Bank Name',
 ];
 
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

@@ -1,29 +1,13 @@
-import { forwardRef, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- only the element type, for the reference
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { boxWidth, textWidth, useRefitOnFontLoad } from './domMeasure';
 import { mergeRefs } from './inputs/mergeRefs';
 import { fitFontSize } from './screenTitleLayout';
 import { Text, type TextProps } from './Text';
-
-/** The width the line's text takes, to the fraction of a pixel (an element's scroll width is rounded). */
-function textWidth(node: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(node);
-  return range.getBoundingClientRect().width;
-}
-
-/** The width the element leaves its text: its box without its padding. */
-function boxWidth(node: HTMLElement): number {
-  const style = getComputedStyle(node);
-  return (
-    node.getBoundingClientRect().width -
-    (parseFloat(style.paddingLeft) || 0) -
-    (parseFloat(style.paddingRight) || 0)
-  );
-}
 
 /**
  * One line of text whose font shrinks until the whole line fits. Browsers cannot shrink text to fit,
@@ -56,14 +40,7 @@ export const FittedText = forwardRef<NativeText, Omit<TextProps, 'numberOfLines'
 
     useLayoutEffect(fit, [fit, children]);
 
-    // A web font that arrives late changes the text's width but not its box.
-    useEffect(() => {
-      const fonts = globalThis.document?.fonts;
-      if (!fonts) return;
-      void fonts.ready.then(fit);
-      fonts.addEventListener('loadingdone', fit);
-      return () => fonts.removeEventListener('loadingdone', fit);
-    }, [fit]);
+    useRefitOnFontLoad(fit);
 
     return (
       <Text

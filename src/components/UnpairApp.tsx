@@ -10,7 +10,7 @@ import { useAuthContext } from '@/context/AuthContext';
 import { useTheme } from '@/theme';
 
 import { Button } from './Button';
-import { PopUpModal } from './popUpModal';
+import { PopUpModal, PopUpTitle } from './popUpModal';
 import { Text } from './Text';
 import { tID } from './tID';
 
@@ -42,9 +42,9 @@ export function UnpairApp({ title, description, cancelButtonText, onCancelPress 
 
   return (
     <View>
-      <Text variant="title" testID={tID('unpairDeviceTitle')} style={{ marginBottom: theme.spacing.xs }}>
+      <PopUpTitle testID={tID('unpairDeviceTitle')} style={{ marginBottom: theme.spacing.xs }}>
         {title}
-      </Text>
+      </PopUpTitle>
       <Text variant="bodySmall" style={{ marginBottom: theme.spacing.xxl }}>
         {description}
       </Text>

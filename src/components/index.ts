@@ -1,5 +1,6 @@
 export { holdArrivalFocus, screenHeadingProps, useArrivalFocus } from './a11y/screenFocus';
 export { inlineLinkStyle } from './a11y/inlineLink';
+export { sliderKeyProps } from './a11y/sliderKeys';
 export { sliderValueProps } from './a11y/sliderValue';
 export { BottomButtonWrapper } from './BottomButtonWrapper';
 export { Button } from './Button';
@@ -37,8 +38,8 @@ export { getTestID, tID } from './tID';
 export { BACK_ONLINE_DELAY, NetStatusBar } from './netStatusBar';
 export { CustomToast, MIN_SCROLL_Y_VALUE, Toasts, useToastMessages } from './toasts';
 export type { CustomToastProps, ToastsProps } from './toasts';
-export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer, PopUpModal } from './popUpModal';
-export type { PopUpModalProps } from './popUpModal';
+export { DIMMED_OPACITY, DIMMING_LAYER_TEST_ID, DimmingLayer, PopUpModal, PopUpTitle } from './popUpModal';
+export type { PopUpModalProps, PopUpTitleProps } from './popUpModal';
 export {
   ANIMATION_DURATION,
   AnimatedInput,
@@ -113,6 +114,7 @@ export {
   SwitchWithLabel,
   SwitchWithLabelRenderer,
   TextWithLabel,
+  ThemedSwitch,
 } from './content';
 export type {
   AppLinkProps,
@@ -125,6 +127,7 @@ export type {
   SwitchWithLabelProps,
   SwitchWithLabelRendererProps,
   TextWithLabelProps,
+  ThemedSwitchProps,
 } from './content';
 export {
   Container,

@@ -3,7 +3,7 @@
 /** The BIC of the bank that receives repayments. */
 export const REPAYMENT_BANK_CODE = 'KELVDEB1XXX';
 /** In Norway the bank's domestic repayment account, written 4.2.5 digits. */
-export const REPAYMENT_BANK_CODE_NB = '9710.05.41265';
+export const REPAYMENT_BANK_CODE_NB = '9710.05.41266';
 
 /** The bank's legal entity that receives repayments. */
 export const REPAYMENT_RECEIVER_NAME = 'Kelvra Bank AG';

@@ -13,6 +13,6 @@ export const contentManagementRoutes: AddRoutes = (router) =>
 /** The content service's pictures, which a picture element loads without the service's key. */
 export const contentMediaRoutes: AddRoutes = (router) =>
   router.get('/:name', (req) => {
-    const svg = mediaFile(req.params.name ?? '');
+    const svg = mediaFile(req.params.name ?? '', req.market);
     return svg ? raw('image/svg+xml; charset=utf-8', svg) : fail(404, 'media-not-found');
   });

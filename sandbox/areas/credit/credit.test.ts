@@ -97,7 +97,7 @@ describe('cash to account', () => {
           partyId: id,
           accountAgreementId: before.accountAgreementId,
           market: market === 'Norway' ? 'NOR' : 'DEU',
-          referenceAccountIban: market === 'Norway' ? '12345678901' : 'DE89370400440532013000',
+          referenceAccountIban: market === 'Norway' ? '12345678903' : 'DE89370400440532013000',
           amount: requested,
           nameOnReferenceAccount: DEMO[market].holder,
         },
@@ -154,7 +154,7 @@ describe('cash to account', () => {
     assert.equal((await transfer({ partyId: '20000001' })).status, 403);
   });
 
-  it('takes the typed Norwegian account number of 11 digits', async () => {
+  it('takes a Norwegian account number of 11 digits whose check digit holds, and no other', async () => {
     const headers = signedIn('Norway', DEMO.Norway.id);
     const body = {
       partyId: DEMO.Norway.id,
@@ -163,18 +163,14 @@ describe('cash to account', () => {
       amount: 1000,
       nameOnReferenceAccount: DEMO.Norway.holder,
     };
-    const good = await post(
-      '/CashToAccount/decision/final',
-      { ...body, referenceAccountIban: '12345678901' },
-      headers,
-    );
-    assert.deepEqual(good.body, { message: 'c2a-decision-approved' });
-    const bad = await post(
-      '/CashToAccount/decision/final',
-      { ...body, referenceAccountIban: '1234567890' },
-      headers,
-    );
-    assert.deepEqual(bad.body, { message: 'c2a-not-account-holder-denied' });
+    const payOut = (referenceAccountIban: string) =>
+      post('/CashToAccount/decision/final', { ...body, referenceAccountIban }, headers);
+    const before = card(DEMO.Norway.id).availableCreditAmount;
+    for (const malformed of ['1234567890', '12345678901']) {
+      assert.deepEqual((await payOut(malformed)).body, { message: 'c2a-not-account-holder-denied' });
+    }
+    assert.equal(card(DEMO.Norway.id).availableCreditAmount, before);
+    assert.deepEqual((await payOut('12345678903')).body, { message: 'c2a-decision-approved' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { isNorwegianAccountNumber } from '../../../src/utils/norwegianAccount';
 import { requireCustomer } from '../../authorization';
 import { fail, noContent, ok, requireText, type Json, type SandboxResponse } from '../../http';
 import { keyed } from '../../idempotency';
@@ -24,7 +25,6 @@ const PPI_CONDITION_INDEX = 9040;
 const LOWEST_LIMIT = 30000;
 const HIGHEST_LIMIT = 150000;
 const HIGHEST_AUTOMATIC_LIMIT = 100000;
-const NORWEGIAN_ACCOUNT = /^\d{11}$/;
 /** The smallest amount paid out: 200 kr in Norway, 0.10 € elsewhere. */
 const minimumPayout = (market: MarketName) => (market === 'Norway' ? 200 : 0.1);
 /** The largest income or car-loan amount the application form takes. */
@@ -155,7 +155,7 @@ function finalDecision(req: ServiceRequest) {
   const ownsAccount =
     holder === `${firstName} ${lastName}` &&
     (req.market === 'Norway'
-      ? NORWEGIAN_ACCOUNT.test(iban)
+      ? isNorwegianAccountNumber(iban)
       : (req.state.credit.ibans.get(customerId) ?? []).some((entry) => entry.senderIban === iban));
   if (!ownsAccount) return answer('c2a-not-account-holder-denied');
   if (requested > card.availableCreditAmount) return answer('c2a-balance-too-low-denied');

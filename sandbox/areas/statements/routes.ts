@@ -1,5 +1,6 @@
 import { requireCustomer } from '../../authorization';
 import { fail, ok, raw } from '../../http';
+import type { MarketName } from '../../markets';
 import type { AddRoutes, ServiceRequest } from '../../service';
 import { ownCustomer } from '../customer/own';
 import { statementPdf } from './pdf';
@@ -13,6 +14,19 @@ function ownAccount(req: ServiceRequest) {
   if (!account) return fail(403, 'account-mismatch');
   return account;
 }
+
+type StatementTexts = (issued: string, from: string, to: string) => [title: string, period: string];
+
+const GERMAN: StatementTexts = (issued, from, to) => [`Kontoauszug ${issued}`, `Zeitraum ${from} bis ${to}`];
+
+/** A statement document's lines in the market's language. */
+const STATEMENT_TEXTS: Record<MarketName, StatementTexts> = {
+  Germany: GERMAN,
+  Austria: GERMAN,
+  Norway: (issued, from, to) => [`Kontoutskrift ${issued}`, `Periode ${from} til ${to}`],
+  Spain: (issued, from, to) => [`Extracto de cuenta ${issued}`, `Periodo del ${from} al ${to}`],
+  Italy: (issued, from, to) => [`Estratto conto ${issued}`, `Periodo dal ${from} al ${to}`],
+};
 
 /** The part of the used credit that is to be paid now: 3 %, at least 20, never more than is owed. */
 const minimumPayment = (balance: number) => {
@@ -44,8 +58,11 @@ export const statementRoutes: AddRoutes = (router) =>
         'application/pdf',
         statementPdf([
           'Kelvra Mastercard Gold',
-          `Account statement ${statement.accountStatementDate.slice(0, 10)}`,
-          `Period ${statement.periodStartDate} to ${statement.periodEndDate}`,
+          ...STATEMENT_TEXTS[req.market](
+            statement.accountStatementDate.slice(0, 10),
+            statement.periodStartDate,
+            statement.periodEndDate,
+          ),
           customer ? `${customer.firstName} ${customer.lastName}` : '',
         ]),
       );

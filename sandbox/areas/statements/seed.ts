@@ -15,10 +15,10 @@ const isoDay = (date: Date) =>
   `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 
 /**
- * Monthly statements up to last month: each covers a calendar month, is dated the 1st of the next at
+ * Monthly statements up to last month (by `now`, the bank's clock): each covers a calendar month, is dated the 1st of the next at
  * 08:00 and falls due on the 20th (the 12th in Norway, the 25th in Spain).
  */
-export function seedStatements(now = Date.now()): Map<string, CustomerStatements> {
+export function seedStatements(now: number): Map<string, CustomerStatements> {
   const today = new Date(now);
   return new Map(
     DEMO_CUSTOMERS.map((demo) => {
@@ -27,7 +27,10 @@ export function seedStatements(now = Date.now()): Map<string, CustomerStatements
         const monthsBack = STATEMENT_MONTHS - i;
         const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - monthsBack, 1));
         const end = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 0));
-        const issued = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1, 8));
+        // On the 1st before eight the latest statement is dated now, not later today.
+        const issued = new Date(
+          Math.min(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1, 8), now),
+        );
         const due = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, dueDay));
         return {
           accountStatementId: `${customerDigit(demo)}-statement-${isoDay(start).slice(0, 7)}`,

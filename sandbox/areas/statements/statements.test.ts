@@ -35,7 +35,9 @@ describe('statements, unpaid invoices and the annual report', () => {
     const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
     assert.ok(text.startsWith('%PDF-1.4'));
     assert.ok(text.trimEnd().endsWith('%%EOF'));
-    assert.ok(text.includes(`Period ${last.periodStartDate}`));
+    // In the market's language, as the rest of its content.
+    assert.ok(text.includes(`(Zeitraum ${last.periodStartDate} bis `), 'the period in German');
+    assert.doesNotMatch(text, /Account statement|Period /);
     // The cross-reference table points at each object.
     const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
     assert.ok(text.slice(xref).startsWith('xref'));

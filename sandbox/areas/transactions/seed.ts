@@ -239,6 +239,8 @@ function entryDate(daysAgo: number, index: number, now: number): Date {
     date.setUTCDate(date.getUTCDate() - daysAgo);
   }
   date.setUTCHours(8 + (index % 11), (index * 7) % 60, 0, 0);
+  // Today's entries stay before the bank's present: a few minutes apart, the newest just now.
+  if (date.getTime() > now) date.setTime(now - (index + 1) * 7 * 60_000);
   return date;
 }
 
@@ -266,6 +268,7 @@ function makeTransaction(
   template: Template,
   date: Date,
   index: number,
+  now: number,
 ): TransactionRecord {
   const centre = CITY_CENTRE[demo.market];
   const texts = LEDGER_TEXTS[demo.market];
@@ -283,7 +286,8 @@ function makeTransaction(
   const rate = foreign ? round2(foreign.rate * scale * 10_000) / 10_000 : 1;
   const amount = foreign ? template.amount : round2(template.amount * scale);
   const billingAmount = foreign ? round2(template.amount * rate) : amount;
-  const booking = new Date(date.getTime() + DAY_MS).toISOString().slice(0, 10);
+  // Booked the day after, or today for what was bought today: never on a day still to come.
+  const booking = new Date(Math.min(date.getTime() + DAY_MS, now)).toISOString().slice(0, 10);
   const offset = (index % 5) * 0.0021;
   const latitude = centre.latitude + offset;
   const longitude = centre.longitude - offset;
@@ -379,8 +383,11 @@ export interface CustomerTransactions {
   blocked: TransactionRecord[];
 }
 
-/** A fresh copy of the demo customers' transactions, by customer number, newest first. */
-export function seedTransactions(now = Date.now()): Map<string, CustomerTransactions> {
+/**
+ * A fresh copy of the demo customers' transactions, by customer number, newest first, dated back
+ * from `now` (the bank's clock).
+ */
+export function seedTransactions(now: number): Map<string, CustomerTransactions> {
   return new Map(
     DEMO_CUSTOMERS.map((demo) => {
       const dated = HISTORY.map(([daysAgo, template], index) => ({
@@ -388,7 +395,9 @@ export function seedTransactions(now = Date.now()): Map<string, CustomerTransact
         template,
         index,
       })).sort((a, b) => b.date.getTime() - a.date.getTime());
-      const booked = dated.map(({ date, template, index }) => makeTransaction(demo, template, date, index));
+      const booked = dated.map(({ date, template, index }) =>
+        makeTransaction(demo, template, date, index, now),
+      );
       return [demo.customerId, { booked, blocked: makeBlocked(demo, now) }];
     }),
   );

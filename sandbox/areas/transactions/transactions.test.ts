@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sandboxSuite } from '../../testing/suite';
+import { mediaFile } from '../contentManagement/media';
+import { seedStatements } from '../statements/seed';
+import { seedTransactions } from './seed';
 
 const harness = sandboxSuite();
 const ACCOUNT = '13000001';
@@ -109,6 +112,14 @@ describe('content in the market’s language', () => {
     ['Italy', 'IT', 'Spesa alimentare', 'Pagamento ricevuto'],
   ] as const;
 
+  const TRAVEL_HEADLINE = {
+    DE: 'Sorglos reisen',
+    AT: 'Sorglos reisen',
+    NO: 'Reis uten bekymringer',
+    ES: 'Viaje sin preocupaciones',
+    IT: 'Viaggi senza pensieri',
+  };
+
   for (const [market, code, groceries, incoming] of MARKETS) {
     it(`writes ${market}'s ledger and promotions in its language`, async () => {
       const customerId = harness.state.customers.firstOf(market)!.customer.customerId;
@@ -132,6 +143,42 @@ describe('content in the market’s language', () => {
       for (const item of own) {
         assert.ok(item.properties.marketsAndLanguages.every((entry) => entry.startsWith(`${language}-`)));
       }
+      // The pictures' headlines too.
+      for (const banner of ['travel', 'phone', 'prize']) {
+        const svg = mediaFile(`promo-${banner}.svg`, market)!;
+        assert.doesNotMatch(svg, /Travel worry-free|Tap and go|Win a weekend away/);
+      }
+      assert.match(mediaFile('promo-travel.svg', market)!, new RegExp(`>${TRAVEL_HEADLINE[code]}</text>`));
     });
   }
+});
+
+describe('the seeded history', () => {
+  // Early in the morning, before the hours the day's entries are written at.
+  const NOW = Date.parse('2027-01-02T05:54:00Z');
+
+  it('dates nothing after the bank’s clock: no purchase, booking or statement still to come', () => {
+    for (const [customerId, { booked, blocked }] of seedTransactions(NOW)) {
+      for (const entry of [...booked, ...blocked]) {
+        assert.ok(Date.parse(entry.transactionDate!) <= NOW, `${customerId} ${entry.transactionDate}`);
+        if (entry.bookingDate) assert.ok(entry.bookingDate <= '2027-01-02', `booked ${entry.bookingDate}`);
+      }
+      assert.ok(
+        booked.some((entry) => entry.transactionDate!.startsWith('2027-01-02')),
+        'today has entries',
+      );
+    }
+    const firstOfMonth = Date.parse('2027-02-01T05:00:00Z');
+    for (const { statements } of seedStatements(firstOfMonth).values()) {
+      assert.ok(statements.every((s) => Date.parse(s.accountStatementDate) <= firstOfMonth));
+    }
+  });
+
+  it('follows the bank’s clock when it is moved', () => {
+    harness.state.clockOffsetSeconds = 40 * 86_400;
+    harness.state.transactions.reset();
+    const [newest] = harness.state.transactions.byCustomer.get('10000001')!.booked;
+    assert.ok(Date.parse(newest!.transactionDate!) > Date.now() + 39 * 86_400_000);
+    assert.ok(Date.parse(newest!.transactionDate!) <= harness.state.now());
+  });
 });

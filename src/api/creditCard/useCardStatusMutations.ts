@@ -6,6 +6,7 @@ import { useToastsContext } from '@/context/toasts';
 import { usePairingData } from '@/storage';
 
 import { creditCardKeys, useCreditCardQuery } from './creditCardQuery';
+import { refreshAfterStatusChange } from './refreshAfterStatusChange';
 import { updateCardActivationStatus, updateCardStatus } from './updateCardRequests';
 
 export const UPDATE_CARD_STATUS = 'UpdateCardStatus';
@@ -21,7 +22,7 @@ function useStatusWriteSteps(successKey: ParseKeys, errorKey: ParseKeys) {
   return {
     onSuccess: () => toast(successKey),
     onError: () => toast(errorKey),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.detail(customerId) }),
+    onSettled: () => refreshAfterStatusChange(queryClient, creditCardKeys.detail(customerId)),
   };
 }
 

@@ -9,6 +9,7 @@ import { api } from '../client';
 import { missingParameterError } from '../missingParameter';
 import type { CreditCard } from '../types';
 import { creditCardKeys } from './creditCardQuery';
+import { refreshAfterStatusChange } from './refreshAfterStatusChange';
 
 export const NEW_CARD = 'newCard';
 
@@ -38,6 +39,6 @@ export function useOrderNewCardMutation(card: CreditCard | undefined) {
     mutationFn: () => orderNewCard(card),
     onSuccess: () => toast(t('screens.orderNewCard.successfullyOrdered')),
     onError: () => toast(t('screens.orderNewCard.error')),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: creditCardKeys.detail(customerId) }),
+    onSettled: () => refreshAfterStatusChange(queryClient, creditCardKeys.detail(customerId)),
   });
 }

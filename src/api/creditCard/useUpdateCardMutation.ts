@@ -6,6 +6,7 @@ import { usePairingData } from '@/storage';
 import type { CreditCard } from '../types';
 import { freezeTargetOf, FROZEN_USER_STATUS } from './cardStatus';
 import { creditCardKeys, useCreditCardQuery } from './creditCardQuery';
+import { refreshAfterStatusChange } from './refreshAfterStatusChange';
 import { updateCard, type UpdateCardRequest } from './updateCardRequests';
 
 /**
@@ -38,7 +39,7 @@ export function useUpdateCardMutation() {
       if (kept?.previous) queryClient.setQueryData(kept.cardKey, kept.previous);
     },
     onSettled: (_data, _error, _variables, kept) =>
-      queryClient.invalidateQueries({ queryKey: kept?.cardKey ?? cardKey }),
+      refreshAfterStatusChange(queryClient, kept?.cardKey ?? cardKey),
   });
 
   const userStatus = freezeTargetOf(card);

@@ -6,14 +6,7 @@ import { isIos } from '@/utils/platform';
 import { api } from '../client';
 import { useCreditCardQuery } from '../creditCard';
 import { missingParameterError } from '../missingParameter';
-
-export const CARD_ELIGIBLE_QUERY_KEY = 'cardEligible';
-
-/** The wallet eligibility's keys: `all` reaches every card's answer, `detail` one card's. */
-export const cardEligibleKeys = {
-  all: [CARD_ELIGIBLE_QUERY_KEY] as const,
-  detail: (cardID: number | undefined) => [CARD_ELIGIBLE_QUERY_KEY, cardID] as const,
-};
+import { cardEligibleKeys } from '../cardEligibleKeys';
 
 export interface CardEligibility {
   isEligible: boolean;

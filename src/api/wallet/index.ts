@@ -1,6 +1,5 @@
+export { CARD_ELIGIBLE_QUERY_KEY, cardEligibleKeys } from '../cardEligibleKeys';
 export {
-  CARD_ELIGIBLE_QUERY_KEY,
-  cardEligibleKeys,
   cardEligiblePath,
   getCardEligible,
   useCardEligibleQuery,

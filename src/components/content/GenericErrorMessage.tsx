@@ -12,6 +12,7 @@ export interface GenericErrorMessageProps {
   buttonText?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
 }
 
 /** The message of a failed or empty section, with a retry where the screen can retry. */
@@ -21,6 +22,7 @@ export function GenericErrorMessage({
   buttonText,
   style,
   textStyle,
+  buttonStyle,
 }: GenericErrorMessageProps) {
   const theme = useTheme();
   const { t } = useTranslation();
@@ -30,7 +32,9 @@ export function GenericErrorMessage({
       <Text variant="heading" textAlign="center" style={textStyle}>
         {text}
       </Text>
-      {onResetPress ? <Button text={caption} accessibilityLabel={caption} onPress={onResetPress} /> : null}
+      {onResetPress ? (
+        <Button text={caption} accessibilityLabel={caption} onPress={onResetPress} style={buttonStyle} />
+      ) : null}
     </View>
   );
 }

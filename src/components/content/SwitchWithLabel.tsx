@@ -1,18 +1,11 @@
-import {
-  ActivityIndicator,
-  Platform,
-  Switch,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useControlReports } from '@/analytics';
 import { makeStyles, useTheme, type TextVariantName } from '@/theme';
 
 import type { IconName } from '../Icon';
-import { tID } from '../tID';
 import { SwitchWithLabelRenderer } from './SwitchWithLabelRenderer';
+import { ThemedSwitch } from './ThemedSwitch';
 
 export interface SwitchWithLabelProps extends Omit<ViewProps, 'testID'> {
   label: string;
@@ -52,25 +45,17 @@ export function SwitchWithLabel({
   return (
     <SwitchWithLabelRenderer
       {...row}
+      disabled={disabled && !isLoading}
       renderSwitch={
         isLoading ? (
           <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />
         ) : (
-          <Switch
-            // The browser's switch is a named, checked or unchecked control of its own: a role or state on
-            // its wrapper would nest a second switch around it.
-            {...(Platform.OS === 'web'
-              ? {}
-              : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value, disabled } })}
+          <ThemedSwitch
             accessibilityLabel={accessibilityLabel}
-            testID={tID(testID)}
+            testID={testID}
             value={value}
             disabled={disabled}
             onValueChange={change}
-            thumbColor={theme.colors.textColor.buttonPrimary}
-            trackColor={{ false: theme.switchOffBackground, true: theme.switchOnBackground }}
-            // The browser's switch colours its thumb from this setting while on; the phones ignore it.
-            {...{ activeThumbColor: theme.colors.textColor.buttonPrimary }}
           />
         )
       }

@@ -17,6 +17,8 @@ export interface SwitchWithLabelRendererProps extends ViewProps {
   marginBottom?: number;
   /** The switch element; it may wait for its data, with a spinner in its place meanwhile. */
   renderSwitch: ReactNode;
+  /** The label and icon dimmed with a switch that cannot be toggled. */
+  disabled?: boolean;
 }
 
 /** A switch row whose switch is drawn by its caller. */
@@ -28,6 +30,7 @@ export function SwitchWithLabelRenderer({
   marginTop,
   marginBottom,
   renderSwitch,
+  disabled = false,
   style,
   ...rest
 }: SwitchWithLabelRendererProps) {
@@ -43,7 +46,7 @@ export function SwitchWithLabelRenderer({
       {...rest}
     >
       {iconName ? (
-        <View style={[styles.iconBox, iconWrapperStyle]}>
+        <View style={[styles.iconBox, iconWrapperStyle, disabled && styles.dimmed]}>
           <Icon
             iconName={iconName}
             width={ICON_SIZE}
@@ -52,7 +55,7 @@ export function SwitchWithLabelRenderer({
           />
         </View>
       ) : null}
-      <Text variant={textVariant || 'subheading'} style={styles.label}>
+      <Text variant={textVariant || 'subheading'} style={styles.label} disabled={disabled}>
         {label}
       </Text>
       <Suspense
@@ -69,4 +72,5 @@ const useStyles = makeStyles((theme) => ({
   iconBox: { minWidth: ICON_SIZE, minHeight: ICON_SIZE, marginRight: theme.spacing.s },
   label: { flex: 1, marginRight: theme.spacing.s },
   spinner: { width: 50 },
+  dimmed: { opacity: 0.5 },
 }));

@@ -58,6 +58,27 @@ describe('SwitchWithLabel', () => {
     );
     expect(screen.queryByLabelText('Block')).toBeNull();
   });
+
+  it.each`
+    disabled | opacity
+    ${false} | ${1}
+    ${true}  | ${0.5}
+  `(
+    'draws a switch that is disabled $disabled, label included, at opacity $opacity',
+    ({ disabled, opacity }) => {
+      renderWithTheme(
+        <SwitchWithLabel
+          label="Freeze card"
+          accessibilityLabel="Freeze"
+          value={false}
+          disabled={disabled}
+          onValueChange={jest.fn()}
+        />,
+      );
+      expect(screen.getByLabelText('Freeze')).toHaveStyle({ opacity });
+      expect(screen.getByText('Freeze card')).toHaveStyle({ opacity });
+    },
+  );
 });
 
 describe('GenericErrorMessage', () => {
@@ -68,8 +89,19 @@ describe('GenericErrorMessage', () => {
     rerender(<GenericErrorMessage text="Failed" onResetPress={onResetPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(onResetPress).toHaveBeenCalledTimes(1);
-    rerender(<GenericErrorMessage text="Failed" onResetPress={onResetPress} buttonText="Try again" />);
+    rerender(
+      <GenericErrorMessage
+        text="Failed"
+        onResetPress={onResetPress}
+        buttonText="Try again"
+        buttonStyle={{ marginTop: 7 }}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    // The button's own frame takes the style, so a screen can size or place the retry.
+    let frame = screen.getByRole('button').parent;
+    while (frame && typeof frame.type !== 'string') frame = frame.parent;
+    expect(frame).toHaveStyle({ marginTop: 7 });
   });
 });
 

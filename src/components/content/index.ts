@@ -16,4 +16,6 @@ export { SwitchWithLabelRenderer } from './SwitchWithLabelRenderer';
 export type { SwitchWithLabelRendererProps } from './SwitchWithLabelRenderer';
 export type { SwitchWithLabelProps } from './SwitchWithLabel';
 export { TextWithLabel } from './TextWithLabel';
+export { ThemedSwitch } from './ThemedSwitch';
+export type { ThemedSwitchProps } from './ThemedSwitch';
 export type { TextWithLabelProps } from './TextWithLabel';

@@ -169,6 +169,41 @@ describe('a pop-up in the browser', () => {
     expect(document.querySelector('[aria-hidden="true"]')?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('takes Tab round its own controls, from the last to the first and back, never out of the sheet', () => {
+    const below = fakeNavigation(false);
+    mount(
+      <Route fake={below}>
+        <button>Behind</button>
+      </Route>,
+    );
+    mount(
+      <Route fake={fakeNavigation()}>
+        <PopUpModal onRequestClose={jest.fn()}>
+          <h2 role="heading">Card</h2>
+          <button>View PIN</button>
+          <button disabled>Click to Pay</button>
+          <input type="checkbox" aria-label="Freeze card" />
+        </PopUpModal>
+      </Route>,
+    );
+    const press = (shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+      act(() => void document.dispatchEvent(event));
+      return event.defaultPrevented;
+    };
+    const [first, , last] = Array.from(dialog().querySelectorAll<HTMLElement>('button, input'));
+    // From the sheet itself, where it put focus on opening, Tab goes to its first control.
+    expect(press()).toBe(true);
+    expect(active()).toBe(first);
+    // Between its own controls the browser moves on as usual.
+    expect(press()).toBe(false);
+    last!.focus();
+    expect(press()).toBe(true);
+    expect(active()).toBe(first);
+    expect(press(true)).toBe(true);
+    expect(active()).toBe(last);
+  });
+
   it('goes back on Escape, as the hardware back does on a phone', () => {
     const { popUp } = openPopUp();
     act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));

@@ -50,6 +50,41 @@ function shutOutside(keep: HTMLElement): () => void {
   return () => shut.forEach((element) => (element.inert = false));
 }
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The dialog's own Tab stops, in page order. */
+function tabStopsOf(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      isReachable(element) &&
+      (element.checkVisibility?.() ?? true),
+  );
+}
+
+/**
+ * Tab and Shift+Tab go round the dialog's controls: from the last to the first and back, never out
+ * to the page behind or the browser's own controls. Answers whether it moved focus.
+ */
+function keepTabInside(dialog: HTMLElement, event: KeyboardEvent): boolean {
+  const stops = tabStopsOf(dialog);
+  const at = document.activeElement;
+  const outside = !(at instanceof HTMLElement) || at === dialog || !dialog.contains(at);
+  const target = event.shiftKey
+    ? outside || at === stops[0]
+      ? stops.at(-1)
+      : undefined
+    : outside || at === stops.at(-1)
+      ? stops[0]
+      : undefined;
+  if (stops.length === 0 || target) {
+    (target ?? dialog).focus();
+    return true;
+  }
+  return false;
+}
+
 /** The first-level heading the customer would otherwise land on, when the opener has gone. */
 function shownTitle(): HTMLElement | undefined {
   return Array.from(document.querySelectorAll('[aria-level="1"]')).find(isReachable);
@@ -57,7 +92,7 @@ function shownTitle(): HTMLElement | undefined {
 
 /**
  * A pop-up in the browser is a modal dialog: focus moves into it when it comes to the front, the rest
- * of the page is out of reach while it is there, Escape goes back as the hardware back does on a
+ * of the page is out of reach while it is there, Tab goes round its own controls, Escape goes back as the hardware back does on a
  * phone, and on closing focus returns to the control that opened it.
  */
 export function usePopUpDialog(): RefObject<View | null> {
@@ -75,7 +110,12 @@ export function usePopUpDialog(): RefObject<View | null> {
     let releaseHold: (() => void) | undefined;
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.defaultPrevented) return;
+      if (event.key === 'Tab') {
+        if (keepTabInside(dialog, event)) event.preventDefault();
+        return;
+      }
+      if (event.key !== 'Escape') return;
       event.preventDefault();
       navigation.goBack();
     };

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { PopUpModal, Text, tID } from '@/components';
+import { PopUpModal, PopUpTitle, tID } from '@/components';
 import { WalletMenuBase } from '@/components/wallet';
 import { useWallet } from '@/hooks/useWallet';
 import type { MainStackParamList } from '@/navigation/types';
@@ -40,9 +40,9 @@ export function CardPopUpModalScreen() {
   return (
     <PopUpModal onRequestClose={goBack}>
       <ScrollView bounces={false} testID={tID('cardPopUp')}>
-        <Text variant="title" testID={tID('CardPopUpTitle')} accessibilityRole="header" style={styles.title}>
+        <PopUpTitle testID={tID('CardPopUpTitle')} style={styles.title}>
           {t('screens.home.popUp.title')}
-        </Text>
+        </PopUpTitle>
         {isPopUpWalletBlockShown(wallet) ? (
           <View style={styles.wallet}>
             <WalletMenuBase onWalletPress={() => navigation.replace('IntroWalletScreen')} />

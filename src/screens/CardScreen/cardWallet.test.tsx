@@ -2,12 +2,15 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tID } from '@/components';
+import { config } from '@/config';
+import { useVerification } from '@/context/VerificationContext';
 import { fakeGooglePayWallet } from '@/platform/googlePayWallet/fake';
 import type { WalletToken } from '@/platform/googlePayWallet/types';
 import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { storeSignedOutCustomer } from '@/test/signedOut';
-import { answerWalletCalls } from '@/test/wallet';
+import { answerWalletCalls, WALLET_CARD } from '@/test/wallet';
 
 import { CardPopUpModalScreen, CardScreen } from '.';
 
@@ -71,5 +74,33 @@ describe('wallet entry points of the card', () => {
     await waitFor(() => expect(screen.getByTestId(tID('walletButton')!)).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId(tID('walletButton')!));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['IntroWalletScreen']);
+  });
+
+  it('offers the wallet as soon as the card is unfrozen, with the bank asked again', async () => {
+    // The bank refuses a frozen card a wallet and takes it once unfrozen.
+    let frozen = true;
+    answerWalletCalls(bank, {
+      card: () => [200, { ...WALLET_CARD, statusUser: { statusIssuer: frozen ? 'Decline' : 'Active' } }],
+      eligible: () => [200, { isEligible: !frozen }],
+    });
+    bank.on(config.api.updateCard, () => {
+      frozen = false;
+      return [204];
+    });
+    const verification = probe(() => useVerification());
+    renderScreen(CardScreen, { route: 'Card', otherRoutes: OTHER_ROUTES, beside: <verification.Probe /> });
+    const freezeSwitch = () => screen.getByTestId(tID('FreezeCardSwitch')!);
+    await waitFor(() => expect(freezeSwitch().props.accessibilityState).toMatchObject({ checked: true }));
+    await act(() => settle());
+    expect(screen.queryByTestId(tID('walletButton')!)).toBeNull();
+
+    fireEvent(freezeSwitch(), 'valueChange', false);
+    await act(async () => {
+      verification.current.resolveVerificationRequest(true);
+      await settle();
+    });
+    await waitFor(() => expect(screen.getByTestId(tID('walletButton')!)).toBeOnTheScreen());
+    expect(freezeSwitch().props.accessibilityState.checked).toBe(false);
+    expect(bank.sentTo(config.api.googleCardEligible)).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { SliderWrapper, sliderValueProps, Text, tID } from '@/components';
+import { SliderWrapper, sliderKeyProps, sliderValueProps, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -19,6 +19,8 @@ export function AmountSlider({ availableAmount, requestedAmount, disabled, setVa
   const { t } = useTranslation();
   const theme = useTheme();
   const styles = useStyles();
+  const step = sliderStep(availableAmount);
+  const moveTo = (value: number) => setValue(String(Math.trunc(value)));
   return (
     <View style={styles.box}>
       <View style={SliderWrapper()}>
@@ -26,10 +28,10 @@ export function AmountSlider({ availableAmount, requestedAmount, disabled, setVa
           style={styles.slider}
           minimumValue={MINIMUM_SLIDER_VALUE}
           maximumValue={availableAmount}
-          step={sliderStep(availableAmount)}
+          step={step}
           value={requestedAmount}
           disabled={disabled}
-          onValueChange={(value) => setValue(String(Math.trunc(value)))}
+          onValueChange={moveTo}
           minimumTrackTintColor={theme.colors.background.tertiary}
           maximumTrackTintColor={theme.colors.border.secondary}
           thumbTintColor={theme.colors.background.tertiary}
@@ -39,6 +41,13 @@ export function AmountSlider({ availableAmount, requestedAmount, disabled, setVa
             availableAmount,
             requestedAmount,
             getFormattedPrice(requestedAmount),
+          )}
+          {...sliderKeyProps(
+            (steps) =>
+              moveTo(
+                Math.min(availableAmount, Math.max(MINIMUM_SLIDER_VALUE, requestedAmount + steps * step)),
+              ),
+            disabled,
           )}
           testID={tID('cashToAccountSlider')}
         />

@@ -24,6 +24,7 @@ import {
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
 import { isNorwegianMarket } from '@/utils/market';
+import { compactNorwegianAccountNumber } from '@/utils/norwegianAccount';
 
 import { AccountHolderAndLimitInfo } from './AccountHolderAndLimitInfo';
 import { AmountSlider } from './AmountSlider';
@@ -81,7 +82,8 @@ export function CashToAccount() {
   }
 
   const onContinue = handleSubmit(({ amount: typed, account, ibanInput }) => {
-    const iban = isNorwegianMarket ? ibanInput : (account?.value ?? '');
+    // The bank takes the account number as its 11 digits, whatever form it was typed in.
+    const iban = isNorwegianMarket ? compactNorwegianAccountNumber(ibanInput) : (account?.value ?? '');
     const bic = isNorwegianMarket
       ? undefined
       : (ibans.data.find((entry) => entry.senderIban === account?.value)?.senderBic ?? undefined);

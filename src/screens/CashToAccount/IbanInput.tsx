@@ -3,8 +3,8 @@ import { Controller, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AnimatedInput, TextInput, type TextInputHandle, tID } from '@/components';
+import { isNorwegianAccountNumber } from '@/utils/norwegianAccount';
 
-import { NORWEGIAN_ACCOUNT_PATTERN } from './cashToAccountRules';
 import type { CashToAccountFormValues } from './formValues';
 
 export interface IbanInputProps {
@@ -23,10 +23,8 @@ export function IbanInput({ control, isCashToAccountDisabled }: IbanInputProps) 
       name="ibanInput"
       rules={{
         required: t('screens.cashToAccount.errors.accountNotSelected'),
-        pattern: {
-          value: NORWEGIAN_ACCOUNT_PATTERN,
-          message: t('screens.cashToAccount.errors.norwayAccount'),
-        },
+        validate: (typed) =>
+          isNorwegianAccountNumber(typed) || t('screens.cashToAccount.errors.norwayAccount'),
       }}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <AnimatedInput

@@ -59,6 +59,7 @@ describe('cash to account in Norway', () => {
     ${'1234567890'}   | ${'screens.cashToAccount.errors.norwayAccount'}
     ${'123456789012'} | ${'screens.cashToAccount.errors.norwayAccount'}
     ${'1234567890.'}  | ${'screens.cashToAccount.errors.norwayAccount'}
+    ${'12345678901'}  | ${'screens.cashToAccount.errors.norwayAccount'}
   `('refuses the account number "$account"', async ({ account, message }) => {
     await openForm();
     fireEvent.changeText(byId('cashToAccountIbanInput'), account);
@@ -66,19 +67,19 @@ describe('cash to account in Norway', () => {
     expect(screen.getByText(i18n.t(message))).toBeOnTheScreen();
   });
 
-  it('takes a typed 11-digit account to the review without a BIC, under the fee lines', async () => {
+  it('takes a typed account in its written form to the review as its 11 digits, without a BIC, under the fee lines', async () => {
     const ref = await openForm();
     expect(screen.getByText(i18n.t('screens.cashToAccount.firstFeeLabelLine'))).toBeOnTheScreen();
     fireEvent.press(byId('cashToAccountMinus'));
     expect(byId('cashToAccountAmountInput').props.value).toBe('3999');
-    fireEvent.changeText(byId('cashToAccountIbanInput'), '12345678901');
+    fireEvent.changeText(byId('cashToAccountIbanInput'), '1234.56.78903');
     await pressContinue();
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CashToAccountConfirmation'));
     expect(ref.getCurrentRoute()?.params).toEqual({
       accountHolderName: 'Anna Schneider',
       availableCreditAmount: 5000,
       requestedAmount: 3999,
-      iban: '12345678901',
+      iban: '12345678903',
       bic: undefined,
     });
     expect(screen.getByText('3,999.00 kr')).toBeOnTheScreen();

@@ -6,9 +6,6 @@ export const MINIMUM_SLIDER_VALUE = isNorwegianMarket ? 200 : 0.1;
 /** Digits, at most one point, digits; an empty text too. */
 export const AMOUNT_PATTERN = /^\d*\.?\d*$/;
 
-/** A Norwegian account number: exactly 11 digits. */
-export const NORWEGIAN_ACCOUNT_PATTERN = /^\d{11}$/;
-
 export const defaultAmount = (available: number) => Math.trunc(0.8 * available);
 
 export const sliderStep = (available: number) => Math.trunc(available) / 7;

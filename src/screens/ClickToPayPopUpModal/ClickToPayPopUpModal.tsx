@@ -2,11 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isHttpError } from '@/api/client';
 import { useClickToPayEnrollCardMutation, useTokenRequestorIdQuery } from '@/api/clickToPay';
-import { AppLink, Button, PopUpModal, Text, tID } from '@/components';
+import { AppLink, Button, PopUpModal, PopUpTitle, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { makeStyles } from '@/theme';
+import { sentryException } from '@/utils/sentry';
 
 type Props = StackScreenProps<MainStackParamList, 'ClickToPayPopUpModal'>;
 
@@ -17,7 +19,9 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
   const { handleSetToastMessages } = useToastsContext();
   const tokenRequestor = useTokenRequestorIdQuery();
 
-  const onFailure = () => {
+  const onFailure = (error: unknown) => {
+    // A fault before anything was sent (a value missing) is the app's own; the bank's refusal is not.
+    if (!isHttpError(error)) sentryException(error);
     handleSetToastMessages({
       text1: t('screens.clickToPayPopUp.failure'),
       text1Style: { textAlign: 'center' },
@@ -38,9 +42,7 @@ export function ClickToPayPopUpModal({ navigation, route }: Props) {
   return (
     <PopUpModal onRequestClose={goBack}>
       <View testID={tID('clickToPayPopUp')}>
-        <Text variant="title" accessibilityRole="header" style={styles.title}>
-          {t('screens.clickToPayPopUp.title')}
-        </Text>
+        <PopUpTitle style={styles.title}>{t('screens.clickToPayPopUp.title')}</PopUpTitle>
         <Text variant="subheading" style={styles.description}>
           {t('screens.clickToPayPopUp.description')}
         </Text>

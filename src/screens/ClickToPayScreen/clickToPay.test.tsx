@@ -7,6 +7,7 @@ import { tID } from '@/components';
 import { config } from '@/config';
 import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { ClickToPayPopUpModal } from '@/screens/ClickToPayPopUpModal';
 import { getUrlLocale } from '@/utils/clickToPay';
 import { fakeBank, settle, type FakeBank, type Reply } from '@/test/fakeBank';
@@ -185,12 +186,12 @@ describe('Click to Pay screens', () => {
   });
 
   it.each`
-    customer                      | sends
-    ${CUSTOMER}                   | ${1}
-    ${{ ...CUSTOMER, email: '' }} | ${0}
+    customer                      | sends | reported
+    ${CUSTOMER}                   | ${1}  | ${[]}
+    ${{ ...CUSTOMER, email: '' }} | ${0}  | ${[expect.stringContaining('Missing required email parameter')]}
   `(
-    'says so and returns to the first screen when the enrolment fails (sent $sends)',
-    async ({ customer, sends }) => {
+    'says so and returns to the first screen when the enrolment fails (sent $sends, reported $reported)',
+    async ({ customer, sends, reported }) => {
       bank.on(config.api.customer, () => [200, customer]);
       bank.on(config.api.clickToPayEnrollCard, () => [400, {}]);
       const ref = await renderPopUp();
@@ -201,6 +202,8 @@ describe('Click to Pay screens', () => {
       ]);
       expect(ref.getCurrentRoute()?.name).toBe('ClickToPayPopUpModal');
       expect(ref.getRootState()?.routes).toHaveLength(1);
+      // Only the exception raised before sending reaches the crash reporter, never the bank's refusal.
+      expect(fakeCrashReporter.reports.map((report) => (report.payload as Error).message)).toEqual(reported);
     },
   );
 

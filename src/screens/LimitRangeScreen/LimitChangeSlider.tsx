@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Icon, SliderWrapper, sliderValueProps, Text, tID } from '@/components';
+import { Icon, SliderWrapper, sliderKeyProps, sliderValueProps, Text, tID } from '@/components';
 import { makeStyles, useTheme } from '@/theme';
 import { getFormattedPrice } from '@/utils/formatting';
 
@@ -58,6 +58,10 @@ export function LimitChangeSlider({
             MAXIMUM_SLIDER_VALUE,
             sliderValue,
             getFormattedPrice(sliderValue),
+          )}
+          {...sliderKeyProps(
+            (steps) => (steps > 0 ? increaseCreditLimit() : decreaseCreditLimit()),
+            disabled,
           )}
           testID={tID('limitSlider')}
         />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Switch } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CardEnrollmentLabel } from '@/api/client';
@@ -13,6 +13,7 @@ import {
 import { ENROLLED_TAG, INACTIVE_TAG, useInstallationInfoQuery } from '@/api/notifications';
 import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
+import { ThemedSwitch } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles, useTheme } from '@/theme';
@@ -102,21 +103,11 @@ export function MasterCardIdentityCheckSwitch() {
 
   if (isBusy) return <ActivityIndicator color={theme.tertiaryLoadingIndicatorColor} style={styles.spinner} />;
   return (
-    <Switch
+    <ThemedSwitch
       value={isOn}
       disabled={isBlocked}
       onValueChange={() => void run(onChange)}
       accessibilityLabel={t('accessibility.switch.secure3D.label')}
-      // The browser's switch names and checks its own control; a role on its wrapper would nest a second one.
-      {...(Platform.OS === 'web'
-        ? {}
-        : {
-            accessibilityRole: 'switch' as const,
-            accessibilityState: { checked: isOn, disabled: isBlocked },
-          })}
-      thumbColor={theme.colors.textColor.buttonPrimary}
-      trackColor={{ false: theme.switchOffBackground, true: theme.switchOnBackground }}
-      {...{ activeThumbColor: theme.colors.textColor.buttonPrimary }}
     />
   );
 }

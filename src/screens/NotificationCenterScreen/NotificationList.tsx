@@ -183,7 +183,7 @@ export function NotificationList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemType={itemTypeOf}
-      sectionItemGap={theme.spacing.xs}
+      sectionItemGap={theme.spacing.xl}
       contentContainerStyle={styles.content}
       {...collapsingTitle.plainScrollProps}
       onEndReached={onListEndReached}

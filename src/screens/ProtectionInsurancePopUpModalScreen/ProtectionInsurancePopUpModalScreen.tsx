@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PPIType, useTogglePPIMutation } from '@/api/ppi';
-import { BottomButtonWrapper, Button, PopUpModal, Text, tID } from '@/components';
+import { BottomButtonWrapper, Button, PopUpModal, PopUpTitle, Text, tID } from '@/components';
 import { useToastsContext } from '@/context/toasts';
 import type { MainStackParamList } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -70,9 +70,7 @@ export function ProtectionInsurancePopUpModalScreen() {
   return (
     <PopUpModal onRequestClose={goBack}>
       <View style={{ gap: theme.spacing.s }}>
-        <Text variant="title" accessibilityRole="header">
-          {t(`screens.protectionInsuranceModal.${mode}.title`)}
-        </Text>
+        <PopUpTitle>{t(`screens.protectionInsuranceModal.${mode}.title`)}</PopUpTitle>
         <Text variant="bodySmall">{t(`screens.protectionInsuranceModal.${mode}.text`)}</Text>
       </View>
       <BottomButtonWrapper style={{ marginTop: theme.spacing.xl }}>

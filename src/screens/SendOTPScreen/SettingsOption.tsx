@@ -36,6 +36,8 @@ export function SettingsOption({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser build reads the checked state from the aria form only.
+      aria-checked={isSelected}
       testID={tID(testID)}
       onPress={onPress}
       style={[styles.SettingsOption__Wrapper, marginBottom !== undefined && { marginBottom }]}

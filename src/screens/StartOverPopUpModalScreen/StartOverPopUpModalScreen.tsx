@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { BottomButtonWrapper, Button, PopUpModal, Text } from '@/components';
+import { BottomButtonWrapper, Button, PopUpModal, PopUpTitle, Text } from '@/components';
 import { useAppOperations } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useDisableGesture } from '@/hooks';
@@ -29,9 +29,7 @@ export function StartOverPopUpModalScreen() {
   return (
     <PopUpModal onRequestClose={() => navigation.goBack()}>
       <View style={{ gap: theme.spacing.s }}>
-        <Text variant="title" accessibilityRole="header">
-          {t('common.startOverPopUp.title')}
-        </Text>
+        <PopUpTitle>{t('common.startOverPopUp.title')}</PopUpTitle>
         <Text variant="bodySmall">{t('common.startOverPopUp.description')}</Text>
       </View>
       <BottomButtonWrapper style={{ marginTop: theme.spacing.xl }}>

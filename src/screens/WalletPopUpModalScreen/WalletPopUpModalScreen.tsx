@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Button, PopUpModal, Text, tID } from '@/components';
+import { Button, PopUpModal, PopUpTitle, Text, tID } from '@/components';
 import { WalletMenuBase } from '@/components/wallet';
 import { useAppOperations } from '@/context/AppContext';
 import type { MainStackParamList } from '@/navigation/types';
@@ -25,9 +25,7 @@ export function WalletPopUpModalScreen({ navigation }: Props) {
   const notNow = t('common.button.notNow');
   return (
     <PopUpModal onRequestClose={goBack}>
-      <Text variant="title" accessibilityRole="header" testID={tID('walletPopUpTitle')}>
-        {t('popUpModal.addToWallet.title.android')}
-      </Text>
+      <PopUpTitle testID={tID('walletPopUpTitle')}>{t('popUpModal.addToWallet.title.android')}</PopUpTitle>
       <Text variant="bodySmall" style={styles.text}>
         {t('popUpModal.addToWallet.description.android')}
       </Text>
