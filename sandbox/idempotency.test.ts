@@ -288,7 +288,7 @@ describe('the final decision follows a preliminary one', () => {
       partyId: NORWAY,
       accountAgreementId,
       market: 'NOR',
-      referenceAccountIban: '12345678901',
+      referenceAccountIban: '12345678903',
       amount: 500,
       nameOnReferenceAccount: 'Ingrid Hansen',
     });
