@@ -60,7 +60,10 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { onSetShouldOpenWalletPopUp } = useAppOperations();
   const { verify } = useStepUpVerification();
-  const { details, resolvedStatus, isLoading, isError } = usePurchaseLookup(sessionId, purchaseDetails);
+  const { details, resolvedStatus, isLoading, isError, isActiveFailed } = usePurchaseLookup(
+    sessionId,
+    purchaseDetails,
+  );
   const answer = useAuthenticationResultMutation();
   // Confirm and Reject are one answer: from either press (the time on "Verify" included) until the
   // bank has it, a second press of either is ignored.
@@ -90,7 +93,8 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
     );
   }
 
-  const isPending = answer.isPending || isLoading || !details;
+  // Details that cannot come (their list failed) are not awaited: the failure shows, with a way on.
+  const isPending = answer.isPending || isLoading || (!details && !isActiveFailed);
 
   const send = async (status: PurchaseAnswerStatus) => {
     const data = details;
