@@ -5,8 +5,12 @@
  */
 export const WITHHELD = '[withheld]';
 
-/** Field names whose values are credentials, one-time codes or a birth date (any spelling of them). */
-const SECRET_FIELD = /authorization|token|password|secret|api-?key|cookie|otp|code|birth|national|ssn|pin$/i;
+/**
+ * Field names whose values are credentials, one-time codes or a birth date, in any spelling; a code
+ * that names a thing ("countryCode", "statusCode") is no secret.
+ */
+const SECRET_FIELD =
+  /authorization|token|password|secret|api-?key|cookie|otp|(^|sms|email|pin|activation|security|verification)code$|birth|national|ssn|^pin$/i;
 /** An error's own code ("ECONNRESET", "ERR_BAD_REQUEST") says what failed and holds nothing personal. */
 const ERROR_CODE = /^E[A-Z_]+$/;
 /** Below this depth a report carries only the kind of what was there. */
