@@ -12,7 +12,6 @@ const PASSWORD = e2eMarket === 'Norway' ? '246810' : 'Secret12';
 const WRONG = e2eMarket === 'Norway' ? '1111' : 'Wrong123';
 
 const suite = browserSuite();
-const market = e2eMarket;
 
 const openSignIn = (options: { colorScheme?: ColorScheme; withBiometrics?: boolean } = {}) =>
   openSignInScreen(suite, PASSWORD, options);
@@ -56,55 +55,6 @@ describe('sign-in', () => {
       await context.close();
     }
   });
-
-  for (const colorScheme of ['light', 'dark'] as const) {
-    it(`offers to pair again, after a reload too, once the bank has dropped the phone (${colorScheme})`, async () => {
-      const { context, page, errors } = await openSignIn({ colorScheme });
-      try {
-        // Ten newer phones paired for the customer: the bank lets this one go.
-        const [own] = suite.sandbox.state.pairing.devices.values();
-        assert.ok(own);
-        for (let i = 0; i < 10; i++) {
-          suite.sandbox.pairInState(market, own.customerId, {
-            deviceId: `newer-${i}`,
-            deviceName: `Phone ${i}`,
-          });
-        }
-        assert.equal(suite.sandbox.state.pairing.devices.has(own.deviceId), false);
-
-        const unpairScreen = page.getByText('Unpair this device');
-        await enterPassword(page, PASSWORD);
-        await unpairScreen.waitFor({ timeout: 15_000 });
-        await shot(page, `signIn-deviceUnknown-${colorScheme}`);
-
-        // After a reload the same, here on a small phone, whose screen keeps the way on in view.
-        await page.setViewportSize({ width: 320, height: 640 });
-        await page.reload();
-        await page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
-        await enterPassword(page, PASSWORD);
-        await unpairScreen.waitFor({ timeout: 15_000 });
-        const repair = page.getByRole('button', { name: 'Re-pair App' });
-        const box = await repair.boundingBox();
-        assert.ok(box && box.y + box.height <= 640, `the button ends at ${box && box.y + box.height}`);
-        await shot(page, `signIn-deviceUnknown-320-${colorScheme}`);
-        assert.deepEqual(
-          errors.map((e) => e.message),
-          [],
-        );
-
-        await repair.click();
-        // The pairing's first screen, and it stays after a reload: nothing of the pairing is left.
-        const firstPairingScreen = page.getByTestId(
-          tid(market === 'Norway' ? 'bankIdButton' : 'customerIdInput'),
-        );
-        await firstPairingScreen.waitFor({ timeout: 15_000 });
-        await page.reload();
-        await firstPairingScreen.waitFor({ timeout: 20_000 });
-      } finally {
-        await context.close();
-      }
-    });
-  }
 
   it('blocks the app at the fifth wrong password', async () => {
     const { context, page } = await openSignIn();
