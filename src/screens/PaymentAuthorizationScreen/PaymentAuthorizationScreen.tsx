@@ -187,5 +187,6 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
 const useStyles = makeStyles((theme) => ({
   content: { flexGrow: 1 },
   buttons: { gap: theme.spacing.m },
-  error: { flex: 0, marginBottom: theme.spacing.l },
+  // Its own height below the title (no share of the free space, no collapse to nothing on the web).
+  error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: theme.spacing.l },
 }));
