@@ -100,6 +100,34 @@ describe('approving online purchases in the app', () => {
     }
   });
 
+  it('says so when the purchases awaiting approval cannot be read, below the title, with a way on', async () => {
+    const { context, page, errors } = await openSignIn(suite, PASSWORD);
+    try {
+      await suite.sandbox.request('/__sandbox/faults', {
+        method: 'POST',
+        body: { path: '/customer-data/OnlinePurchase/active', status: 400 },
+      });
+      // Back from the card scheme's check, the purchase opens after the sign-in.
+      await page.goto('/auth/payment-verification?transactionId=1-purchase-active-1');
+      await enterPassword(page, PASSWORD);
+      const message = page.getByText('There was a problem with the payment authorization', { exact: false });
+      await message.waitFor({ timeout: 30_000 });
+      await shot(page, 'paymentAuthorization-failed-light');
+      const title = await byId(page, 'paymentAuthorizationTitle').boundingBox();
+      const text = await message.boundingBox();
+      assert.ok(title && text && text.y >= title.y + title.height, 'the message stands below the title');
+      assert.equal(await byId(page, 'paymentConfirmButton').count(), 0);
+      await byId(page, 'paymentReportIssueButton').click();
+      await byId(page, 'reportIssueTitle').waitFor();
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the legal information before sign-in', async () => {
     const { context, page } = await openSignIn(suite, PASSWORD);
     try {
