@@ -30,15 +30,18 @@ const shared = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
-  // A limit for a test that hangs, not a pace: a busy machine (two runs side by side, fewer cores)
-  // makes the slowest tests take several times as long as on an idle one.
-  testTimeout: 20_000,
+  // Inside the clone: two checkouts side by side must never share (and overwrite) one transform cache.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/bench/'],
   // The blank app of the benchmark is a project of its own.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
 };
 
 module.exports = {
+  // A limit for a test that hangs, not a pace: a busy machine (two runs side by side, fewer cores)
+  // makes the slowest tests take several times as long as on an idle one. Jest reads it only here,
+  // at the top level, never inside a project.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -14,7 +14,7 @@ import {
   recordOpenedAddresses,
   throughPromptsWithPush,
 } from './support/screens/purchases';
-import { openSignIn } from './support/screens/signIn';
+import { enterPassword, openSignIn } from './support/screens/signIn';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -127,6 +127,34 @@ describe('approving online purchases in the app', () => {
         ],
       );
       assert.equal(answers[0]!.headers['idempotency-key'], answers[1]!.headers['idempotency-key']);
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says so when the purchases awaiting approval cannot be read, below the title, with a way on', async () => {
+    const { context, page, errors } = await openSignIn(suite, PASSWORD);
+    try {
+      await suite.sandbox.request('/__sandbox/faults', {
+        method: 'POST',
+        body: { path: '/customer-data/OnlinePurchase/active', status: 400 },
+      });
+      // Back from the card scheme's check, the purchase opens after the sign-in.
+      await page.goto('/auth/payment-verification?transactionId=1-purchase-active-1');
+      await enterPassword(page, PASSWORD);
+      const message = page.getByText('There was a problem with the payment authorization', { exact: false });
+      await message.waitFor({ timeout: 30_000 });
+      await shot(page, 'paymentAuthorization-failed-light');
+      const title = await byId(page, 'paymentAuthorizationTitle').boundingBox();
+      const text = await message.boundingBox();
+      assert.ok(title && text && text.y >= title.y + title.height, 'the message stands below the title');
+      assert.equal(await byId(page, 'paymentConfirmButton').count(), 0);
+      await byId(page, 'paymentReportIssueButton').click();
+      await byId(page, 'reportIssueTitle').waitFor();
       assert.deepEqual(
         errors.map((e) => e.message),
         [],

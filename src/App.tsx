@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { queryClient } from '@/api/queryClient';
 import { Fallback } from '@/components';
 import { BiometricPromptHost } from '@/components/BiometricPrompt';
+import { RaiseDevicePairingLost } from '@/context/AuthContext';
 import { KELVRA_BANK_MATOMO_URL } from '@/constants';
 import { useAppState } from '@/hooks';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -61,6 +62,7 @@ export function App() {
   return (
     <AppProviders client={queryClient} tracker={tracker}>
       <Boundaries>
+        <RaiseDevicePairingLost />
         {fontsReady ? <RootNavigator routingInstrumentation={routingInstrumentation} /> : null}
         <BiometricPromptHost />
       </Boundaries>

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ErrorBoundary } from 'react-error-boundary';
 
 import { DevicePairingLostError, type HttpError } from '@/api/client';
 import { HAS_MIGRATED_FROM_ASYNC_STORAGE, INSTALLATION_ID } from '@/constants';
-import { AuthContext, defaultAuthContext } from '@/context/AuthContext';
+import { config } from '@/config';
+import {
+  AuthContext,
+  defaultAuthContext,
+  RaiseDevicePairingLost,
+  useAuthContext,
+} from '@/context/AuthContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { i18n } from '@/i18n';
 import { markMigrationEnded, resetMigrationSignal, setValue, storage } from '@/storage';
@@ -14,6 +21,8 @@ import { renderWithTheme } from '@/test/renderWithTheme';
 import { PAIRED } from '@/test/signedOut';
 
 import { Fallback } from './Fallback';
+
+jest.mock('@/config', () => jest.requireActual('@/test/config').mockConfigModule());
 
 /** A failure as the HTTP layer hands it on when the server answered. */
 function httpFailure(status: number) {
@@ -84,6 +93,44 @@ describe('Fallback', () => {
     // The bank no longer knows the device: asking it to unpair would only fail.
     expect(bank.wire).toEqual([]);
   });
+
+  it.each`
+    answer | shows
+    ${404} | ${'Unpair this device'}
+    ${503} | ${undefined}
+  `(
+    'a sign-in answered $answer by the bank, inside the app root, shows $shows',
+    async ({ answer, shows }) => {
+      const bank = fakeBank();
+      markMigrationEnded();
+      afterCleanUp.push(() => bank.restore(), resetMigrationSignal);
+      setValue(HAS_MIGRATED_FROM_ASYNC_STORAGE, true);
+      storePairing(PAIRED);
+      bank.on(config.api.devicePaired, () => [answer, {}]);
+      const auth = probe(() => useAuthContext());
+      const onError = jest.fn();
+      // As the App root draws them: the holder that signs in above the boundary, the screens below it.
+      render(
+        <AppProviders client={createTestQueryClient()}>
+          <ErrorBoundary FallbackComponent={Fallback}>
+            <RaiseDevicePairingLost />
+            <auth.Probe />
+          </ErrorBoundary>
+        </AppProviders>,
+      );
+      act(() => auth.current.onLogin({ onError }));
+      if (!shows) {
+        await waitFor(() => expect(onError).toHaveBeenCalled());
+        expect(screen.queryByTestId('fallbackScreen')).toBeNull();
+        return;
+      }
+      expect(await screen.findByText(shows)).toBeOnTheScreen();
+      act(() => fireEvent.press(screen.getByRole('button', { name: 'Re-pair App' })));
+      expect(screen.queryByTestId('fallbackScreen')).toBeNull();
+      expect(auth.current).toMatchObject({ isAuthorized: false, devicePairingLost: undefined });
+      expect(storage.getAllKeys()).toEqual([]);
+    },
+  );
 
   it('speaks the app language', async () => {
     await i18n.changeLanguage('de');

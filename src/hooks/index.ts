@@ -4,6 +4,7 @@ export { useAppState } from './useAppState';
 export { useBackgroundTimer, type BackgroundTimerOptions } from './useBackgroundTimer';
 export { useCodeCountdown, useCounter } from './useCounter';
 export { useDisableGesture } from './useDisableGesture';
+export { useLeaveOnce } from './useLeaveOnce';
 export { useScrollY } from './useScrollY';
 export { useOnAppLinkPress } from './useOnAppLinkPress';
 export { maintenanceNotice, useMaintenanceToast } from './useMaintenanceToast';

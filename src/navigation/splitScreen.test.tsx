@@ -43,9 +43,31 @@ describe('splitScreen', () => {
   });
 
   it('hands a route the same component at every render, so its screen keeps its state', () => {
-    const register = () => splitScreen(() => Promise.resolve({ Greeting }), 'Greeting');
-    expect(register()()).toBe(register()());
-    expect(splitScreen(() => Promise.resolve({ Other: Greeting }), 'Other')()).not.toBe(register()());
+    const load = () => Promise.resolve({ Greeting });
+    expect(splitScreen(load, 'Greeting')()).toBe(splitScreen(load, 'Greeting')());
+    expect(splitScreen(() => Promise.resolve({ Other: Greeting }), 'Other')()).not.toBe(
+      splitScreen(load, 'Greeting')(),
+    );
+  });
+
+  it('keeps two routes with one export name apart, even when their loaders read alike', async () => {
+    // On the phone every function's text is the same placeholder: made by one factory, two loaders
+    // read alike here too.
+    const loaderOf = (module: { Screen: typeof Greeting }) => () => Promise.resolve(module);
+    const first = loaderOf({ Screen: () => <View testID="first" /> });
+    const second = loaderOf({ Screen: () => <View testID="second" /> });
+    expect(String(first)).toBe(String(second));
+    const First = splitScreen(first, 'Screen')();
+    const Second = splitScreen(second, 'Screen')();
+    expect(First).not.toBe(Second);
+    render(
+      <>
+        <First name="a" />
+        <Second name="b" />
+      </>,
+    );
+    expect(await screen.findByTestId('first')).toBeOnTheScreen();
+    expect(screen.getByTestId('second')).toBeOnTheScreen();
   });
 
   it('asks for a module that failed to arrive again when the error boundary retries', async () => {

@@ -1,6 +1,6 @@
 import { APPCHECK_TOKEN, HAS_MIGRATED_FROM_ASYNC_STORAGE, PAIRING_PROCESS } from '@/constants';
-import { crashReporter } from '@/platform/crashReporter';
 import { encryptedStore, type StoredValue } from '@/platform/encryptedStore';
+import { report } from '@/utils/sentry';
 
 export type { StoredValue } from '@/platform/encryptedStore';
 
@@ -10,13 +10,8 @@ export const storage = encryptedStore.openStore('default');
 const KEYS_WITH_SECRETS: ReadonlySet<string> = new Set([PAIRING_PROCESS, APPCHECK_TOKEN]);
 const WITHHELD = '[withheld]';
 
-function reportFailure(error: unknown, tags: Record<string, string>) {
-  try {
-    crashReporter.captureException(error, { tags });
-  } catch {
-    // a failing reporter must not turn a guarded accessor into one that throws
-  }
-}
+// The report never throws: a failing reporter must not turn a guarded accessor into one that throws.
+const reportFailure = (error: unknown, tags: Record<string, string>) => report('exception', error, { tags });
 
 function valueAsText(key: string, value: unknown) {
   if (KEYS_WITH_SECRETS.has(key)) return WITHHELD;

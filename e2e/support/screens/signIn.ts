@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { ColorScheme } from '../browser';
 import { pairDemoCustomer, registerBiometricKey, seedSignedOutPhone } from '../signedOutPhone';
 import type { BrowserSuite } from '../suite';
-import { tid } from '../testIds';
+import { byId } from '../testIds';
 import { pairsThroughScreens, pairThroughScreens } from './pairing';
 
 /**
@@ -22,7 +22,7 @@ export async function openSignIn(
     const opened = await suite.openPhone({ colorScheme: options.colorScheme });
     await pairThroughScreens(opened.page, sandbox, market, password, options.colorScheme);
     await opened.page.reload();
-    await opened.page.getByTestId(tid('signInInput')).waitFor({ timeout: 30_000 });
+    await byId(opened.page, 'signInInput').waitFor({ timeout: 30_000 });
     return opened;
   }
   const phone = await pairDemoCustomer(sandbox, market);
@@ -33,12 +33,13 @@ export async function openSignIn(
   });
   if (publicKey) await registerBiometricKey(sandbox, market, phone, publicKey);
   await opened.page.goto('/');
-  await opened.page.getByTestId(tid('signInScreen')).waitFor({ timeout: 20_000 });
+  await byId(opened.page, 'signInScreen').waitFor({ timeout: 20_000 });
   return opened;
 }
 
 export async function enterPassword(page: Page, password: string) {
-  const input = page.getByTestId(tid('signInInput'));
+  // Test ids by their ending: each market's build has its own application id.
+  const input = byId(page, 'signInInput');
   await input.fill(password);
-  await page.getByTestId(tid('signInButton')).click();
+  await byId(page, 'signInButton').click();
 }

@@ -187,6 +187,32 @@ describe('refresh tokens', () => {
     assert.equal((await harness.request(cardPath, { headers: signedIn })).status, 401);
   });
 
+  it('answers the token just rotated away with the same successor for 30 s, then ends the chain', async () => {
+    const paired = await harness.pairDevice('Germany', '10000001', device);
+    const first = await refresh(paired.refreshToken);
+    // The same request again (its answer was lost, or two calls crossed): the same tokens, no rotation.
+    harness.state.clockOffsetSeconds += 29;
+    const repeat = await refresh(paired.refreshToken);
+    assert.equal(repeat.status, 200);
+    assert.equal(repeat.body.refreshToken, first.body.refreshToken);
+    assert.equal(repeat.body.accessToken, first.body.accessToken);
+    assert.ok((repeat.body.accessExpires as number) <= (first.body.accessExpires as number));
+    const next = await refresh(first.body.refreshToken);
+    assert.equal(next.status, 200);
+
+    // The successor has rotated on: the first token is no longer the one just rotated away.
+    assert.equal((await refresh(paired.refreshToken)).status, 401);
+    assert.equal((await refresh(next.body.refreshToken)).status, 404);
+  });
+
+  it('ends the chain when the token just rotated away comes back after the interval', async () => {
+    const paired = await harness.pairDevice('Germany', '10000001', device);
+    const first = await refresh(paired.refreshToken);
+    harness.state.clockOffsetSeconds += 30;
+    assert.equal((await refresh(paired.refreshToken)).status, 401);
+    assert.equal((await refresh(first.body.refreshToken)).status, 404);
+  });
+
   it('refuses an unknown refresh token without ending the chain', async () => {
     const paired = await harness.pairDevice('Germany', '10000001', device);
     assert.equal((await refresh('made-up')).status, 401);

@@ -23,6 +23,12 @@ const MAX_DEVICES_PER_CUSTOMER = 10;
 const MAX_TOKENS_PER_DEVICE = 5;
 /** Refresh tokens already rotated away, remembered per device so that a reuse is recognised. */
 const MAX_ROTATED_PER_DEVICE = 20;
+/**
+ * The refresh token just rotated away, shown again this soon by the same device, is a repeat of a
+ * request whose answer was lost (or two of the app's own calls crossing), not a stolen copy: it gets
+ * the same successor instead of ending the chain.
+ */
+export const REFRESH_REUSE_INTERVAL_MS = 30_000;
 
 export interface SentCode {
   channel: 'email' | 'sms';
@@ -51,6 +57,8 @@ export interface PairedDevice {
   refreshToken: string;
   /** The refresh tokens this one replaced, newest last: showing one again ends the whole chain. */
   rotated: string[];
+  /** The latest rotation: the token it replaced, when, and what it answered. */
+  lastRotation?: { from: string; at: number; tokens: IssuedTokens };
 }
 
 export interface AccessToken {
@@ -207,6 +215,8 @@ export class PairingSlice implements Slice {
    * is valid any more, nor its access tokens), and the device must be paired again.
    */
   refresh(device: PairedDevice, refreshToken: unknown): IssuedTokens | 'invalid' | 'reused' {
+    const repeat = this.repeatedRotation(device, refreshToken);
+    if (repeat) return repeat;
     if (typeof refreshToken === 'string' && device.rotated.includes(refreshToken)) {
       this.unpair(device.deviceId);
       return 'reused';
@@ -216,7 +226,24 @@ export class PairingSlice implements Slice {
     device.rotated.push(device.refreshToken);
     if (device.rotated.length > MAX_ROTATED_PER_DEVICE) device.rotated.shift();
     device.refreshToken = tokens.refreshToken;
+    device.lastRotation = { from: refreshToken, at: this.env.now(), tokens };
     return tokens;
+  }
+
+  /** The answer of the latest rotation again, while its token comes back within the reuse interval. */
+  private repeatedRotation(device: PairedDevice, refreshToken: unknown): IssuedTokens | undefined {
+    const last = device.lastRotation;
+    if (!last || refreshToken !== last.from || device.refreshToken !== last.tokens.refreshToken) return;
+    if (this.env.now() - last.at >= REFRESH_REUSE_INTERVAL_MS) return;
+    const access = this.validToken(last.tokens.accessToken);
+    if (!access) {
+      // The successor's access token has gone meanwhile: a new one, the refresh token kept.
+      const fresh = this.issueTokens(device.customerId, device.deviceId);
+      last.tokens = { ...fresh, refreshToken: last.tokens.refreshToken };
+      return last.tokens;
+    }
+    const accessExpires = Math.max(0, Math.floor((access.expiresAt - this.env.now()) / 1000));
+    return { ...last.tokens, accessExpires };
   }
 
   /** A valid, unexpired access token's record. */

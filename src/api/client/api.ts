@@ -70,31 +70,52 @@ function holdsNewerValidToken(
   );
 }
 
-async function sendRefresh(headers: HeaderSet): Promise<RefreshResult> {
-  // The stored record, not a client's snapshot: refresh tokens rotate, and another client may hold the newer one.
+interface RotationBody {
+  refreshToken?: string;
+  customerId?: string;
+  deviceName?: string;
+  deviceId?: string;
+}
+
+/**
+ * Trades the stored refresh token for new tokens and stores the answer before anyone else may send
+ * the next refresh token: refresh tokens rotate, and the bank ends the whole chain when it sees one
+ * of them twice.
+ */
+async function rotateStoredToken(
+  send: (body: RotationBody) => Promise<RefreshAnswer>,
+): Promise<RefreshResult> {
+  // The stored record, not a client's snapshot: another client may hold the newer token.
   const stored = readPairingData();
   const wasPaired = hasStoredPairing();
-  const { data } = await axios.request<RefreshAnswer>({
-    method: 'post',
-    baseURL: config.api.authenticationApi,
-    url: config.api.devicePaired,
-    allowAbsoluteUrls: false,
-    headers,
-    data: {
-      refreshToken: stored.refreshToken,
-      customerId: stored.customerId,
-      deviceName: stored.deviceName,
-      deviceId: stored.deviceId,
-    },
-    timeout: REFRESH_TIMEOUT_MS,
+  const data = await send({
+    refreshToken: stored.refreshToken,
+    customerId: stored.customerId,
+    deviceName: stored.deviceName,
+    deviceId: stored.deviceId,
   });
   const record: PairingData = { ...readPairingData(), ...data };
   if (typeof data.accessExpires === 'number') {
     record.accessExpiresAt = getAccessTokenExpirationTimestamp(data.accessExpires);
   }
-  // Unpaired while the refresh ran: the answer must not bring the pairing back.
+  // Unpaired while the request ran: the answer must not bring the pairing back.
   if (!wasPaired || hasStoredPairing()) writePairingData(record);
   return { ...data, record };
+}
+
+async function sendRefresh(headers: HeaderSet): Promise<RefreshResult> {
+  return rotateStoredToken(async (body) => {
+    const { data } = await axios.request<RefreshAnswer>({
+      method: 'post',
+      baseURL: config.api.authenticationApi,
+      url: config.api.devicePaired,
+      allowAbsoluteUrls: false,
+      headers,
+      data: body,
+      timeout: REFRESH_TIMEOUT_MS,
+    });
+    return data;
+  });
 }
 
 /**
@@ -103,6 +124,28 @@ async function sendRefresh(headers: HeaderSet): Promise<RefreshResult> {
  */
 export function refreshAccessToken(headers: HeaderSet, first?: (result: RefreshResult) => void) {
   return coordinateRefresh(() => sendRefresh(headers), first);
+}
+
+/**
+ * The sign-in of a paired device. It sends the same refresh token a renewal would, so it takes a
+ * renewal's turn: it starts none of its own, waits for a running one, then sends the token stored
+ * at that moment, and every request that needs a renewal meanwhile waits for its answer instead.
+ */
+export async function signInWithStoredToken(): Promise<RefreshResult> {
+  while (refreshState.refreshInProgress) {
+    // A failed renewal leaves the stored token as it was: the sign-in's own answer tells what holds.
+    await waitForRefresh().catch(() => undefined);
+  }
+  return coordinateRefresh(() =>
+    rotateStoredToken(async (body) => {
+      const { data } = await api(config.api.authenticationApi).post<RefreshAnswer>(
+        config.api.devicePaired,
+        body,
+        { timeout: REFRESH_TIMEOUT_MS },
+      );
+      return data;
+    }),
+  );
 }
 
 async function passAttestation() {

@@ -1,4 +1,10 @@
-export { api, CardEnrollmentLabel, REFRESH_TIMEOUT_MS, refreshAccessToken } from './api';
+export {
+  api,
+  CardEnrollmentLabel,
+  REFRESH_TIMEOUT_MS,
+  refreshAccessToken,
+  signInWithStoredToken,
+} from './api';
 export type { HttpClient, RefreshAnswer, RefreshResult } from './api';
 export {
   asDevicePairingLostError,

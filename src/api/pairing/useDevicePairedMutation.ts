@@ -1,44 +1,47 @@
 import { useMutation } from '@tanstack/react-query';
 
 import {
-  api,
   asDevicePairingLostError,
   getAccessTokenExpirationTimestamp,
+  type DevicePairingLostError,
   isDeviceNoLongerPairedError,
+  signInWithStoredToken,
 } from '@/api/client';
-import { config } from '@/config';
 import type { PairingData } from '@/types/pairing';
 
 export const VERIFY_LOGIN_MUTATION_KEY = 'verifyLogin';
 
-export interface DevicePairedVariables {
-  customerId?: string;
-  refreshToken?: string;
-  deviceId?: string;
-  deviceName?: string;
-}
-
-/** The sign-in of a paired device; a 404 means the bank no longer knows this device. */
-export async function verifyLogin({ refreshToken, customerId, deviceName, deviceId }: DevicePairedVariables) {
+/**
+ * The sign-in of a paired device; a 404 means the bank no longer knows this device. It sends the
+ * refresh token stored when it goes out (after any running renewal), never one read at the press:
+ * a retry after a lost answer, or a renewal that ran meanwhile, would otherwise send a token twice.
+ */
+export async function verifyLogin(): Promise<PairingData> {
   try {
-    const { data } = await api(config.api.authenticationApi!).post<PairingData>(config.api.devicePaired, {
-      refreshToken,
-      customerId,
-      deviceName,
-      deviceId,
-    });
-    return data;
+    const { record: _record, ...answer } = await signInWithStoredToken();
+    return answer;
   } catch (error) {
     throw asDevicePairingLostError(error);
   }
 }
 
-export function useDevicePairedMutation(onSuccessCallback?: (record: PairingData) => void | Promise<void>) {
+/**
+ * `onDeviceUnknown` gets the failure when the bank no longer knows this device: its holder raises it
+ * to the error boundary. The write is not thrown from here, as the holder that runs it sits above
+ * the boundary, where a throw would empty the whole page.
+ */
+export function useDevicePairedMutation(
+  onSuccessCallback?: (record: PairingData) => void | Promise<void>,
+  onDeviceUnknown?: (error: DevicePairingLostError) => void,
+) {
   return useMutation({
     mutationKey: [VERIFY_LOGIN_MUTATION_KEY],
-    mutationFn: verifyLogin,
-    // Only a device the bank no longer knows goes to the fallback screen, which offers to unpair it.
-    throwOnError: isDeviceNoLongerPairedError,
+    mutationFn: () => verifyLogin(),
+    // No failure of the sign-in is thrown, a server's 500 neither: the caller's error step has it.
+    throwOnError: false,
+    onError: (error) => {
+      if (isDeviceNoLongerPairedError(error)) onDeviceUnknown?.(error);
+    },
     onSuccess: async (answer) => {
       await onSuccessCallback?.({
         ...answer,

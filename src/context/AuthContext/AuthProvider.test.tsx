@@ -14,7 +14,16 @@ import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
 import { fakeCredentialItems, seedFakeCredential } from '@/platform/credentials/fake';
 import { clearStore, getNumber, getString, setValue, storage } from '@/storage';
-import { fakeBank, storePairing, storedPairing, type FakeBank } from '@/test/fakeBank';
+import { api } from '@/api/client';
+import {
+  deferred,
+  fakeBank,
+  settle,
+  storePairing,
+  storedPairing,
+  type FakeBank,
+  type Reply,
+} from '@/test/fakeBank';
 import { appWrapper } from '@/test/providers';
 import { PAIRED } from '@/test/signedOut';
 
@@ -199,6 +208,59 @@ describe('pairing and sign-in state', () => {
     act(() => result.current.auth.onLogout({ shouldBlockBiometry: true }));
     expect(result.current.auth).toMatchObject({ isLoggedIn: false, isAuthorized: true, isPasswordSet: true });
     expect(JSON.parse(getString(BIOMETRY)!)).toEqual({ automaticVerificationInvocationDisabled: true });
+  });
+
+  it('signs in after a running renewal with the renewed token, never the one the renewal sent', async () => {
+    storePairing({ ...paired, accessExpiresAt: Math.floor(Date.now() / 1000) - 10 });
+    setValue(PASSWORD, true);
+    const renewal = deferred<Reply>();
+    let rotation = 0;
+    bank.on(config.api.devicePaired, (request) => {
+      rotation += 1;
+      const next = {
+        accessToken: `access-${rotation + 1}`,
+        refreshToken: `refresh-${rotation + 1}`,
+        accessExpires: 300,
+      };
+      return rotation === 1 ? renewal.promise.then(() => [200, next] as Reply) : [200, next];
+    });
+    const { result } = renderAuth();
+    // The sign-in screen's own read finds the token expired and starts a renewal.
+    const read = api(config.api.customerDataApi, true).get(config.api.minimumAppVersion);
+    await settle();
+    act(() => result.current.auth.onLogin());
+    await settle();
+    expect(bank.sentTo(config.api.devicePaired)).toHaveLength(1);
+
+    renewal.resolve([200]);
+    await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(true));
+    await read;
+    expect(
+      bank.sentTo(config.api.devicePaired).map((r) => (r.body as { refreshToken: string }).refreshToken),
+    ).toEqual(['refresh-1', 'refresh-2']);
+    expect(storedPairing()).toMatchObject({ accessToken: 'access-3', refreshToken: 'refresh-3' });
+  });
+
+  it('signs in again after a lost answer with the token still stored, the one the bank rotated', async () => {
+    storePairing(paired);
+    setValue(PASSWORD, true);
+    let calls = 0;
+    bank.on(config.api.devicePaired, () => {
+      // The bank rotated, but its answer never arrived.
+      if (++calls === 1) throw new Error('socket hang up');
+      return [200, { accessToken: 'access-2', refreshToken: 'refresh-2', accessExpires: 300 }];
+    });
+    const { result } = renderAuth();
+    const onError = jest.fn();
+    act(() => result.current.auth.onLogin({ onError }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(storedPairing()).toMatchObject({ refreshToken: 'refresh-1' });
+    // The customer presses again.
+    act(() => result.current.auth.onLogin());
+    await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(true));
+    expect(
+      bank.sentTo(config.api.devicePaired).map((r) => (r.body as { refreshToken: string }).refreshToken),
+    ).toEqual(['refresh-1', 'refresh-1']);
   });
 
   it('follows a token refresh written to the store by the HTTP client', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import type { DevicePairingLostError } from '@/api/client';
 import {
   useDemoLoginMutation,
   useDevicePairedMutation,
@@ -41,6 +42,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [smsHash, setSmsHash] = useState<string>();
   const [isEmailVerified, setIsEmailVerified] = useState(false);
+  const [devicePairingLost, setDevicePairingLost] = useState<DevicePairingLostError>();
 
   // Every way of forgetting the pairing also forgets the push installation: a later deactivation
   // must not act on the installation of the pairing that is gone.
@@ -49,6 +51,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     app.onUnpairDevice();
     forgetPairingData();
     setIsEmailVerified(false);
+    setDevicePairingLost(undefined);
     setPushInstallationId(undefined);
   }, [app, setPushInstallationId]);
 
@@ -70,7 +73,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     writePairingData({ ...readPairingData(), ...answer });
     app.onIncreaseLoginCount();
     setIsLoggedIn(true);
-  });
+  }, setDevicePairingLost);
   const demoLogin = useDemoLoginMutation((record) => {
     if (record.accessToken) writePairingData(record);
     else showPairingToast('errorApi.serverError');
@@ -116,19 +119,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [mutateSms],
   );
 
+  // The call reads the stored refresh token itself when it goes out: a renewal may be running.
   const onLogin = useCallback<AuthContextValue['onLogin']>(
-    (options) => {
-      const record = readPairingData();
-      mutateSignIn(
-        {
-          customerId: record?.customerId,
-          refreshToken: record?.refreshToken,
-          deviceId: record?.deviceId,
-          deviceName: record?.deviceName,
-        },
-        options,
-      );
-    },
+    (options) => mutateSignIn(undefined, options),
     [mutateSignIn],
   );
 
@@ -204,6 +197,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
       onSetPassword,
       onSetBankIDPairingData,
+      devicePairingLost,
       resetStoredData,
     }),
     [
@@ -221,6 +215,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onLogout,
       onSetPassword,
       onSetBankIDPairingData,
+      devicePairingLost,
       resetStoredData,
     ],
   );

@@ -24,9 +24,20 @@ export const defaultAuthContext: AuthContextValue = {
   onLogout: noop,
   onSetPassword: noop,
   onSetBankIDPairingData: noop,
+  devicePairingLost: undefined,
   resetStoredData: noop,
 };
 
 export const AuthContext = createContext<AuthContextValue>(defaultAuthContext);
 
 export const useAuthContext = () => useContext(AuthContext);
+
+/**
+ * Raises the sign-in's "device unknown" to the error boundary, whose fallback offers to pair again.
+ * Drawn inside the boundary: the holder that learns of it sits above it.
+ */
+export function RaiseDevicePairingLost() {
+  const { devicePairingLost } = useAuthContext();
+  if (devicePairingLost) throw devicePairingLost;
+  return null;
+}

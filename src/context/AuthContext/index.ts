@@ -1,3 +1,3 @@
 export { AuthProvider } from './AuthProvider';
-export { AuthContext, defaultAuthContext, useAuthContext } from './context';
+export { AuthContext, defaultAuthContext, RaiseDevicePairingLost, useAuthContext } from './context';
 export type { AuthContextValue, OperationOptions } from './types';

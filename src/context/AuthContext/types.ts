@@ -1,3 +1,4 @@
+import type { DevicePairingLostError } from '@/api/client';
 import type { PairingData } from '@/types/pairing';
 
 /** The caller's steps of a server write; the operation's own success step always runs first. */
@@ -35,6 +36,8 @@ export interface AuthContextValue {
   onLogout(options?: { shouldBlockBiometry?: boolean }): void;
   onSetPassword(): void;
   onSetBankIDPairingData(record: PairingData): void;
+  /** The sign-in's answer that the bank no longer knows this phone, until the pairing is forgotten. */
+  devicePairingLost?: DevicePairingLostError;
   /** Forgets the pairing on this phone alone, without asking the bank: the store, the credentials, the record. */
   resetStoredData(): void;
 }

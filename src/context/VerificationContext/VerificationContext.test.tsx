@@ -26,16 +26,17 @@ describe('step-up verification request', () => {
     expect(result.current.verificationRequest).toBeUndefined();
   });
 
-  it('drops an earlier unanswered request when a second one starts', async () => {
+  it('ends an earlier unanswered request with undefined when a second one starts', async () => {
     const { result } = setup();
     const first = jest.fn();
     const second = jest.fn();
-    act(() => {
-      void result.current.requestVerificationAsync().then(first);
-      void result.current.requestVerificationAsync().then(second);
-    });
+    act(() => void result.current.requestVerificationAsync().then(first));
+    const replaced = result.current.verificationRequest;
+    await act(async () => void result.current.requestVerificationAsync().then(second));
+    expect(first).toHaveBeenCalledWith(undefined);
+    expect(result.current.verificationRequest).not.toBe(replaced);
     await act(async () => result.current.resolveVerificationRequest(true));
-    expect(first).not.toHaveBeenCalled();
+    expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledWith(true);
   });
 

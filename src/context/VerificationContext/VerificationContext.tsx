@@ -1,13 +1,17 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** A pending step-up verification: only the means to answer the waiting caller. */
+/**
+ * A pending step-up verification: only the means to answer the waiting caller. `undefined` ends a
+ * request that a newer one replaced: its caller leaves the navigation alone.
+ */
 export interface VerificationRequest {
-  resolve(verified: boolean): void;
+  resolve(verified: boolean | undefined): void;
 }
 
 export interface VerificationContextValue {
   verificationRequest?: VerificationRequest;
-  requestVerificationAsync(): Promise<boolean>;
+  /** Yields the customer's answer, or `undefined` when a newer request replaced this one unanswered. */
+  requestVerificationAsync(): Promise<boolean | undefined>;
   resolveVerificationRequest(verified: boolean): void;
 }
 
@@ -20,11 +24,14 @@ export function VerificationProvider({ children }: { children: ReactNode }) {
 
   const requestVerificationAsync = useCallback(
     () =>
-      new Promise<boolean>((resolve) => {
-        // A newer request replaces an unanswered one; that earlier caller simply never continues.
+      new Promise<boolean | undefined>((resolve) => {
+        // A newer request replaces an unanswered one. The earlier caller is still told, or it would
+        // wait for ever holding its press; its verify screen, left behind, closes itself.
+        const replaced = pending.current;
         const request: VerificationRequest = { resolve };
         pending.current = request;
         setVerificationRequest(request);
+        replaced?.resolve(undefined);
       }),
     [],
   );

@@ -27,6 +27,11 @@ const Tab = createBottomTabNavigator<AppTabParamList>();
 // the same chunk (`signedInScreens`).
 const signedInScreens = () => import('../signedInScreens');
 
+// Each lazy route is declared once, here: its component is made once and kept for the app's life.
+const lazyHome = splitScreen(signedInScreens, 'HomeScreen');
+const lazyTransactions = splitScreen(signedInScreens, 'TransactionsScreen');
+const lazyMenu = splitScreen(signedInScreens, 'MenuScreen');
+
 // The browser build has no screen reader of its own to find a screen's start: the title is its heading.
 const titleRole = Platform.OS === 'web' ? 'header' : undefined;
 
@@ -99,7 +104,7 @@ export function AppNavigator() {
     >
       <Tab.Screen
         name="Home"
-        getComponent={splitScreen(signedInScreens, 'HomeScreen')}
+        getComponent={lazyHome}
         options={{
           ...tab(t('screens.home.title'), t('accessibility.navigation.homeTab')),
           headerRight: NotificationBell,
@@ -107,12 +112,12 @@ export function AppNavigator() {
       />
       <Tab.Screen
         name="Transactions"
-        getComponent={splitScreen(signedInScreens, 'TransactionsScreen')}
+        getComponent={lazyTransactions}
         options={tab(t('screens.transaction.list.title'), t('accessibility.navigation.transactionsTab'))}
       />
       <Tab.Screen
         name="Menu"
-        getComponent={splitScreen(signedInScreens, 'MenuScreen')}
+        getComponent={lazyMenu}
         options={{
           ...tab(t('menu.title'), t('accessibility.navigation.menuTab')),
           headerRight: MasterCardLogo,

@@ -11,6 +11,15 @@ import { splitScreen } from '../splitScreen';
 import { SignUpHeader } from '../SignUpNavigator/SignUpHeader';
 import type { BankIdStackParamList } from '../types';
 
+// Each lazy route is declared once, here: its component is made once and kept for the app's life.
+const lazyBankId = splitScreen(() => import('@/screens/BankIdScreen'), 'BankIdScreen');
+const lazyDeveloperSignUp = splitScreen(
+  () => import('@/screens/DeveloperSignUpScreen'),
+  'DeveloperSignUpScreen',
+);
+const lazyVerification = splitScreen(() => import('@/screens/BankIdVerification'), 'BankIdVerification');
+const lazySetPassword = splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen');
+
 const Stack = createStackNavigator<BankIdStackParamList>();
 
 const header = (props: StackHeaderProps) => <SignUpHeader {...props} isProgressBarVisible={false} />;
@@ -29,22 +38,18 @@ export function BankIdNavigator() {
       />
       <Stack.Screen
         name="BankId"
-        getComponent={splitScreen(() => import('@/screens/BankIdScreen'), 'BankIdScreen')}
+        getComponent={lazyBankId}
         options={{ ...titled(t('screens.signUpNO.title')), gestureEnabled: true }}
       />
       <Stack.Screen
         name="DeveloperSignUp"
-        getComponent={splitScreen(() => import('@/screens/DeveloperSignUpScreen'), 'DeveloperSignUpScreen')}
+        getComponent={lazyDeveloperSignUp}
         options={titled(t('screens.signUpDEV.title'))}
       />
-      <Stack.Screen
-        name="Verification"
-        getComponent={splitScreen(() => import('@/screens/BankIdVerification'), 'BankIdVerification')}
-        options={titled('')}
-      />
+      <Stack.Screen name="Verification" getComponent={lazyVerification} options={titled('')} />
       <Stack.Screen
         name="SetPassword"
-        getComponent={splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen')}
+        getComponent={lazySetPassword}
         options={titled(t('screens.setPassword.pinTitle'))}
       />
     </Stack.Navigator>

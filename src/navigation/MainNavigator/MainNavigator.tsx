@@ -30,6 +30,92 @@ const Stack = createStackNavigator<MainStackParamList>();
  */
 const signedInScreens = () => import('../signedInScreens');
 
+// Each lazy route is declared once, here: its component is made once and kept for the app's life.
+const lazyEnablePushNotifications = splitScreen(signedInScreens, 'EnablePushNotifications');
+const lazyAccount = splitScreen(() => import('@/screens/Personal'), 'Personal');
+const lazyChangeEmail = splitScreen(signedInScreens, 'ChangeEmail');
+const lazyChangePhoneNumber = splitScreen(signedInScreens, 'ChangePhoneNumberScreen');
+const lazySecurityCodeScreen = splitScreen(signedInScreens, 'SecurityCodeScreen');
+const lazyChangeAddress = splitScreen(signedInScreens, 'ChangeAddress');
+const lazySendOtpScreen = splitScreen(signedInScreens, 'SendOTPScreen');
+const lazyEnterExistingPassword = splitScreen(
+  () => import('@/screens/EnterExistingPasswordScreen'),
+  'EnterExistingPasswordScreen',
+);
+const lazyChangePassword = splitScreen(
+  () => import('@/screens/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const lazyUpdatedPassword = splitScreen(
+  () => import('@/screens/UpdatedPasswordScreen'),
+  'UpdatedPasswordScreen',
+);
+const lazyPaymentAuthorization = splitScreen(
+  () => import('@/screens/PaymentAuthorizationScreen'),
+  'PaymentAuthorizationScreen',
+);
+const lazyPaymentStatus = splitScreen(() => import('@/screens/PaymentStatus'), 'PaymentStatus');
+const lazyNotificationCenter = splitScreen(signedInScreens, 'NotificationCenterScreen');
+const lazySupport = splitScreen(() => import('@/screens/SupportScreen'), 'SupportScreen');
+const lazyReportIssue = splitScreen(() => import('@/screens/ReportIssueScreen'), 'ReportIssueScreen');
+const lazyDataSettings = splitScreen(signedInScreens, 'DataSettingsScreen');
+const lazyLanguageSettings = splitScreen(signedInScreens, 'LanguageSettings');
+const lazyLogoutSettings = splitScreen(signedInScreens, 'LogoutScreen');
+const lazyMarketingConsent = splitScreen(
+  () => import('@/screens/MarketingConsentScreen'),
+  'MarketingConsentScreen',
+);
+const lazyMasterCardIdentityCheck = splitScreen(signedInScreens, 'MasterCardIdentityCheckScreen');
+const lazyMerchant = splitScreen(signedInScreens, 'MerchantScreen');
+const lazyMerchantDetail = splitScreen(signedInScreens, 'MerchantDetail');
+const lazyNotificationsSettings = splitScreen(signedInScreens, 'NotificationsSettings');
+const lazyThemeSettings = splitScreen(signedInScreens, 'ThemeSettings');
+const lazyCard = splitScreen(signedInScreens, 'CardScreen');
+const lazyShowPin = splitScreen(signedInScreens, 'ShowPin');
+const lazyCardSettings = splitScreen(signedInScreens, 'CardSettingsScreen');
+const lazyOrderNewCard = splitScreen(() => import('@/screens/OrderNewCardScreen'), 'OrderNewCardScreen');
+const lazyPermanentlyBlockCard = splitScreen(signedInScreens, 'PermanentlyBlockCardScreen');
+const lazyClickToPay = splitScreen(signedInScreens, 'ClickToPayScreen');
+const lazyClickToPayReview = splitScreen(signedInScreens, 'ClickToPayReviewScreen');
+const lazyClickToPaySuccess = splitScreen(signedInScreens, 'ClickToPaySuccessScreen');
+const lazyCashToAccount = splitScreen(signedInScreens, 'CashToAccountScreen');
+const lazyCashToAccountConfirmation = splitScreen(signedInScreens, 'CashToAccountConfirmation');
+const lazyProtectionInsurance = splitScreen(signedInScreens, 'ProtectionInsurance');
+const lazyLimitRange = splitScreen(signedInScreens, 'LimitRangeScreen');
+const lazyLimitForm = splitScreen(signedInScreens, 'LimitFormScreen');
+const lazyCurrencyConverter = splitScreen(() => import('@/screens/CurrencyConverter'), 'CurrencyConverter');
+const lazyFriendsAndFamily = splitScreen(
+  () => import('@/screens/FriendsAndFamilyScreen'),
+  'FriendsAndFamilyScreen',
+);
+const lazyAtmSearch = splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen');
+const lazyCodeScanner = splitScreen(() => import('@/screens/CodeScannerScreen'), 'CodeScannerScreen');
+const lazyStoreRating = splitScreen(() => import('@/screens/StoreRatingScreen'), 'StoreRatingScreen');
+const lazyIntroWalletScreen = splitScreen(signedInScreens, 'IntroWalletScreen');
+const lazyCompletedWallet = splitScreen(
+  () => import('@/screens/CompletedWalletScreen'),
+  'CompletedWalletScreen',
+);
+const lazyRegisteredDevicesWallet = splitScreen(signedInScreens, 'RegisteredWalletDevicesScreen');
+const lazyTransactionDetail = splitScreen(signedInScreens, 'TransactionDetailScreen');
+const lazyPayInfo = splitScreen(signedInScreens, 'PayInfo');
+const lazyStatementList = splitScreen(signedInScreens, 'StatementsScreen');
+const lazyStatementPdfView = splitScreen(signedInScreens, 'StatementPdfScreen');
+const lazyAnnualReport = splitScreen(signedInScreens, 'AnnualReportScreen');
+const lazyPromoDetail = splitScreen(signedInScreens, 'PromotionScreen');
+const lazyCardPopUpModal = splitScreen(signedInScreens, 'CardPopUpModalScreen');
+const lazyClickToPayPopUpModal = splitScreen(signedInScreens, 'ClickToPayPopUpModal');
+const lazyProtectionInsurancePopUpModalScreen = splitScreen(
+  signedInScreens,
+  'ProtectionInsurancePopUpModalScreen',
+);
+const lazyReferralLinkPopUpModal = splitScreen(
+  () => import('@/screens/ReferralLinkPopUp'),
+  'ReferallLinkPopUp',
+);
+const lazyDeleteCardPopUpModal = splitScreen(signedInScreens, 'DeleteCardPopUpModalScreen');
+const lazyWalletPopUpModal = splitScreen(signedInScreens, 'WalletPopUpModalScreen');
+
 const NoBackButton = () => null;
 
 function IdentityCheckMark() {
@@ -92,10 +178,7 @@ export function MainNavigator() {
         <Stack.Screen name="EnableBiometrics" component={EnableBiometrics} />
       )}
       {routeSet === 'EnablePushNotifications' && (
-        <Stack.Screen
-          name="EnablePushNotifications"
-          getComponent={splitScreen(signedInScreens, 'EnablePushNotifications')}
-        />
+        <Stack.Screen name="EnablePushNotifications" getComponent={lazyEnablePushNotifications} />
       )}
       {routeSet === 'Success' && <Stack.Screen name="Success" component={SuccessScreen} />}
       {routeSet === 'All' && (
@@ -103,227 +186,115 @@ export function MainNavigator() {
           <Stack.Screen name="App" component={AppNavigator} options={appOptions} />
           <Stack.Screen name="Verify" component={VerifyScreen} options={verifyOptions} />
           <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
-          <Stack.Screen
-            name="Account"
-            getComponent={splitScreen(() => import('@/screens/Personal'), 'Personal')}
-          />
-          <Stack.Screen name="ChangeEmail" getComponent={splitScreen(signedInScreens, 'ChangeEmail')} />
-          <Stack.Screen
-            name="ChangePhoneNumber"
-            getComponent={splitScreen(signedInScreens, 'ChangePhoneNumberScreen')}
-          />
-          <Stack.Screen
-            name="SecurityCodeScreen"
-            getComponent={splitScreen(signedInScreens, 'SecurityCodeScreen')}
-          />
-          <Stack.Screen name="ChangeAddress" getComponent={splitScreen(signedInScreens, 'ChangeAddress')} />
-          <Stack.Screen name="SendOtpScreen" getComponent={splitScreen(signedInScreens, 'SendOTPScreen')} />
-          <Stack.Screen
-            name="EnterExistingPassword"
-            getComponent={splitScreen(
-              () => import('@/screens/EnterExistingPasswordScreen'),
-              'EnterExistingPasswordScreen',
-            )}
-          />
-          <Stack.Screen
-            name="ChangePassword"
-            getComponent={splitScreen(() => import('@/screens/ChangePasswordScreen'), 'ChangePasswordScreen')}
-          />
-          <Stack.Screen
-            name="UpdatedPassword"
-            getComponent={splitScreen(
-              () => import('@/screens/UpdatedPasswordScreen'),
-              'UpdatedPasswordScreen',
-            )}
-          />
-          <Stack.Screen
-            name="PaymentAuthorization"
-            getComponent={splitScreen(
-              () => import('@/screens/PaymentAuthorizationScreen'),
-              'PaymentAuthorizationScreen',
-            )}
-          />
-          <Stack.Screen
-            name="PaymentStatus"
-            getComponent={splitScreen(() => import('@/screens/PaymentStatus'), 'PaymentStatus')}
-          />
+          <Stack.Screen name="Account" getComponent={lazyAccount} />
+          <Stack.Screen name="ChangeEmail" getComponent={lazyChangeEmail} />
+          <Stack.Screen name="ChangePhoneNumber" getComponent={lazyChangePhoneNumber} />
+          <Stack.Screen name="SecurityCodeScreen" getComponent={lazySecurityCodeScreen} />
+          <Stack.Screen name="ChangeAddress" getComponent={lazyChangeAddress} />
+          <Stack.Screen name="SendOtpScreen" getComponent={lazySendOtpScreen} />
+          <Stack.Screen name="EnterExistingPassword" getComponent={lazyEnterExistingPassword} />
+          <Stack.Screen name="ChangePassword" getComponent={lazyChangePassword} />
+          <Stack.Screen name="UpdatedPassword" getComponent={lazyUpdatedPassword} />
+          <Stack.Screen name="PaymentAuthorization" getComponent={lazyPaymentAuthorization} />
+          <Stack.Screen name="PaymentStatus" getComponent={lazyPaymentStatus} />
           <Stack.Screen
             name="NotificationCenter"
-            getComponent={splitScreen(signedInScreens, 'NotificationCenterScreen')}
+            getComponent={lazyNotificationCenter}
             options={{ title: t('screens.notificationCenter.title') }}
           />
           <Stack.Screen
             name="Support"
-            getComponent={splitScreen(() => import('@/screens/SupportScreen'), 'SupportScreen')}
+            getComponent={lazySupport}
             options={{ title: t('screens.support.title') }}
           />
           <Stack.Screen
             name="ReportIssue"
-            getComponent={splitScreen(() => import('@/screens/ReportIssueScreen'), 'ReportIssueScreen')}
+            getComponent={lazyReportIssue}
             options={{ title: t('screens.transaction.detail.infoModal.header') }}
           />
           <Stack.Screen
             name="DataSettings"
-            getComponent={splitScreen(signedInScreens, 'DataSettingsScreen')}
+            getComponent={lazyDataSettings}
             options={{ title: t('screens.dataSettings.title') }}
           />
-          <Stack.Screen
-            name="LanguageSettings"
-            getComponent={splitScreen(signedInScreens, 'LanguageSettings')}
-          />
-          <Stack.Screen name="LogoutSettings" getComponent={splitScreen(signedInScreens, 'LogoutScreen')} />
-          <Stack.Screen
-            name="MarketingConsent"
-            getComponent={splitScreen(
-              () => import('@/screens/MarketingConsentScreen'),
-              'MarketingConsentScreen',
-            )}
-          />
+          <Stack.Screen name="LanguageSettings" getComponent={lazyLanguageSettings} />
+          <Stack.Screen name="LogoutSettings" getComponent={lazyLogoutSettings} />
+          <Stack.Screen name="MarketingConsent" getComponent={lazyMarketingConsent} />
           <Stack.Screen
             name="MasterCardIdentityCheck"
-            getComponent={splitScreen(signedInScreens, 'MasterCardIdentityCheckScreen')}
+            getComponent={lazyMasterCardIdentityCheck}
             options={identityCheckOptions}
           />
           <Stack.Screen
             name="Merchant"
-            getComponent={splitScreen(signedInScreens, 'MerchantScreen')}
+            getComponent={lazyMerchant}
             options={{ title: t('screens.trustedMerchants.title') }}
           />
-          <Stack.Screen name="MerchantDetail" getComponent={splitScreen(signedInScreens, 'MerchantDetail')} />
-          <Stack.Screen
-            name="NotificationsSettings"
-            getComponent={splitScreen(signedInScreens, 'NotificationsSettings')}
-          />
-          <Stack.Screen name="ThemeSettings" getComponent={splitScreen(signedInScreens, 'ThemeSettings')} />
-          <Stack.Screen name="Card" getComponent={splitScreen(signedInScreens, 'CardScreen')} />
-          <Stack.Screen name="ShowPin" getComponent={splitScreen(signedInScreens, 'ShowPin')} />
-          <Stack.Screen
-            name="CardSettings"
-            getComponent={splitScreen(signedInScreens, 'CardSettingsScreen')}
-          />
-          <Stack.Screen
-            name="OrderNewCard"
-            getComponent={splitScreen(() => import('@/screens/OrderNewCardScreen'), 'OrderNewCardScreen')}
-            options={noBackOptions}
-          />
+          <Stack.Screen name="MerchantDetail" getComponent={lazyMerchantDetail} />
+          <Stack.Screen name="NotificationsSettings" getComponent={lazyNotificationsSettings} />
+          <Stack.Screen name="ThemeSettings" getComponent={lazyThemeSettings} />
+          <Stack.Screen name="Card" getComponent={lazyCard} />
+          <Stack.Screen name="ShowPin" getComponent={lazyShowPin} />
+          <Stack.Screen name="CardSettings" getComponent={lazyCardSettings} />
+          <Stack.Screen name="OrderNewCard" getComponent={lazyOrderNewCard} options={noBackOptions} />
           <Stack.Screen
             name="PermanentlyBlockCard"
-            getComponent={splitScreen(signedInScreens, 'PermanentlyBlockCardScreen')}
+            getComponent={lazyPermanentlyBlockCard}
             options={noBackOptions}
           />
-          <Stack.Screen name="ClickToPay" getComponent={splitScreen(signedInScreens, 'ClickToPayScreen')} />
-          <Stack.Screen
-            name="ClickToPayReview"
-            getComponent={splitScreen(signedInScreens, 'ClickToPayReviewScreen')}
-          />
+          <Stack.Screen name="ClickToPay" getComponent={lazyClickToPay} />
+          <Stack.Screen name="ClickToPayReview" getComponent={lazyClickToPayReview} />
           <Stack.Screen
             name="ClickToPaySuccess"
-            getComponent={splitScreen(signedInScreens, 'ClickToPaySuccessScreen')}
+            getComponent={lazyClickToPaySuccess}
             options={noBackOptions}
           />
-          <Stack.Screen
-            name="CashToAccount"
-            getComponent={splitScreen(signedInScreens, 'CashToAccountScreen')}
-          />
-          <Stack.Screen
-            name="CashToAccountConfirmation"
-            getComponent={splitScreen(signedInScreens, 'CashToAccountConfirmation')}
-          />
-          <Stack.Screen
-            name="ProtectionInsurance"
-            getComponent={splitScreen(signedInScreens, 'ProtectionInsurance')}
-          />
-          <Stack.Screen name="LimitRange" getComponent={splitScreen(signedInScreens, 'LimitRangeScreen')} />
-          <Stack.Screen name="LimitForm" getComponent={splitScreen(signedInScreens, 'LimitFormScreen')} />
-          <Stack.Screen
-            name="CurrencyConverter"
-            getComponent={splitScreen(() => import('@/screens/CurrencyConverter'), 'CurrencyConverter')}
-          />
+          <Stack.Screen name="CashToAccount" getComponent={lazyCashToAccount} />
+          <Stack.Screen name="CashToAccountConfirmation" getComponent={lazyCashToAccountConfirmation} />
+          <Stack.Screen name="ProtectionInsurance" getComponent={lazyProtectionInsurance} />
+          <Stack.Screen name="LimitRange" getComponent={lazyLimitRange} />
+          <Stack.Screen name="LimitForm" getComponent={lazyLimitForm} />
+          <Stack.Screen name="CurrencyConverter" getComponent={lazyCurrencyConverter} />
           <Stack.Screen
             name="FriendsAndFamily"
-            getComponent={splitScreen(
-              () => import('@/screens/FriendsAndFamilyScreen'),
-              'FriendsAndFamilyScreen',
-            )}
+            getComponent={lazyFriendsAndFamily}
             options={{ title: t('screens.friendsAndFamily.title') }}
           />
-          <Stack.Screen
-            name="AtmSearch"
-            getComponent={splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen')}
-            options={untitledOptions}
-          />
-          <Stack.Screen
-            name="CodeScanner"
-            getComponent={splitScreen(() => import('@/screens/CodeScannerScreen'), 'CodeScannerScreen')}
-            options={untitledOptions}
-          />
-          <Stack.Screen
-            name="StoreRating"
-            getComponent={splitScreen(() => import('@/screens/StoreRatingScreen'), 'StoreRatingScreen')}
-            options={untitledOptions}
-          />
-          <Stack.Screen
-            name="IntroWalletScreen"
-            getComponent={splitScreen(signedInScreens, 'IntroWalletScreen')}
-          />
+          <Stack.Screen name="AtmSearch" getComponent={lazyAtmSearch} options={untitledOptions} />
+          <Stack.Screen name="CodeScanner" getComponent={lazyCodeScanner} options={untitledOptions} />
+          <Stack.Screen name="StoreRating" getComponent={lazyStoreRating} options={untitledOptions} />
+          <Stack.Screen name="IntroWalletScreen" getComponent={lazyIntroWalletScreen} />
           <Stack.Screen
             name="CompletedWallet"
-            getComponent={splitScreen(
-              () => import('@/screens/CompletedWalletScreen'),
-              'CompletedWalletScreen',
-            )}
+            getComponent={lazyCompletedWallet}
             options={completedWalletOptions}
           />
           <Stack.Screen
             name="RegisteredDevicesWallet"
-            getComponent={splitScreen(signedInScreens, 'RegisteredWalletDevicesScreen')}
+            getComponent={lazyRegisteredDevicesWallet}
             options={registeredDevicesWalletOptions}
           />
-          <Stack.Screen
-            name="TransactionDetail"
-            getComponent={splitScreen(signedInScreens, 'TransactionDetailScreen')}
-          />
-          <Stack.Screen name="PayInfo" getComponent={splitScreen(signedInScreens, 'PayInfo')} />
+          <Stack.Screen name="TransactionDetail" getComponent={lazyTransactionDetail} />
+          <Stack.Screen name="PayInfo" getComponent={lazyPayInfo} />
           <Stack.Screen
             name="StatementList"
-            getComponent={splitScreen(signedInScreens, 'StatementsScreen')}
+            getComponent={lazyStatementList}
             options={{ title: t('screens.statements.list.title') }}
           />
-          <Stack.Screen
-            name="StatementPdfView"
-            getComponent={splitScreen(signedInScreens, 'StatementPdfScreen')}
-          />
-          <Stack.Screen
-            name="AnnualReport"
-            getComponent={splitScreen(signedInScreens, 'AnnualReportScreen')}
-          />
-          <Stack.Screen name="PromoDetail" getComponent={splitScreen(signedInScreens, 'PromotionScreen')} />
+          <Stack.Screen name="StatementPdfView" getComponent={lazyStatementPdfView} />
+          <Stack.Screen name="AnnualReport" getComponent={lazyAnnualReport} />
+          <Stack.Screen name="PromoDetail" getComponent={lazyPromoDetail} />
           <Stack.Group screenOptions={transparentModalScreenOptions}>
             <Stack.Screen name="UnpairPopUpModal" component={UnpairPopUpModalScreen} />
-            <Stack.Screen
-              name="CardPopUpModal"
-              getComponent={splitScreen(signedInScreens, 'CardPopUpModalScreen')}
-            />
-            <Stack.Screen
-              name="ClickToPayPopUpModal"
-              getComponent={splitScreen(signedInScreens, 'ClickToPayPopUpModal')}
-            />
+            <Stack.Screen name="CardPopUpModal" getComponent={lazyCardPopUpModal} />
+            <Stack.Screen name="ClickToPayPopUpModal" getComponent={lazyClickToPayPopUpModal} />
             <Stack.Screen
               name="ProtectionInsurancePopUpModalScreen"
-              getComponent={splitScreen(signedInScreens, 'ProtectionInsurancePopUpModalScreen')}
+              getComponent={lazyProtectionInsurancePopUpModalScreen}
             />
-            <Stack.Screen
-              name="ReferralLinkPopUpModal"
-              getComponent={splitScreen(() => import('@/screens/ReferralLinkPopUp'), 'ReferallLinkPopUp')}
-            />
-            <Stack.Screen
-              name="DeleteCardPopUpModal"
-              getComponent={splitScreen(signedInScreens, 'DeleteCardPopUpModalScreen')}
-            />
-            <Stack.Screen
-              name="WalletPopUpModal"
-              getComponent={splitScreen(signedInScreens, 'WalletPopUpModalScreen')}
-            />
+            <Stack.Screen name="ReferralLinkPopUpModal" getComponent={lazyReferralLinkPopUpModal} />
+            <Stack.Screen name="DeleteCardPopUpModal" getComponent={lazyDeleteCardPopUpModal} />
+            <Stack.Screen name="WalletPopUpModal" getComponent={lazyWalletPopUpModal} />
           </Stack.Group>
         </>
       )}

@@ -40,6 +40,18 @@ import { useDeviceIntegrity } from './useDeviceIntegrity';
 import { useNavigationReporting } from './useNavigationReporting';
 import { useVersionBlock } from './useVersionBlock';
 
+// Each lazy route is declared once, here: its component is made once and kept for the app's life.
+const lazyMain = splitScreen(() => import('../MainNavigator'), 'MainNavigator');
+const lazyForgottenPasswordPopUpModal = splitScreen(
+  () => import('@/screens/ForgottenPasswordPopUpModalScreen'),
+  'ForgottenPasswordPopUpModalScreen',
+);
+const lazyLegalInformation = splitScreen(
+  () => import('@/screens/LegalInformationScreen'),
+  'LegalInformationScreen',
+);
+const lazyAtmSearch = splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen');
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Norway pairs through BankID under the same route.
@@ -134,21 +146,13 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
               initialParams={{ isUnpairedAfterSeveralAttempts }}
             />
           )}
-          {screenSet === 'Main' && (
-            <Stack.Screen
-              name="Main"
-              getComponent={splitScreen(() => import('../MainNavigator'), 'MainNavigator')}
-            />
-          )}
+          {screenSet === 'Main' && <Stack.Screen name="Main" getComponent={lazyMain} />}
           {screenSet === 'SignIn' && (
             <>
               <Stack.Screen name="SignIn" component={SignInScreen} />
               <Stack.Screen
                 name="ForgottenPasswordPopUpModal"
-                getComponent={splitScreen(
-                  () => import('@/screens/ForgottenPasswordPopUpModalScreen'),
-                  'ForgottenPasswordPopUpModalScreen',
-                )}
+                getComponent={lazyForgottenPasswordPopUpModal}
                 options={transparentModalScreenOptions}
               />
             </>
@@ -157,10 +161,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
           <Stack.Group navigationKey={isLoggedIn ? 'authorized' : 'unauthorized'}>
             <Stack.Screen
               name="LegalInformation"
-              getComponent={splitScreen(
-                () => import('@/screens/LegalInformationScreen'),
-                'LegalInformationScreen',
-              )}
+              getComponent={lazyLegalInformation}
               options={{
                 title: t('menu.legalInfo'),
                 ...commonOptions,
@@ -168,10 +169,7 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
                 cardStyleInterpolator: undefined,
               }}
             />
-            <Stack.Screen
-              name="AtmSearch"
-              getComponent={splitScreen(() => import('@/screens/AtmSearchScreen'), 'AtmSearchScreen')}
-            />
+            <Stack.Screen name="AtmSearch" getComponent={lazyAtmSearch} />
             <Stack.Screen name="OptionPicker" component={OptionPickerScreen} />
           </Stack.Group>
         </Stack.Navigator>

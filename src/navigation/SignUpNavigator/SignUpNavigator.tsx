@@ -12,6 +12,29 @@ import { splitScreen } from '../splitScreen';
 import type { SignUpStackParamList } from '../types';
 import { SignUpHeader } from './SignUpHeader';
 
+// Each lazy route is declared once, here: its component is made once and kept for the app's life.
+const lazyEmailVerification = splitScreen(
+  () => import('@/screens/EmailVerificationScreen'),
+  'EmailVerificationScreen',
+);
+const lazySmsVerification = splitScreen(
+  () => import('@/screens/SmsVerificationScreen'),
+  'SmsVerificationScreen',
+);
+const lazyDeveloperSignUp = splitScreen(
+  () => import('@/screens/DeveloperSignUpScreen'),
+  'DeveloperSignUpScreen',
+);
+const lazySetPassword = splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen');
+const lazyStartOverPopUpModal = splitScreen(
+  () => import('@/screens/StartOverPopUpModalScreen'),
+  'StartOverPopUpModalScreen',
+);
+const lazyFraudWarningPopUpModal = splitScreen(
+  () => import('@/screens/FraudWarningPopUpModalScreen'),
+  'FraudWarningPopUpModalScreen',
+);
+
 const Stack = createStackNavigator<SignUpStackParamList>();
 
 /** A step of the pairing road: its title above the bar lit up to `step`, or no bar. */
@@ -35,41 +58,32 @@ export function SignUpNavigator() {
       />
       <Stack.Screen
         name="EmailVerification"
-        getComponent={splitScreen(
-          () => import('@/screens/EmailVerificationScreen'),
-          'EmailVerificationScreen',
-        )}
+        getComponent={lazyEmailVerification}
         options={stepOptions(t('screens.emailVerification.title'), 2)}
       />
       <Stack.Screen
         name="SmsVerification"
-        getComponent={splitScreen(() => import('@/screens/SmsVerificationScreen'), 'SmsVerificationScreen')}
+        getComponent={lazySmsVerification}
         options={stepOptions(t('screens.smsVerification.title'), 3)}
       />
       <Stack.Screen
         name="DeveloperSignUp"
-        getComponent={splitScreen(() => import('@/screens/DeveloperSignUpScreen'), 'DeveloperSignUpScreen')}
+        getComponent={lazyDeveloperSignUp}
         options={stepOptions(t('screens.signUpDEV.title'))}
       />
       <Stack.Screen
         name="SetPassword"
-        getComponent={splitScreen(() => import('@/screens/SetPasswordScreen'), 'SetPasswordScreen')}
+        getComponent={lazySetPassword}
         options={stepOptions(t('screens.setPassword.title'), 4)}
       />
       <Stack.Screen
         name="StartOverPopUpModal"
-        getComponent={splitScreen(
-          () => import('@/screens/StartOverPopUpModalScreen'),
-          'StartOverPopUpModalScreen',
-        )}
+        getComponent={lazyStartOverPopUpModal}
         options={transparentModalScreenOptions}
       />
       <Stack.Screen
         name="FraudWarningPopUpModal"
-        getComponent={splitScreen(
-          () => import('@/screens/FraudWarningPopUpModalScreen'),
-          'FraudWarningPopUpModalScreen',
-        )}
+        getComponent={lazyFraudWarningPopUpModal}
         options={transparentModalScreenOptions}
       />
     </Stack.Navigator>

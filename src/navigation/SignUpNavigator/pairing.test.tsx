@@ -7,6 +7,7 @@ import { tID } from '@/components';
 import { config } from '@/config';
 import { useToastsContext } from '@/context/toasts';
 import { credentials } from '@/platform/credentials';
+import { fakeWebAnalytics } from '@/platform/webAnalytics/fake';
 import { fakeBank, settle, storePairing } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
@@ -88,6 +89,31 @@ describe('customer number entry', () => {
     fireEvent.press(byId('signUpContinueButton'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(routes()).toEqual(['SignUp']);
+  });
+
+  it('opens one fraud warning for Continue pressed twice in one step, and takes presses again after it', async () => {
+    renderPairing();
+    fireEvent.changeText(await screen.findByTestId(tID('customerIdInput')!), '10000001');
+    fireEvent.changeText(byId('birthDateInput'), '01/02/1990');
+    act(() => {
+      fireEvent.press(byId('signUpContinueButton'));
+      fireEvent.press(byId('signUpContinueButton'));
+    });
+    await waitFor(() => expect(routes()).toEqual(['SignUp', 'FraudWarningPopUpModal']));
+    await settle();
+    expect(routes()).toEqual(['SignUp', 'FraudWarningPopUpModal']);
+    const started = fakeWebAnalytics.tracked.filter(
+      (track) => (track.record as { action?: string }).action === 'pairing_started',
+    );
+    expect(started).toHaveLength(1);
+
+    // Back on the form (the pop-up dismissed), Continue works again.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routes()).toEqual(['SignUp']));
+    fireEvent.changeText(byId('customerIdInput'), '10000001');
+    fireEvent.changeText(byId('birthDateInput'), '01/02/1990');
+    fireEvent.press(byId('signUpContinueButton'));
+    await waitFor(() => expect(routes()).toEqual(['SignUp', 'FraudWarningPopUpModal']));
   });
 
   it('starts pairing once from the fraud warning, even on a second press, then opens the e-mail step', async () => {

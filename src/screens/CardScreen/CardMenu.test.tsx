@@ -211,6 +211,29 @@ describe('card menu rows', () => {
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
+  it('looks the enrolled cards up once for two presses, and opens Click to Pay on that answer only', async () => {
+    const { ref } = await renderCard();
+    await act(() => settle());
+    const lookups = () => bank.sentTo(`${config.api.clickToPayGetEnrolledCards}/${PAIRED.customerId}`);
+    const before = lookups().length;
+    const answer = deferred<Reply>();
+    bank.on(`${config.api.clickToPayGetEnrolledCards}/${PAIRED.customerId}`, () => answer.promise);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(tID('clickToPayButton')!));
+      fireEvent.press(screen.getByTestId(tID('clickToPayButton')!));
+      await settle();
+    });
+    expect(lookups()).toHaveLength(before + 1);
+    expect(ref.getCurrentRoute()?.name).toBe('Card');
+
+    await act(async () => {
+      answer.resolve([200, { enrolledCards: [] }]);
+      await settle();
+    });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Card', 'ClickToPay']);
+    expect(holders.current.toasts.toastMessages).toEqual([]);
+  });
+
   it('keeps Click to Pay disabled while the customer is not eligible', async () => {
     bank.on(`${config.api.tokenRequestor}/${PAIRED.customerId}`, () => [
       200,

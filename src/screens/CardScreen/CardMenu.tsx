@@ -54,6 +54,8 @@ export function CardMenu() {
   // time included).
   const freezeFlight = useSingleFlight();
   const statusFlight = useSingleFlight();
+  // The Click to Pay row asks for the enrolled cards before it opens the flow: one lookup per press.
+  const clickToPayFlight = useSingleFlight();
   const hasBeenOpened = useAppHasBeenOpened();
 
   // A wallet hand-off turned background sign-in off; coming back ends it and shows what changed.
@@ -75,7 +77,12 @@ export function CardMenu() {
 
   const handleClickToPay = async () => {
     try {
-      const result = await enrolledCards.refetch();
+      const { dataUpdatedAt, errorUpdatedAt } = enrolledCards;
+      // A lookup already running is joined, not cancelled: a cancelled one ends with no answer of its own.
+      const result = await enrolledCards.refetch({ cancelRefetch: false });
+      const isAnswered = result.dataUpdatedAt !== dataUpdatedAt || result.errorUpdatedAt !== errorUpdatedAt;
+      // Cancelled by someone else (the entry invalidated meanwhile): nothing to act on.
+      if (!isAnswered) return;
       if (result.isError && httpStatus(result.error) !== 404) {
         handleSetToastMessages({
           text1: t('screens.clickToPayPopUp.failure'),
@@ -153,7 +160,7 @@ export function CardMenu() {
             text={t('screens.card.clickToPay')}
             disabled={tokenRequestor.isPending || !isEligibleForClickToPay}
             isLoading={tokenRequestor.isPending}
-            onPress={() => void handleClickToPay()}
+            onPress={() => void clickToPayFlight.run(handleClickToPay)}
             testID="clickToPayButton"
           />
         ) : null}

@@ -73,13 +73,18 @@ describe('developer sign-up outside Norway', () => {
     ]);
     fireEvent.changeText(await openDeveloperSignUp(), '10000001');
     fireEvent.changeText(screen.getByTestId(tID('birthdateInput')!), '12/04/1985');
-    fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+    // Pressed twice in one step: one login, one password screen.
+    act(() => {
+      fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+      fireEvent.press(screen.getByTestId(tID('confirmLoginButton')!));
+    });
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
         'SignUp',
         'SetPassword',
       ]),
     );
+    expect(bank.sentTo(config.api.demoLogin)).toHaveLength(1);
     expect(bank.sentTo(config.api.demoLogin)[0]!.body).toMatchObject({
       CustomerId: '10000001',
       BirthDate: '1985-04-12',

@@ -8,7 +8,8 @@ import { NotificationsStatusTypes } from '@/context/AppContext';
 import { useToastsContext } from '@/context/toasts';
 import { i18n } from '@/i18n';
 import { setValue } from '@/storage';
-import { fakeBank, settle, type FakeBank } from '@/test/fakeBank';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deferred, fakeBank, settle, type FakeBank } from '@/test/fakeBank';
 import { probe } from '@/test/probe';
 import { renderScreen } from '@/test/renderScreen';
 import { PAIRED, storeSignedOutCustomer } from '@/test/signedOut';
@@ -110,6 +111,29 @@ describe('identity check screen', () => {
         i18n.t('screens.account.idCheck.successEnrollment'),
       ]),
     );
+  });
+
+  it('holds the switch while the device id is read, then unenrols the enrolled device', async () => {
+    const id = deferred<string>();
+    jest.spyOn(deviceInfo, 'getUniqueId').mockReturnValueOnce(id.promise);
+    bank.on(config.api.installationInfo, () => [200, { tags: ['3DS'] }]);
+    bank.on(config.api.enrollmentStatus, () => [200, [entry]]);
+    bank.on(config.api.creditCard, () => [200, { cardAgreementId: '12000001' }]);
+    renderScreen(MasterCardIdentityCheckScreen, { beside: <toasts.Probe /> });
+    await screen.findByText(i18n.t('screens.mastercardIdentityCheck.switchLabel'));
+    await waitFor(() => expect(bank.sentTo(config.api.installationInfo)).toHaveLength(1));
+    await act(() => settle());
+    // Not "off": no switch to press until this device's entries are known.
+    expect(screen.queryByLabelText(i18n.t('accessibility.switch.secure3D.label'))).toBeNull();
+
+    act(() => id.resolve(PAIRED.deviceId));
+    await waitFor(() => expect(idSwitch().props.accessibilityState.checked).toBe(true));
+    await act(async () => {
+      fireEvent(idSwitch(), 'valueChange', false);
+      await settle();
+    });
+    expect(bank.sentTo(config.api.unenrollment)).toHaveLength(1);
+    expect(bank.sentTo(config.api.enrollment)).toHaveLength(0);
   });
 
   it('sends nothing and says so when the card has no agreement', async () => {

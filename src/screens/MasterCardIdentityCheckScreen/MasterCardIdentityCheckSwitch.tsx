@@ -19,17 +19,28 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles, useTheme } from '@/theme';
 import { getEnrollmentMethods, sentryException } from '@/utils';
 
-/** This device's enrolment labels; they depend on the device's own id, which is read once. */
+/**
+ * This device's enrolment labels in the list as it is now, or nothing while they are not known: they
+ * depend on the device's own id, which is read asynchronously, and an empty set in the meantime would
+ * draw an enrolled device as off and send an enrolment for a press meant to unenrol.
+ */
 function useDeviceLabels(list: EnrollmentStatus | undefined) {
-  const [labels, setLabels] = useState<CardEnrollmentLabel[]>([]);
+  const [found, setFound] = useState<{ list: EnrollmentStatus | undefined; labels: CardEnrollmentLabel[] }>();
   useEffect(() => {
     let current = true;
-    void getEnrollmentMethods(list ?? []).then((found) => current && setLabels(found));
+    getEnrollmentMethods(list ?? []).then(
+      (labels) => current && setFound({ list, labels }),
+      (error: unknown) => {
+        // Without the device's id no entry can be its own: shown as not enrolled, and reported.
+        sentryException(error);
+        if (current) setFound({ list, labels: [] });
+      },
+    );
     return () => {
       current = false;
     };
   }, [list]);
-  return labels;
+  return found && found.list === list ? found.labels : undefined;
 }
 
 export interface IdentityCheckInputs {
@@ -75,16 +86,20 @@ export function MasterCardIdentityCheckSwitch() {
 
   const { isOn, isBlocked } = identityCheckState({
     tags: installation.data?.tags,
-    labels,
+    labels: labels ?? [],
     installationId,
     notificationsStatus,
     isCardFailed: card.isError,
   });
   const isBusy =
-    enroll.isPending || unenroll.isPending || enrollmentStatus.isLoading || installation.isLoading;
+    enroll.isPending ||
+    unenroll.isPending ||
+    enrollmentStatus.isLoading ||
+    installation.isLoading ||
+    labels === undefined;
 
   const onChange = async () => {
-    if (!card.isSuccess) return;
+    if (!card.isSuccess || !labels) return;
     try {
       const { cardAgreementId } = card.data;
       if (!cardAgreementId) throw new Error('cardAgreementId returned from creditCardQuery is undefined');

@@ -7,13 +7,40 @@ import type {
   ShownNotificationSetting,
 } from '@/api/notifications';
 import { Accordion, SwitchWithLabel, Text } from '@/components';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles } from '@/theme';
 
 export interface NotificationSettingsListProps {
   filteredSettings?: ShownNotificationSetting[];
   notificationTagStateMutation: UseMutationResult<void, Error, NotificationTagStateVariables, unknown>;
   notificationSettingsQuery: UseQueryResult<NotificationSetting[]>;
-  handleTagChange: (type: string, enabled: boolean) => void;
+  /** The write of one type's change; its switch holds until it settles. */
+  handleTagChange: (type: string, enabled: boolean) => Promise<unknown>;
+}
+
+interface TypeSwitchProps {
+  type: ShownNotificationSetting['type'];
+  active: boolean;
+  isLoading: boolean;
+  onChange: (enabled: boolean) => Promise<unknown>;
+}
+
+/** One type's switch, with its own press guard: a change of another type meanwhile is a write of its own. */
+function TypeSwitch({ type, active, isLoading, onChange }: TypeSwitchProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { run } = useSingleFlight();
+  return (
+    <SwitchWithLabel
+      style={styles.switch}
+      textVariant="body"
+      label={t(`screens.notificationsSettings.${type}Label`)}
+      accessibilityLabel={t(`screens.notificationsSettings.${type}Label`)}
+      value={active}
+      isLoading={isLoading}
+      onValueChange={(enabled) => void run(() => onChange(enabled))}
+    />
+  );
 }
 
 export function NotificationSettingsList({
@@ -36,14 +63,11 @@ export function NotificationSettingsList({
           id={index}
           header={<Text variant="heading">{t(`screens.notificationsSettings.${type}Header`)}</Text>}
           footer={
-            <SwitchWithLabel
-              style={styles.switch}
-              textVariant="body"
-              label={t(`screens.notificationsSettings.${type}Label`)}
-              accessibilityLabel={t(`screens.notificationsSettings.${type}Label`)}
-              value={active}
+            <TypeSwitch
+              type={type}
+              active={active}
               isLoading={changing === type || notificationSettingsQuery.isLoading}
-              onValueChange={(enabled) => handleTagChange(type, enabled)}
+              onChange={(enabled) => handleTagChange(type, enabled)}
             />
           }
         >

@@ -87,6 +87,30 @@ describe('notification settings', () => {
     },
   );
 
+  it('writes a second type changed while the first type’s write runs', async () => {
+    await renderSettings();
+    const answers = [deferred<Reply>(), deferred<Reply>()];
+    let call = 0;
+    bank.on(config.api.notificationTagState, () => answers[call++]!.promise);
+    await act(() => fireEvent(screen.getByLabelText('All denied purchases'), 'valueChange', true));
+    await act(() => fireEvent(screen.getByLabelText('All approved purchases'), 'valueChange', false));
+    await act(() => settle());
+    expect(bank.sentTo(config.api.notificationTagState).map((put) => put.body)).toEqual([
+      { installationId: 'inst-1', pushType: 'DeniedTransaction', enabled: true },
+      { installationId: 'inst-1', pushType: 'ApprovedTransaction', enabled: false },
+    ]);
+    bank.on(config.api.notificationSettings, () => [
+      200,
+      SERVER_LIST.map((s) => ({ ...s, active: s.type === 'CardAdded' || s.type === 'DeniedTransaction' })),
+    ]);
+    await act(async () => {
+      answers.forEach((answer) => answer.resolve([200]));
+      await settle();
+    });
+    await waitFor(() => expect(state('All approved purchases').checked).toBe(false));
+    expect(state('All denied purchases').checked).toBe(true);
+  });
+
   it('shows the switch off and no types before the first registration; turning it on registers', async () => {
     fakePush.permission = { status: 'denied', canAskAgain: true };
     fakePush.afterPrompt = granted;

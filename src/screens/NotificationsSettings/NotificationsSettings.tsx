@@ -6,7 +6,6 @@ import {
   useNotificationTagStateMutation,
 } from '@/api/notifications';
 import { Container, Layout, ScreenTitle, Text } from '@/components';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { makeStyles } from '@/theme';
 
 import { NotificationSettingsList } from './NotificationSettingsList';
@@ -17,8 +16,6 @@ export function NotificationsSettings() {
   const styles = useStyles();
   const notificationSettingsQuery = useNotificationSettingsQuery();
   const notificationTagStateMutation = useNotificationTagStateMutation();
-  // One tag change at a time: the switches share one write.
-  const { run } = useSingleFlight();
   const filteredSettings = shownNotificationSettings(notificationSettingsQuery.data);
 
   return (
@@ -37,7 +34,7 @@ export function NotificationsSettings() {
         notificationTagStateMutation={notificationTagStateMutation}
         notificationSettingsQuery={notificationSettingsQuery}
         handleTagChange={(pushType, enabled) =>
-          void run(() => notificationTagStateMutation.mutateAsync({ pushType, enabled }))
+          notificationTagStateMutation.mutateAsync({ pushType, enabled })
         }
       />
     </Layout>

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { IMSOnlinePurchaseStatus, type OnlinePurchase } from '@/api/onlinePurchase';
@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { ACS_DATA, CLICKED_SESSION_ID, HAS_MIGRATED_FROM_ASYNC_STORAGE } from '@/constants';
 import { useAppContext, useAppOperations, type SignInMethod } from '@/context/AppContext';
 import { useVerification } from '@/context/VerificationContext';
+import { i18n } from '@/i18n';
 import type { PaymentAuthorizationParams } from '@/navigation/types';
 import { getString, setValue } from '@/storage';
 import { fakeBank, quiet, storePairing, type FakeBank, type Reply } from '@/test/fakeBank';
@@ -155,6 +156,18 @@ describe('finding the purchase', () => {
     fireEvent.press(screen.getByTestId(tID('paymentRejectButton')!));
     await quiet();
     expect(answersSent()).toHaveLength(0);
+  });
+
+  it('shows the failure when the active list fails, and offers the report button instead of an answer', async () => {
+    bank.on(config.api.activePurchase, () => [400, {}]);
+    await open({ sessionId: 's-active', showAuthorizationButtons: true });
+    await waitFor(() =>
+      expect(screen.getByText(i18n.t('screens.paymentAuthorization.errorMessage'))).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('skeletonBand')).toBeNull();
+    expect(screen.queryByTestId(tID('paymentConfirmButton')!)).toBeNull();
+    expect(isDisabled('paymentReportIssueButton')).toBe(false);
+    expect(bank.sentTo(config.api.nonActivePurchaseHistory)).toHaveLength(0);
   });
 });
 

@@ -60,7 +60,10 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const { onSetShouldOpenWalletPopUp } = useAppOperations();
   const { verify } = useStepUpVerification();
-  const { details, resolvedStatus, isLoading, isError } = usePurchaseLookup(sessionId, purchaseDetails);
+  const { details, resolvedStatus, isLoading, isError, isActiveFailed } = usePurchaseLookup(
+    sessionId,
+    purchaseDetails,
+  );
   const answer = useAuthenticationResultMutation();
   // Confirm and Reject are one answer: from either press (the time on "Verify" included) until the
   // bank has it, a second press of either is ignored.
@@ -90,7 +93,8 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
     );
   }
 
-  const isPending = answer.isPending || isLoading || !details;
+  // Details that cannot come (their list failed) are not awaited: the failure shows, with a way on.
+  const isPending = answer.isPending || isLoading || (!details && !isActiveFailed);
 
   const send = async (status: PurchaseAnswerStatus) => {
     const data = details;
@@ -183,5 +187,6 @@ export function PaymentAuthorizationScreen({ navigation, route }: Props) {
 const useStyles = makeStyles((theme) => ({
   content: { flexGrow: 1 },
   buttons: { gap: theme.spacing.m },
-  error: { flex: 0, marginBottom: theme.spacing.l },
+  // Its own height below the title (no share of the free space, no collapse to nothing on the web).
+  error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: theme.spacing.l },
 }));

@@ -12,6 +12,8 @@ export interface PurchaseLookup {
   /** The active list is loading for the first time. */
   isLoading: boolean;
   isError: boolean;
+  /** The active list, the one the details come from, has failed: they will not be known. */
+  isActiveFailed: boolean;
 }
 
 /**
@@ -33,5 +35,6 @@ export function usePurchaseLookup(
     resolvedStatus,
     isLoading: active.isLoading,
     isError: active.isError || history.isError,
+    isActiveFailed: active.isError,
   };
 }

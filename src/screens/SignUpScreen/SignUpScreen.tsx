@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useControlReports, useReport } from '@/analytics';
 import { BirthDateField, Button, CustomerNumberField, SignUpFrame, type TextInputHandle } from '@/components';
 import type { RootStackParamList, SignUpStackParamList } from '@/navigation/types';
-import { useMaintenanceToast } from '@/hooks';
+import { useLeaveOnce, useMaintenanceToast } from '@/hooks';
 import { reformatBirthDate } from '@/utils/reformatBirthDate';
 
 interface SignUpForm {
@@ -37,14 +37,16 @@ export function SignUpScreen() {
   // Back from the fraud warning or from start over, the customer begins with an empty form.
   useFocusEffect(useCallback(() => reset(EMPTY_FORM), [reset]));
 
-  const startPairing = ({ customerId, birthDate }: SignUpForm) => {
-    report('Pairing', 'pairing_started');
-    navigation.push('FraudWarningPopUpModal', { customerId, birthDate: reformatBirthDate(birthDate) });
-  };
+  // One fraud warning per Continue: a second pop-up would leave the pairing on a stack it does not expect.
+  const leaveOnce = useLeaveOnce();
+  const startPairing = ({ customerId, birthDate }: SignUpForm) =>
+    leaveOnce(() => {
+      report('Pairing', 'pairing_started');
+      navigation.push('FraudWarningPopUpModal', { customerId, birthDate: reformatBirthDate(birthDate) });
+    });
 
   const submitFromKeyboard = handleSubmit((values) => {
-    startPairing(values);
-    reportKeyboardClick(t('accessibility.input.customerBirthDate.label'));
+    if (startPairing(values)) reportKeyboardClick(t('accessibility.input.customerBirthDate.label'));
   });
 
   return (
@@ -74,7 +76,7 @@ export function SignUpScreen() {
           text={t('common.button.continue')}
           accessibilityLabel={t('accessibility.buttons.sendSignUpData.label')}
           testID="signUpContinueButton"
-          onPress={() => void handleSubmit(startPairing)()}
+          onPress={() => void handleSubmit((values) => void startPairing(values))()}
         />
       }
     />

@@ -1,12 +1,18 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler } from 'react-native';
 
 import { tID } from '@/components';
 import { config } from '@/config';
 import { SIGN_IN_METHOD, WRONG_PASSWORD_ENTRIES } from '@/constants';
 import { useToastsContext } from '@/context/toasts';
-import { useVerification, type VerificationContextValue } from '@/context/VerificationContext';
+import {
+  useStepUpVerification,
+  useVerification,
+  type VerificationContextValue,
+} from '@/context/VerificationContext';
 import { i18n } from '@/i18n';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { getNumber, getString, setValue } from '@/storage';
@@ -45,7 +51,7 @@ async function openVerify(params?: object, biometry?: object) {
       </>
     ),
   });
-  let answer: Promise<boolean> | undefined;
+  let answer: Promise<boolean | undefined> | undefined;
   act(() => {
     answer = verification.requestVerificationAsync();
   });
@@ -54,8 +60,8 @@ async function openVerify(params?: object, biometry?: object) {
   return { answer: answer! };
 }
 
-const settled = async (answer: Promise<boolean>) => {
-  let result: boolean | 'pending' = 'pending';
+const settled = async (answer: Promise<boolean | undefined>) => {
+  let result: boolean | undefined | 'pending' = 'pending';
   void answer.then((value) => (result = value));
   await act(() => settle());
   return result;
@@ -150,5 +156,94 @@ describe('step-up verify screen', () => {
     check();
     expect(await settled(answer)).toBe(true);
     expect(getNumber(WRONG_PASSWORD_ENTRIES)).toBe(0);
+  });
+});
+
+describe('a verify screen whose request a newer one replaced', () => {
+  const Stack = createStackNavigator();
+  const freeze = probe(() => useStepUpVerification());
+  const approval = probe(() => useStepUpVerification());
+
+  /**
+   * The card's freeze asks (Verify open), a purchase approval opens on top and asks too: the first
+   * request is replaced, and its verify screen stays below.
+   */
+  async function openTwo() {
+    storeSignedOutCustomer();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Card">{() => <freeze.Probe />}</Stack.Screen>
+        <Stack.Screen name="Verify" component={VerifyScreen as never} />
+        <Stack.Screen name="PaymentAuthorization">{() => <approval.Probe />}</Stack.Screen>
+      </Stack.Navigator>,
+      { navigation: { ref } },
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const answers: { freeze: (boolean | undefined)[]; approval: (boolean | undefined)[] } = {
+      freeze: [],
+      approval: [],
+    };
+    act(() => void freeze.current.verify().then((a) => answers.freeze.push(a)));
+    await act(() => settle());
+    act(() => ref.dispatch(StackActions.push('PaymentAuthorization')));
+    await act(() => settle());
+    act(() => void approval.current.verify().then((a) => answers.approval.push(a)));
+    await act(() => settle());
+    const routes = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+    expect(routes()).toEqual(['Card', 'Verify', 'PaymentAuthorization', 'Verify']);
+    // The replaced caller is told, leaves the navigation alone, and its press is free again.
+    expect(answers.freeze).toEqual([undefined]);
+    expect(freeze.current.isVerifying).toBe(false);
+
+    // The customer cancels the purchase's verify screen, whose caller closes it, and goes back.
+    fireEvent.press(screen.getByTestId(tID('signInCancelButton')!));
+    await act(() => settle());
+    expect(answers.approval).toEqual([false]);
+    act(() => ref.goBack());
+    await act(() => settle());
+    expect(routes()).toEqual(['Card', 'Verify', 'PaymentAuthorization']);
+    act(() => ref.goBack());
+    await act(() => settle());
+    expect(routes()).toEqual(['Card', 'Verify']);
+    return { routes, answers };
+  }
+
+  it.each<[string, () => void]>([
+    ['Cancel', () => fireEvent.press(screen.getByTestId(tID('signInCancelButton')!))],
+    [
+      'the right password',
+      () => {
+        fireEvent.changeText(screen.getByTestId(tID('signInInput')!), STORED_PASSWORD);
+        fireEvent.press(screen.getByTestId(tID('signInButton')!));
+      },
+    ],
+  ])('closes itself once on %s, answering nobody', async (_, leave) => {
+    const { routes, answers } = await openTwo();
+    leave();
+    await act(() => settle());
+    expect(routes()).toEqual(['Card']);
+    expect(answers).toEqual({ freeze: [undefined], approval: [false] });
+  });
+
+  it('closes itself on the back button, which stays locked while its request waits', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      handlers.push(listener);
+      return { remove: () => handlers.splice(handlers.indexOf(listener), 1) };
+    });
+    const pressBack = () => [...handlers].reverse().some((listener) => listener() === true);
+    const { routes } = await openTwo();
+    act(() => void pressBack());
+    await act(() => settle());
+    expect(routes()).toEqual(['Card']);
+
+    // A verify screen whose caller waits keeps the back button to itself.
+    act(() => void freeze.current.verify());
+    await act(() => settle());
+    expect(routes()).toEqual(['Card', 'Verify']);
+    act(() => void pressBack());
+    await act(() => settle());
+    expect(routes()).toEqual(['Card', 'Verify']);
   });
 });
