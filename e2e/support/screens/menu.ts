@@ -4,6 +4,7 @@ import type { MarketName } from '../../../sandbox/markets';
 import type { SandboxHarness } from '../../../sandbox/testing/harness';
 import type { ColorScheme } from '../browser';
 import { launchBrowser, openPhone } from '../browser';
+import { wheelTo } from '../page';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
 import { pairsThroughScreens, pairThroughScreens } from './pairing';
@@ -71,10 +72,11 @@ export async function openMenuTab(page: Page) {
   await byId(page, 'menuScreen').waitFor();
 }
 
-/** A menu row by its test id, scrolled into view and pressed. */
+/** A menu row by its test id, wheeled into the window and pressed. */
 export async function pressMenuRow(page: Page, testId: string) {
   const row = byId(page, testId);
-  await row.scrollIntoViewIfNeeded();
+  await row.waitFor();
+  await wheelTo(page, row);
   await row.click();
 }
 
