@@ -47,9 +47,10 @@ export async function signInToMenu(
   sandbox: SandboxHarness,
   market: MarketName,
   password = passwordFor(market),
+  scheme?: ColorScheme,
 ) {
   if (pairsThroughScreens(market)) {
-    await pairThroughScreens(page, sandbox, market, password);
+    await pairThroughScreens(page, sandbox, market, password, scheme);
   } else {
     const phone = await pairDemoCustomer(sandbox, market);
     await seedSignedOutPhone(page, sandbox.url, phone, { password });
