@@ -52,6 +52,11 @@ describe('credit-limit change', () => {
         `document.querySelector('[data-testid$=":id/availableCredit"]')?.textContent === '32,659.50 kr'`,
       );
       assert.equal(await byId(page, 'limitContinueButton').count(), 0);
+      // The change is done: the browser's back leaves the home tab as the phone's does, in place.
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForTimeout(600);
+      assert.ok(await byId(page, 'homeScreen').isVisible());
+      assert.equal(await byId(page, 'limitContinueButton').count(), 0);
       assert.deepEqual(
         errors.map((e) => e.message),
         [],
