@@ -49,4 +49,22 @@ describe('narrow phones in Norway', () => {
       }
     });
   }
+
+  it("shrinks the home tab's Norwegian title beside the bell instead of pushing the bell away", async () => {
+    const { context, page, errors } = await signInToHome(suite, { locale: 'nb-NO' });
+    try {
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.getByText('Mitt Kelvra Bank Mastercard').first().waitFor();
+        await page.waitForTimeout(300);
+        await checkHomeHeader(page, 'Innboks');
+      }
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
 });

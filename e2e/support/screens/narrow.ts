@@ -53,8 +53,8 @@ export async function assertApart(first: Locator, second: Locator, what: string)
 }
 
 /** The home header at this width: the bell reachable and the title whole. */
-export async function checkHomeHeader(page: Page) {
-  await assertInWindow(page, page.getByRole('button', { name: 'Inbox' }), 'the bell');
+export async function checkHomeHeader(page: Page, bellName = 'Inbox') {
+  await assertInWindow(page, page.getByRole('button', { name: bellName }), 'the bell');
   assert.deepEqual(await cutTitles(page), []);
 }
 
