@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
 import { signInToMenu } from './support/screens/menu';
 import { shot } from './support/page';
@@ -9,6 +11,11 @@ import { byId } from './support/testIds';
 
 const suite = browserSuite('Norway');
 const PIN = '2468';
+async function pressBrowserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(600);
+}
+
 const cardOf = () => suite.sandbox.state.cards.byCustomer.get('30000001')!;
 
 describe('the card page in Norway', () => {
@@ -28,6 +35,9 @@ describe('the card page in Norway', () => {
       await pressCardRow(page, 'cardStatusButton');
       await byId(page, 'PernamentlyBlockCardButton').waitFor();
       await shot(page, 'permanentlyBlockCard-light');
+      // The screen holds the back button, the browser's as the phone's: only its own buttons leave.
+      await pressBrowserBack(page);
+      assert.ok(await byId(page, 'PernamentlyBlockCardButton').isVisible());
       await byId(page, 'PernamentlyBlockCardButton').click();
       await verifyWith(page, PIN);
       await byId(page, 'cardTitle').waitFor();
@@ -38,6 +48,8 @@ describe('the card page in Norway', () => {
       await pressCardRow(page, 'cardStatusButton');
       await byId(page, 'OrderNewCardButton').waitFor();
       await shot(page, 'orderNewCard-light');
+      await pressBrowserBack(page);
+      assert.ok(await byId(page, 'OrderNewCardButton').isVisible());
       await byId(page, 'OrderNewCardButton').click();
       await byId(page, 'streetInput').waitFor();
       await byId(page, 'changeAddressButton').click();

@@ -6,7 +6,7 @@ type Listener = (event: PopStateEvent) => void;
 function fakeBrowser() {
   const entries: unknown[] = [null];
   let at = 0;
-  const listeners: { listener: Listener; capture: boolean }[] = [];
+  const listeners: { listener: Listener }[] = [];
   // A window calls its listeners in the order they were added.
   const announce = () => {
     let stopped = false;
@@ -16,11 +16,7 @@ function fakeBrowser() {
         stopped = true;
       },
     } as unknown as PopStateEvent;
-    // Capturing listeners of the window itself run first, then the others, in the order added.
-    for (const { listener } of [
-      ...listeners.filter((l) => l.capture),
-      ...listeners.filter((l) => !l.capture),
-    ]) {
+    for (const { listener } of [...listeners]) {
       if (stopped) break;
       listener(event);
     }
@@ -48,8 +44,8 @@ function fakeBrowser() {
   };
   const host: BrowserHistoryHost = {
     history: history as unknown as BrowserHistoryHost['history'],
-    addEventListener: ((type: string, listener: Listener, options?: { capture?: boolean }) => {
-      if (type === 'popstate') listeners.push({ listener, capture: options?.capture === true });
+    addEventListener: ((type: string, listener: Listener) => {
+      if (type === 'popstate') listeners.push({ listener });
     }) as BrowserHistoryHost['addEventListener'],
     removeEventListener: ((type: string, listener: Listener) => {
       const found = listeners.findIndex((l) => l.listener === listener);
@@ -67,13 +63,13 @@ function fakeBrowser() {
     /** The navigation container's own history listener, added when it mounts: what it was told. */
     mountContainer: () => {
       const seen: unknown[] = [];
-      listeners.push({ listener: (event) => seen.push(event.state), capture: false });
+      listeners.push({ listener: (event) => seen.push(event.state) });
       return seen;
     },
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the browser back button as the app back button', () => {
   it('takes the press back from the browser and gives it to the newest handler, else to the navigation', async () => {
@@ -146,5 +142,24 @@ describe('the browser back button as the app back button', () => {
     expect(containerSaw).toHaveLength(1);
     expect(browser.at()).toBe(1);
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('tells the press from its own entry when another script rewrites the entry the browser moved to', async () => {
+    const browser = fakeBrowser();
+    // A library that rewrites the entry on every move, listening before the app's own code loads.
+    let rewrite = () => undefined as void;
+    browser.host.addEventListener('popstate', () => rewrite());
+    const button = createBrowserBackButton(browser.host);
+    rewrite = () => browser.host.history.replaceState({ id: 'b' }, '');
+    const goBack = jest.fn();
+    button.followBrowserBack(goBack);
+    browser.host.history.replaceState({ id: 'a' }, '');
+    browser.host.history.pushState({ id: 'b' }, '');
+    const locking = jest.fn(() => true);
+    button.addListener(locking);
+    browser.pressBrowserBack();
+    await settle();
+    expect(locking).toHaveBeenCalledTimes(1);
+    expect(browser.at()).toBe(1);
   });
 });

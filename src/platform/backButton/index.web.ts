@@ -48,7 +48,9 @@ export function createBrowserBackButton(host: BrowserHistoryHost) {
     place += 1;
     pushState.call(history, marked(state, place), ...rest);
   };
-  history.replaceState = (state, ...rest) => replaceState.call(history, marked(state, place), ...rest);
+  // A replaced entry keeps its place, even when a script replaces it while the browser moves.
+  history.replaceState = (state, ...rest) =>
+    replaceState.call(history, marked(state, placeOf(history.state) ?? place), ...rest);
   // The container's own moves, each forgotten after a while should the browser not announce it.
   const ownMoves: ReturnType<typeof setTimeout>[] = [];
   const forgetOwnMove = () => clearTimeout(ownMoves.shift());
