@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
 import { signInToMenu } from './support/screens/menu';
-import { shot } from './support/page';
+import { pressBrowserBack, shot } from './support/page';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
 const suite = browserSuite('Norway');
 const PIN = '2468';
-async function pressBrowserBack(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(600);
-}
-
 const cardOf = () => suite.sandbox.state.cards.byCustomer.get('30000001')!;
 
 describe('the card page in Norway', () => {

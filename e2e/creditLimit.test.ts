@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot } from './support/page';
+import { pressBrowserBack, shot } from './support/page';
 import { waitForLimitRange } from './support/screens/credit';
 import { openBalanceDetails } from './support/screens/home';
 import { signInToHome } from './support/screens/transactions';
@@ -53,8 +53,7 @@ describe('credit-limit change', () => {
       );
       assert.equal(await byId(page, 'limitContinueButton').count(), 0);
       // The change is done: the browser's back leaves the home tab as the phone's does, in place.
-      await page.goBack({ waitUntil: 'commit' });
-      await page.waitForTimeout(600);
+      await pressBrowserBack(page);
       assert.ok(await byId(page, 'homeScreen').isVisible());
       assert.equal(await byId(page, 'limitContinueButton').count(), 0);
       assert.deepEqual(

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setHidden, shot } from './support/page';
+import { pressBrowserBack, setHidden, shot } from './support/page';
 import { openMenuRow } from './support/screens/home';
 import { openMenuTab, passFirstLoginPrompts } from './support/screens/menu';
 import { enterCustomer, lastCode, pairGermanCustomer } from './support/screens/pairing';
@@ -20,12 +20,6 @@ async function setMinimumVersion(major: number) {
     body: { major, minor: 0, patch: 0 },
   });
   assert.equal(res.status, 204);
-}
-
-/** The browser's back button, pressed; then time for whatever it sets off. */
-async function pressBrowserBack(page: Page) {
-  await page.goBack({ waitUntil: 'commit' });
-  await page.waitForTimeout(600);
 }
 
 /** Whether the screen is the one in front: what the middle of the window shows belongs to it. */

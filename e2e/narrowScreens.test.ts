@@ -3,9 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { ColorScheme } from './support/browser';
 import { shot } from './support/page';
-import { openBalanceDetails } from './support/screens/home';
 import { pressHeaderBack } from './support/screens/menu';
-import { assertApart, checkBalanceBox, checkHomeHeader, isOneLine, WIDTHS } from './support/screens/narrow';
+import { assertApart, checkHomeAt, isOneLine, WIDTHS } from './support/screens/narrow';
 import { openRouteWithoutControl } from './support/screens/tools';
 import { signInToHome } from './support/screens/transactions';
 import { browserSuite } from './support/suite';
@@ -21,13 +20,7 @@ describe('narrow phones in Germany', () => {
       try {
         const iban = suite.sandbox.state.cards.byCustomer.get(CUSTOMER)!.accountNumber;
         for (const width of WIDTHS) {
-          await page.setViewportSize({ width, height: 844 });
-          await byId(page, 'homeScreen').waitFor();
-          await page.waitForTimeout(300);
-          await checkHomeHeader(page);
-          await openBalanceDetails(page);
-          await page.waitForTimeout(1_000);
-          await checkBalanceBox(page);
+          await checkHomeAt(page, width);
           await shot(page, `narrow-home-${width}-${colorScheme}`);
 
           await byId(page, 'payInfoLink').click();

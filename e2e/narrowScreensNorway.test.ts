@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { ColorScheme } from './support/browser';
 import { shot } from './support/page';
 import { waitForLimitRange } from './support/screens/credit';
-import { openBalanceDetails } from './support/screens/home';
 import { pressHeaderBack } from './support/screens/menu';
-import { checkBalanceBox, checkHomeHeader, isOneLine, WIDTHS } from './support/screens/narrow';
+import { checkHomeAt, checkHomeHeader, isOneLine, WIDTHS } from './support/screens/narrow';
 import { signInToHome } from './support/screens/transactions';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
@@ -19,13 +18,7 @@ describe('narrow phones in Norway', () => {
       const { context, page, errors } = await signInToHome(suite, { colorScheme });
       try {
         for (const width of WIDTHS) {
-          await page.setViewportSize({ width, height: 844 });
-          await byId(page, 'homeScreen').waitFor();
-          await page.waitForTimeout(300);
-          await checkHomeHeader(page);
-          await openBalanceDetails(page);
-          await page.waitForTimeout(1_000);
-          await checkBalanceBox(page);
+          await checkHomeAt(page, width);
           await shot(page, `narrow-norway-home-${width}-${colorScheme}`);
 
           // The chosen limit, raised to a five-figure amount, stays on one line beside its label.

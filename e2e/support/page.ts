@@ -73,3 +73,9 @@ export async function wheelTo(page: Page, target: Locator, { step = 300, maxTurn
   }
   throw new Error(`The wheel does not bring ${target.toString()} into the window`);
 }
+
+/** The browser's back button, pressed; then time for whatever the app does on it. */
+export async function pressBrowserBack(page: Page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await page.waitForTimeout(600);
+}

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { byId } from '../testIds';
+import { openBalanceDetails } from './home';
 
 /** The widths the narrow-screen roads look at: the smallest phone the app serves, and a common one. */
 export const WIDTHS = [320, 390] as const;
@@ -68,4 +69,16 @@ export async function checkBalanceBox(page: Page) {
     assert.ok(await isOneLine(value), `${await value.innerText()} stays on one line`);
   }
   assert.ok(await isOneLine(textOf(byId(page, 'payInfoLink'))), 'the payment information link stays whole');
+}
+
+/** The home tab at this width: its header, then the balance box opened and checked. */
+export async function checkHomeAt(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await byId(page, 'homeScreen').waitFor();
+  await page.waitForTimeout(300);
+  await checkHomeHeader(page);
+  await openBalanceDetails(page);
+  // The box opens over a second.
+  await page.waitForTimeout(1_000);
+  await checkBalanceBox(page);
 }
