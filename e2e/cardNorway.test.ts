@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openCardScreen, pressCardRow, verifyWith } from './support/screens/card';
 import { signInToMenu } from './support/screens/menu';
-import { shot } from './support/page';
+import { pressBrowserBack, shot } from './support/page';
 import { browserSuite } from './support/suite';
 import { byId } from './support/testIds';
 
@@ -28,6 +28,9 @@ describe('the card page in Norway', () => {
       await pressCardRow(page, 'cardStatusButton');
       await byId(page, 'PernamentlyBlockCardButton').waitFor();
       await shot(page, 'permanentlyBlockCard-light');
+      // The screen holds the back button, the browser's as the phone's: only its own buttons leave.
+      await pressBrowserBack(page);
+      assert.ok(await byId(page, 'PernamentlyBlockCardButton').isVisible());
       await byId(page, 'PernamentlyBlockCardButton').click();
       await verifyWith(page, PIN);
       await byId(page, 'cardTitle').waitFor();
@@ -38,6 +41,8 @@ describe('the card page in Norway', () => {
       await pressCardRow(page, 'cardStatusButton');
       await byId(page, 'OrderNewCardButton').waitFor();
       await shot(page, 'orderNewCard-light');
+      await pressBrowserBack(page);
+      assert.ok(await byId(page, 'OrderNewCardButton').isVisible());
       await byId(page, 'OrderNewCardButton').click();
       await byId(page, 'streetInput').waitFor();
       await byId(page, 'changeAddressButton').click();

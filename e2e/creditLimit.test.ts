@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot } from './support/page';
+import { pressBrowserBack, shot } from './support/page';
 import { waitForLimitRange } from './support/screens/credit';
 import type { Page } from 'playwright-core';
 
@@ -67,6 +67,10 @@ describe('credit-limit change', () => {
       await page.waitForFunction(
         `document.querySelector('[data-testid$=":id/availableCredit"]')?.textContent === '32,659.50 kr'`,
       );
+      assert.equal(await byId(page, 'limitContinueButton').count(), 0);
+      // The change is done: the browser's back leaves the home tab as the phone's does, in place.
+      await pressBrowserBack(page);
+      assert.ok(await byId(page, 'homeScreen').isVisible());
       assert.equal(await byId(page, 'limitContinueButton').count(), 0);
       assert.deepEqual(
         errors.map((e) => e.message),

@@ -45,6 +45,12 @@ const KEPT_NAMES = [
   'Bank Name',
 ];
 
+/**
+ * A statement row is named by its first line alone ("Statement 01-Apr-26"), the words a customer
+ * says to press it; its second line, the period's start, is a detail rather than part of its name.
+ */
+const KEPT_NAME_PATTERNS = [/aria-label="Statement \d\d-[^"]+-\d\d"/];
+
 const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 
 /**
@@ -78,7 +84,10 @@ function isThemeContrast(node: AxeNode) {
 function isKept(rule: string, node: AxeNode) {
   if (rule === 'color-contrast') return isThemeContrast(node);
   if (rule === 'label-content-name-mismatch') {
-    return KEPT_NAMES.some((name) => node.html.includes(`aria-label="${name}"`));
+    return (
+      KEPT_NAMES.some((name) => node.html.includes(`aria-label="${name}"`)) ||
+      KEPT_NAME_PATTERNS.some((pattern) => pattern.test(node.html))
+    );
   }
   return false;
 }

@@ -65,7 +65,8 @@ export async function openPhone(
   if (!walletReminder) {
     // A script text, so the test runner's compiled helpers never reach the page; the store's web build
     // takes a clear-text "default\\<key>" entry of localStorage into its sealed store at start.
-    await context.addInitScript(`localStorage.setItem('default\\\\showWalletBox', '11')`);
+    // Frames without a store of their own (the statement's document viewer) are left alone.
+    await context.addInitScript(`window.localStorage?.setItem('default\\\\showWalletBox', '11')`);
   }
   const page = await context.newPage();
   const errors: Error[] = [];

@@ -6,14 +6,14 @@ import {
   View,
   type ScrollViewProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-import type { CollapsingTitle } from './animatedTitles';
+import { ContentAwareScrollView, type CollapsingTitle } from './animatedTitles';
 import { BottomInsetAppliedContext } from './bottomInset';
 // The form's scroll view is the frame's own: screens reach it through `scroll="keyboard"`.
 import { KeyboardAvoidingScrollView } from './inputs/KeyboardAvoidingScrollView';
@@ -25,26 +25,59 @@ import { screenPadding } from './screenPadding';
 // has no system bars.
 const usesSafeArea = () => Platform.OS === 'ios' || Platform.OS === 'android';
 
-/** The frame's two safe areas in the screen's colour: the top bar's strip, and the rest around the content. */
-function SafeAreas({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  const colour = { backgroundColor: theme.colors.background.primary };
-  const top = [styles.top, colour];
-  const rest = [styles.fill, colour];
+type SafeAreaProps = ViewProps & { backgroundColor: string };
+
+/** The strip behind the status bar (and a screen's cut-out), in `backgroundColor`. */
+export function TopSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
+  const frame = [styles.top, { backgroundColor }, style];
   return usesSafeArea() ? (
-    <>
-      <SafeAreaView edges={['top']} style={top} />
-      <BottomInsetAppliedContext.Provider value>
-        <SafeAreaView edges={['left', 'right', 'bottom']} style={rest}>
-          {children}
-        </SafeAreaView>
-      </BottomInsetAppliedContext.Provider>
-    </>
+    <SafeAreaView edges={['top']} style={frame} {...rest} />
   ) : (
+    <View style={frame} {...rest} />
+  );
+}
+
+/**
+ * The rest of the screen, in `backgroundColor`, kept clear of the navigation bar and the sides; the
+ * buttons inside it add no bottom inset of their own.
+ */
+export function BottomSafeAreaView({ backgroundColor, style, ...rest }: SafeAreaProps) {
+  const frame = [styles.fill, { backgroundColor }, style];
+  return usesSafeArea() ? (
+    <BottomInsetAppliedContext.Provider value>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={frame} {...rest} />
+    </BottomInsetAppliedContext.Provider>
+  ) : (
+    <View style={frame} {...rest} />
+  );
+}
+
+export interface BackgroundSafeAreaViewProps {
+  /** The status bar's strip (default: the screen's background). */
+  topColor?: string;
+  /** Everything below it (default: the screen's background). */
+  bottomColor?: string;
+  children?: ReactNode;
+}
+
+/** The two safe areas of a screen, each in its own colour, the content in the lower one. */
+export function BackgroundSafeAreaView({ topColor, bottomColor, children }: BackgroundSafeAreaViewProps) {
+  const theme = useTheme();
+  return (
     <>
-      <View style={top} />
-      <View style={rest}>{children}</View>
+      <TopSafeAreaView backgroundColor={topColor ?? theme.colors.background.primary} />
+      <BottomSafeAreaView backgroundColor={bottomColor ?? theme.colors.background.primary}>
+        {children}
+      </BottomSafeAreaView>
     </>
+  );
+}
+
+/** The screen's own area inside the safe areas: all the height left, in the screen's background. */
+export function LayoutWrapper({ style, ...rest }: ViewProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background.primary }, style]} {...rest} />
   );
 }
 
@@ -103,15 +136,16 @@ export function Layout({
   const sides = padding === 'screen' ? screenPadding(theme) : undefined;
   let content: ReactNode;
   if (scroll === 'scroll') {
+    // The collapsing title's screens scroll only while their content is taller than the screen.
     content = collapsingTitle ? (
-      <Animated.ScrollView
+      <ContentAwareScrollView
         {...scrollViewProps}
         {...collapsingTitle.scrollProps}
-        contentContainerStyle={[sides, contentStyle]}
+        contentContainerStyle={[sides ?? styles.fullBleed, contentStyle]}
       >
         {collapsingTitle.title}
         {children}
-      </Animated.ScrollView>
+      </ContentAwareScrollView>
     ) : (
       <ScrollView {...scrollViewProps} contentContainerStyle={[sides, contentStyle]}>
         {children}
@@ -128,16 +162,17 @@ export function Layout({
       sides || contentStyle ? <View style={[styles.fill, sides, contentStyle]}>{children}</View> : children;
   }
   return (
-    <SafeAreas>
-      <View role={screenRegion} style={[styles.fill, { backgroundColor: theme.colors.background.primary }]}>
+    <BackgroundSafeAreaView>
+      <LayoutWrapper role={screenRegion}>
         {content}
         {footer ? sides ? <View style={sides}>{footer}</View> : footer : null}
-      </View>
-    </SafeAreas>
+      </LayoutWrapper>
+    </BackgroundSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   top: { flexGrow: 0, flexShrink: 0 },
   fill: { flex: 1 },
+  fullBleed: { paddingHorizontal: 0 },
 });

@@ -1,11 +1,11 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
 import { light } from '@/theme';
 
-import { useCollapsingTitle, type CollapsingTitle } from './animatedTitles';
+import { ContentAwareScrollView, useCollapsingTitle, type CollapsingTitle } from './animatedTitles';
 import { Layout, type LayoutPadding, type LayoutScroll } from './Layout';
 import { tID } from './tID';
 
@@ -171,5 +171,65 @@ describe('the collapsing title', () => {
     draw(namesRoute);
     expect(mockOptions.title).toBe(title);
     expect(typeof mockOptions.headerTitle).toBe('function');
+  });
+});
+
+describe('the scroll view of the collapsing title', () => {
+  const layOut = (height: number, contentHeight: number) => {
+    const view = screen.getByTestId('scroller');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(view, 'contentSizeChange', 390, contentHeight);
+    return screen.getByTestId('scroller').props.scrollEnabled;
+  };
+
+  it('scrolls only while its content is taller than itself', () => {
+    renderWithTheme(<ContentAwareScrollView testID="scroller" />);
+    expect(screen.getByTestId('scroller').props.scrollEnabled).toBe(false);
+    expect(layOut(600, 600)).toBe(false);
+    expect(layOut(600, 601)).toBe(true);
+    // Content that shrinks back (a section folded) stops the scrolling again.
+    expect(layOut(600, 420)).toBe(false);
+  });
+
+  it("fills its height, pads the screen's sides under the caller's style and lets the caller's settings win", () => {
+    const onLayout = jest.fn();
+    renderWithTheme(
+      <ContentAwareScrollView
+        testID="scroller"
+        contentContainerStyle={{ paddingBottom: 7 }}
+        scrollEventThrottle={30}
+        scrollEnabled
+        onLayout={onLayout}
+      />,
+    );
+    const view = screen.getByTestId('scroller');
+    expect(contentStyleOf(view)).toEqual({
+      flexGrow: 1,
+      paddingHorizontal: light.screenPaddingHorizontal,
+      paddingBottom: 7,
+    });
+    expect(view.props.scrollEventThrottle).toBe(30);
+    expect(view.props.scrollEnabled).toBe(true);
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(onLayout).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the scroll view of a screen with the collapsing title, full bleed when the screen asks', () => {
+    function Screen() {
+      const collapsing = useCollapsingTitle('Statements');
+      return (
+        <Layout
+          scroll="scroll"
+          padding="none"
+          collapsingTitle={collapsing}
+          scrollViewProps={{ testID: 'page' }}
+        >
+          <View testID="content" />
+        </Layout>
+      );
+    }
+    renderWithTheme(<Screen />);
+    expect(screen.UNSAFE_getByType(ContentAwareScrollView)).toBeTruthy();
+    expect(contentStyleOf(screen.getByTestId('page')).paddingHorizontal).toBe(0);
   });
 });

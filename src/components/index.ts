@@ -15,8 +15,8 @@ export { Icon, ICON_NAMES, isIconName, WarningIcon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { ImageIcon } from './ImageIcon';
 export type { ImageIconName } from './ImageIcon';
-export { Layout } from './Layout';
-export type { LayoutPadding, LayoutProps, LayoutScroll } from './Layout';
+export { BackgroundSafeAreaView, BottomSafeAreaView, Layout, LayoutWrapper, TopSafeAreaView } from './Layout';
+export type { BackgroundSafeAreaViewProps, LayoutPadding, LayoutProps, LayoutScroll } from './Layout';
 export { screenPadding } from './screenPadding';
 export { FittedText } from './FittedText';
 export { ScreenTitle } from './ScreenTitle';
@@ -97,11 +97,17 @@ export type { AccordionItemId, AccordionItemProps } from './accordion';
 export {
   AnimatedHeaderTitle,
   AnimatedScreenTitle,
+  ContentAwareScrollView,
   headerTitleOpacity,
   screenTitleOpacity,
   useCollapsingTitle,
 } from './animatedTitles';
-export type { AnimatedScreenTitleProps, CollapsingTitle, CollapsingTitleOptions } from './animatedTitles';
+export type {
+  AnimatedScreenTitleProps,
+  CollapsingTitle,
+  CollapsingTitleOptions,
+  ContentAwareScrollViewProps,
+} from './animatedTitles';
 export {
   AppLink,
   AppVersion,

@@ -3,9 +3,10 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/test/renderWithTheme';
+import { light } from '@/theme';
 
 import { BottomButtonWrapper } from './BottomButtonWrapper';
-import { Layout } from './Layout';
+import { BackgroundSafeAreaView, Layout, LayoutWrapper } from './Layout';
 import { PopUpModal } from './popUpModal/PopUpModal';
 import { Text } from './Text';
 
@@ -90,5 +91,41 @@ describe('edge-to-edge safe area', () => {
     );
     expect(guardedEdges('sheetButtons')).toEqual(['bottom', 'left', 'right']);
     expect(bottomPadding('sheetButtons')).toBe(0);
+  });
+});
+
+describe('the safe-area pieces', () => {
+  /** The background of each safe-area view drawn, top first. */
+  const safeAreaColours = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.edges !== undefined).map(
+      (node) => StyleSheet.flatten(node.props.style as ViewStyle).backgroundColor,
+    );
+
+  it.each(['android', 'ios'] as const)(
+    'draws the top strip and the rest in their own colours on %s',
+    (os) => {
+      Platform.OS = os;
+      draw(
+        <BackgroundSafeAreaView topColor="#101010" bottomColor="#202020">
+          <View testID="inside" />
+        </BackgroundSafeAreaView>,
+      );
+      expect(safeAreaColours()).toEqual(['#101010', '#202020']);
+      expect(guardedEdges('inside')).toEqual(['bottom', 'left', 'right']);
+    },
+  );
+
+  it("takes the screen's background for a colour not given, as the screen frame does", () => {
+    Platform.OS = 'android';
+    draw(
+      <BackgroundSafeAreaView topColor="#101010">
+        <LayoutWrapper testID="wrapper" />
+      </BackgroundSafeAreaView>,
+    );
+    expect(safeAreaColours()).toEqual(['#101010', light.colors.background.primary]);
+    expect(StyleSheet.flatten(screen.getByTestId('wrapper').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: light.colors.background.primary,
+    });
   });
 });

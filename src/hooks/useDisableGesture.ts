@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
 
 /** While the screen is focused: no swipe back (here and in the parent navigator), the back button swallowed. */
 export function useDisableGesture() {
@@ -10,7 +11,7 @@ export function useDisableGesture() {
       const parent = navigation.getParent();
       navigation.setOptions({ gestureEnabled: false });
       parent?.setOptions({ gestureEnabled: false });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = backButton.addListener(() => true);
       return () => {
         parent?.setOptions({ gestureEnabled: true });
         navigation.setOptions({ gestureEnabled: true });

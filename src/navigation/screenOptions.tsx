@@ -11,6 +11,16 @@ import { HEADER_HEIGHT } from '@/constants';
 import type { Theme } from '@/theme';
 
 const BackImage = () => <Icon iconName="CheveronLeft" />;
+
+/**
+ * Every stack's card keeps the height of its frame. In the browser the stack would otherwise let a
+ * card that fills the page grow with its content, for the page itself to scroll; the app's page never
+ * scrolls, so a long screen or list would reach below the window with nothing to scroll it. Held to
+ * the frame, each screen scrolls inside itself, as on the phone.
+ */
+export const framedCardOptions = {
+  cardStyle: { flex: 1, overflow: 'hidden' },
+} as const satisfies StackNavigationOptions;
 const NoTitle = () => null;
 
 /**
@@ -28,6 +38,7 @@ export function getStackNavigationCommonScreenOptions({
   backLabel: string;
 }): StackNavigationOptions {
   return {
+    ...framedCardOptions,
     headerBackAccessibilityLabel: backLabel,
     headerShadowVisible: false,
     headerTitleAlign: 'center',
@@ -69,6 +80,7 @@ export const transparentModalScreenOptions: StackNavigationOptions = {
 
 /** Root routes change by a fade from the centre. */
 export const rootScreenOptions: StackNavigationOptions = {
+  ...framedCardOptions,
   headerShown: false,
   ...TransitionPresets.ScaleFromCenterAndroid,
 };

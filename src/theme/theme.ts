@@ -67,6 +67,9 @@ const lightRoleValues = {
   progressBarActiveColor: tokens.colorFeldspar,
   primaryQrCodeColor: tokens.colorCopperfield,
   secondaryQrCodeColor: tokens.colorDarkSalmon,
+  // What the QR code is drawn on: the light pop-up itself; a dark one gets a light sheet, as a
+  // camera reads a code only as dark modules on light.
+  qrCodeBackingColor: 'transparent',
   // The layer that dims the screen under a pop-up or prompt; dark in both themes, so it dims in both.
   dimmingLayerColor: tokens.colorEerieBlack,
 };
@@ -171,6 +174,7 @@ export const dark: Theme = Object.freeze(
       boxShadowColor: tokens.colorPineTree,
       secondaryLoadingIndicatorColor: tokens.colorNarvik,
       swipeIndicatorBackgroundColor: tokens.colorBlackOlive,
+      qrCodeBackingColor: tokens.colorAlabaster,
     },
     {
       backgroundColor: tokens.colorNoticeBackgroundDark,

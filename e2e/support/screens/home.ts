@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byId } from '../testIds';
-import { openMenuTab } from './menu';
+import { openMenuTab, pressMenuRow } from './menu';
 
 /** The available credit in the balance box, as shown. */
 export const availableCredit = (page: Page) => byId(page, 'availableCredit').innerText();
@@ -34,6 +34,6 @@ export async function openPaymentInformation(page: Page) {
 
 export async function openMenuRow(page: Page, rowId: string, titleId: string) {
   await openMenuTab(page);
-  await byId(page, rowId).click();
+  await pressMenuRow(page, rowId);
   await byId(page, titleId).waitFor();
 }

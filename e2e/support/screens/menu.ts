@@ -4,6 +4,7 @@ import type { MarketName } from '../../../sandbox/markets';
 import type { SandboxHarness } from '../../../sandbox/testing/harness';
 import type { ColorScheme } from '../browser';
 import { launchBrowser, openPhone } from '../browser';
+import { wheelTo } from '../page';
 import { pairDemoCustomer, seedSignedOutPhone } from '../signedOutPhone';
 import { byId } from '../testIds';
 import { pairsThroughScreens, pairThroughScreens } from './pairing';
@@ -46,9 +47,10 @@ export async function signInToMenu(
   sandbox: SandboxHarness,
   market: MarketName,
   password = passwordFor(market),
+  scheme?: ColorScheme,
 ) {
   if (pairsThroughScreens(market)) {
-    await pairThroughScreens(page, sandbox, market, password);
+    await pairThroughScreens(page, sandbox, market, password, scheme);
   } else {
     const phone = await pairDemoCustomer(sandbox, market);
     await seedSignedOutPhone(page, sandbox.url, phone, { password });
@@ -71,10 +73,11 @@ export async function openMenuTab(page: Page) {
   await byId(page, 'menuScreen').waitFor();
 }
 
-/** A menu row by its test id, scrolled into view and pressed. */
+/** A menu row by its test id, wheeled into the window and pressed. */
 export async function pressMenuRow(page: Page, testId: string) {
   const row = byId(page, testId);
-  await row.scrollIntoViewIfNeeded();
+  await row.waitFor();
+  await wheelTo(page, row);
   await row.click();
 }
 

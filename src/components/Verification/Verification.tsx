@@ -8,6 +8,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useControlReports } from '@/analytics';
 import { VERIFY_LOGIN_MUTATION_KEY } from '@/api/pairing';
 import { VERIFY_BIOMETRY_MUTATION_KEY } from '@/api/signingIdentity';
+import { useMinimumVersionQuery } from '@/api/support';
 import { WRONG_PASSWORD_ENTRIES } from '@/constants';
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
@@ -109,12 +110,16 @@ export function Verification({
     blockedAtLastChange.current = latest.current.biometry?.automaticVerificationInvocationDisabled === true;
   }, [appHasBeenOpened, enableBiometricVerification, isEnabled]);
 
+  // The prompt opens only once the bank has said whether this version may still be used: a version
+  // too old for it replaces the screen with the update notice, which no prompt may cover.
+  const isVersionChecked = useMinimumVersionQuery().status !== 'pending';
   useFocusEffect(
     useCallback(() => {
       const blocked = blockedAtLastChange.current;
-      if (appHasBeenOpened && enableBiometricVerification && isEnabled && !blocked) latest.current.verify();
+      const wanted = appHasBeenOpened && enableBiometricVerification && isEnabled;
+      if (wanted && isVersionChecked && !blocked) latest.current.verify();
       if (blocked) latest.current.onSetBiometry({ automaticVerificationInvocationDisabled: false });
-    }, [appHasBeenOpened, enableBiometricVerification, isEnabled]),
+    }, [appHasBeenOpened, enableBiometricVerification, isEnabled, isVersionChecked]),
   );
 
   useEffect(() => {

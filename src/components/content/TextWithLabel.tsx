@@ -31,12 +31,13 @@ export function TextWithLabel({
 }: TextWithLabelProps) {
   return (
     <Wrapper style={style} accessibilityLabel={accessibilityLabel}>
-      <Text>{label}</Text>
+      {/* On a narrow phone the label gives way and wraps, so an amount beside it stays whole. */}
+      <Text style={{ flexShrink: 1 }}>{label}</Text>
       <QueryState
         status={isLoading ? 'loading' : 'ready'}
         placeholder={<SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />}
       >
-        <Text variant={textVariant} textAlign="right" style={{ maxWidth: VALUE_MAX_WIDTH }}>
+        <Text variant={textVariant} textAlign="right" style={{ maxWidth: VALUE_MAX_WIDTH, flexShrink: 0 }}>
           {text}
         </Text>
       </QueryState>

@@ -44,6 +44,8 @@ export function Dropdown({ title, isOpen = false, answer, style, children, testI
           accessibilityRole="button"
           accessibilityLabel={title}
           accessibilityState={{ expanded: open }}
+          // The browser build reads the expanded state from the aria form only.
+          aria-expanded={open}
           onPress={() => {
             setHasToggled(true);
             setOpen((now) => !now);

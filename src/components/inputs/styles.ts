@@ -27,6 +27,8 @@ export const Input = (
   }: { isError?: boolean; isPasswordHidden?: boolean; disableBorderRightRadius?: boolean } = {},
 ): TextStyle => ({
   flex: 1,
+  // A browser's input asks for a width of its own; beside a button on a narrow phone it takes what is left.
+  minWidth: 0,
   height: INPUT_HEIGHT,
   backgroundColor: theme.colors.background.secondary,
   color: theme.colors.textColor.primary,

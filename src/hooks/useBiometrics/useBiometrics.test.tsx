@@ -72,6 +72,22 @@ describe('biometric sign-in', () => {
     });
   });
 
+  it('sends nothing for a prompt answered after its screen has gone', async () => {
+    bank.on(config.api.biometricVerify, () => [200, { isValid: true }]);
+    let answer!: (result: { success: boolean; signature?: string }) => void;
+    fakeBiometrics.signature = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const { result, unmount } = renderService();
+    await act(async () => result.current.service.verify());
+    await waitFor(() => expect(fakeSignatureRequests).toHaveLength(1));
+
+    unmount();
+    answer({ success: true, signature: 'RkFLRS1TSUdOQVRVUkU=' });
+    await settle();
+    expect(bank.sentTo(config.api.biometricVerify)).toEqual([]);
+  });
+
   it('treats a refused signature as no success, silently, and starts over at false with a new request', async () => {
     const answers = [{ isValid: true }, { isValid: false }];
     bank.on(config.api.biometricVerify, () => [200, answers.shift()]);

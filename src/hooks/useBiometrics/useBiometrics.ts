@@ -45,6 +45,15 @@ export function useBiometrics() {
     latest.current = { biometry, touchIdCount, customerId: pairingData?.customerId };
   });
 
+  // A holder that leaves (its screen replaced by a blocking one) no longer wants a prompt it opened,
+  // nor the signature a prompt answers after it left.
+  const presence = useRef<AbortController>(null);
+  useEffect(() => {
+    const holder = new AbortController();
+    presence.current = holder;
+    return () => holder.abort();
+  }, []);
+
   const toast = useCallback(
     (text1: string) => handleSetToastMessages({ text1, text1Style: { textAlign: 'center' } }),
     [handleSetToastMessages],
@@ -126,16 +135,18 @@ export function useBiometrics() {
       return;
     }
     const payload = createBiometricPayload();
+    const signal = presence.current?.signal ?? AbortSignal.abort();
     let signature: string;
     try {
-      if (!(await verifySensorAvailability())) return;
+      if (!(await verifySensorAvailability()) || signal.aborted) return;
       const result = await biometrics.createSignature({
         promptMessage: t('screens.signIn.authenticationRequired'),
         cancelButtonText: t('common.button.cancel'),
         payload,
+        signal,
       });
-      // A cancelled prompt ends quietly.
-      if (!result.success || !result.signature) return;
+      // A cancelled prompt ends quietly, and so does one answered after its screen has gone.
+      if (!result.success || !result.signature || signal.aborted) return;
       signature = result.signature;
     } catch (error) {
       onSignatureError(error);

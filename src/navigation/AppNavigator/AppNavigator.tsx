@@ -82,7 +82,9 @@ export function AppNavigator() {
       headerShadowVisible: false,
       headerTitleAlign: 'left',
       headerStyle: { height: insets.top + HEADER_HEIGHT, backgroundColor: theme.colors.background.primary },
-      headerRightContainerStyle: { paddingRight: theme.spacing.m },
+      // On a narrow phone the title gives way and shrinks to fit; the bell beside it keeps its place.
+      headerTitleContainerStyle: { flexShrink: 1 },
+      headerRightContainerStyle: { paddingRight: theme.spacing.m, flexBasis: 'auto', flexShrink: 0 },
       headerTitle: ({ children }) => <TabTitle>{children}</TabTitle>,
       ...inactiveTabOptions,
     }),

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BankIdSignUp } from '@/screens/BankIdSignUp';
 
+import { framedCardOptions } from '../screenOptions';
 import { splitScreen } from '../splitScreen';
 import { SignUpHeader } from '../SignUpNavigator/SignUpHeader';
 import type { BankIdStackParamList } from '../types';
@@ -30,7 +31,10 @@ const titled = (title: string): StackNavigationOptions => ({ title });
 export function BankIdNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="BankIdSignUp" screenOptions={{ header, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="BankIdSignUp"
+      screenOptions={{ ...framedCardOptions, header, gestureEnabled: false }}
+    >
       <Stack.Screen
         name="BankIdSignUp"
         component={BankIdSignUp}

@@ -15,6 +15,7 @@ import { NetStatusBar, OptionPickerScreen, Toasts, useToastMessages } from '@/co
 import { useAppContext } from '@/context/AppContext';
 import { useAuthContext } from '@/context/AuthContext';
 import { useBiometricKeyMigration } from '@/hooks/useBiometrics';
+import { backButton } from '@/platform/backButton';
 import type { NavigationInstrumentation } from '@/platform/crashReporter';
 import { splashScreen } from '@/platform/splashScreen';
 import { BlockScreen } from '@/screens/BlockScreen';
@@ -83,6 +84,16 @@ export function RootNavigator({ routingInstrumentation }: RootNavigatorProps) {
     // The app start is reported once per run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The preview's back button is the app's: a screen that holds the back button holds it there too,
+  // and a screen the app has left is not drawn again.
+  useEffect(
+    () =>
+      backButton.followBrowserBack(() => {
+        if (navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
 
   useEffect(() => {
     if (isStorageReady && !sim.loading) splashScreen.hide();

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SignUpScreen } from '@/screens/SignUpScreen';
 
-import { transparentModalScreenOptions } from '../screenOptions';
+import { framedCardOptions, transparentModalScreenOptions } from '../screenOptions';
 import { splitScreen } from '../splitScreen';
 import type { SignUpStackParamList } from '../types';
 import { SignUpHeader } from './SignUpHeader';
@@ -50,7 +50,10 @@ function stepOptions(title: string, step?: number): StackNavigationOptions {
 export function SignUpNavigator() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName="SignUp" screenOptions={{ gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="SignUp"
+      screenOptions={{ ...framedCardOptions, gestureEnabled: false }}
+    >
       <Stack.Screen
         name="SignUp"
         component={SignUpScreen}

@@ -15,8 +15,8 @@ interface FakeBiometricsState {
   publicKey: string;
   createKeysError: Error | undefined;
   deleteKeysError: Error | undefined;
-  /** The prompt's outcome: a result, or an error it rejects with. */
-  signature: SignatureResult | Error;
+  /** The prompt's outcome: a result, or an error it rejects with; a promise for an answer given later. */
+  signature: SignatureResult | Error | Promise<SignatureResult>;
   faceIdPermission: FaceIdPermission;
   faceIdPermissionAfterRequest: FaceIdPermission;
 }
@@ -35,8 +35,8 @@ const defaults = (): FakeBiometricsState => ({
 
 /** In-memory sensor and key store for tests; change its fields in a test, `resetFakeBiometrics` restores them. */
 export const fakeBiometrics = defaults();
-/** Every prompt the fake was asked to show, oldest first. */
-export const fakeSignatureRequests: SignatureRequest[] = [];
+/** Every prompt the fake was asked to show, oldest first, as the customer would see it. */
+export const fakeSignatureRequests: Omit<SignatureRequest, 'signal'>[] = [];
 export const fakeKeyStore = { hasKeys: false, createdWithAccessGroup: undefined as string | undefined };
 
 export function resetFakeBiometrics() {
@@ -62,8 +62,8 @@ export const biometrics = {
     fakeKeyStore.hasKeys = false;
     return { keysDeleted: true };
   },
-  createSignature: async (request: SignatureRequest) => {
-    fakeSignatureRequests.push(request);
+  createSignature: async ({ signal: _signal, ...shown }: SignatureRequest) => {
+    fakeSignatureRequests.push(shown);
     const outcome = fakeBiometrics.signature;
     if (outcome instanceof Error) throw outcome;
     return outcome;

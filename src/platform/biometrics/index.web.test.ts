@@ -67,6 +67,23 @@ describe('browser biometric key store', () => {
     expect(await second).toMatchObject({ success: false });
   });
 
+  it('closes its prompt as cancelled once the caller no longer wants it, and opens none for a caller gone', async () => {
+    const { facility, prompts } = setUp();
+    await facility.createKeys();
+    const wanted = new AbortController();
+    const signing = facility.createSignature({ ...request, signal: wanted.signal });
+    await nextPrompt(prompts);
+    wanted.abort();
+    expect(await signing).toEqual({ success: false, error: 'User cancellation' });
+    expect(prompts.at(-1)).toBeUndefined();
+
+    const shown = prompts.length;
+    expect(await facility.createSignature({ ...request, signal: AbortSignal.abort() })).toMatchObject({
+      success: false,
+    });
+    expect(prompts).toHaveLength(shown);
+  });
+
   it('cannot sign once the keys are deleted', async () => {
     const { facility, prompts } = setUp();
     await facility.createKeys();

@@ -32,7 +32,7 @@ export function createWebBiometrics({ subtle, keyStore, canKeepKeys: canKeep }: 
     for (const listener of listeners) listener(prompt);
   };
 
-  const confirm = (promptMessage: string, cancelButtonText: string) =>
+  const confirm = (promptMessage: string, cancelButtonText: string, signal?: AbortSignal) =>
     new Promise<boolean>((resolve) => {
       // A second prompt while one is open cancels the first, as the system prompt does.
       pending?.answer(false);
@@ -47,6 +47,11 @@ export function createWebBiometrics({ subtle, keyStore, canKeepKeys: canKeep }: 
           resolve(confirmed);
         },
       };
+      if (signal?.aborted) {
+        resolve(false);
+        return;
+      }
+      signal?.addEventListener('abort', () => prompt.answer(false), { once: true });
       show(prompt);
     });
 
@@ -64,10 +69,10 @@ export function createWebBiometrics({ subtle, keyStore, canKeepKeys: canKeep }: 
       if (canKeep()) await keyStore.delete(KEY_PAIR);
       return { keysDeleted: true };
     },
-    createSignature: async ({ promptMessage, cancelButtonText, payload }) => {
+    createSignature: async ({ promptMessage, cancelButtonText, payload, signal }) => {
       const pair = canKeep() ? await keyStore.get<CryptoKeyPair>(KEY_PAIR) : undefined;
       if (!pair?.privateKey) throw new Error('Error generating signature: no key pair on this device');
-      if (!(await confirm(promptMessage, cancelButtonText))) {
+      if (!(await confirm(promptMessage, cancelButtonText, signal))) {
         return { success: false, error: 'User cancellation' };
       }
       try {

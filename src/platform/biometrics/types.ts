@@ -15,6 +15,11 @@ export interface SignatureRequest {
   cancelButtonText: string;
   /** The text to sign with the private key. */
   payload: string;
+  /**
+   * Once aborted, the prompt is no longer wanted: a prompt the app draws itself closes as cancelled. A
+   * platform's own prompt cannot be withdrawn; the caller then ignores its answer.
+   */
+  signal?: AbortSignal;
 }
 
 export interface SignatureResult {

@@ -132,6 +132,8 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.background.secondary,
+    flexShrink: 0,
   },
-  field: { flex: 1 },
+  // The field takes what the two buttons leave, however wide its input would like to be.
+  field: { flex: 1, minWidth: 0 },
 }));

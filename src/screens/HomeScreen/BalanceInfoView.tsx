@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Icon, QueryState, SkeletonLoader, Text, tID } from '@/components';
+import { FittedText, Icon, QueryState, SkeletonLoader, Text, tID } from '@/components';
 import type { MainStackParamList } from '@/navigation/types';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { makeStyles } from '@/theme';
@@ -29,10 +29,13 @@ function DetailRow({ label, value }: { label: string; value: string }) {
   const styles = useStyles();
   return (
     <View style={styles.detailRow}>
-      <Text variant="bodySmall">{label}</Text>
-      <Text variant="bodyMedium" accessibilityLabel={label}>
-        {value}
+      <Text variant="bodySmall" style={styles.detailLabel}>
+        {label}
       </Text>
+      {/* An amount stays whole on a narrow phone: it shrinks rather than breaking before its currency. */}
+      <FittedText variant="bodyMedium" accessibilityLabel={label} style={styles.detailValue}>
+        {value}
+      </FittedText>
     </View>
   );
 }
@@ -47,9 +50,9 @@ function LinkRow({ label, onPress, testID }: { label: string; onPress: () => voi
       testID={tID(testID)}
       style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
     >
-      <Text variant="bodyMedium" color="secondary">
+      <FittedText variant="bodyMedium" color="secondary" style={styles.linkText}>
         {label}
-      </Text>
+      </FittedText>
       <Icon iconName="ArrowForward" />
     </Pressable>
   );
@@ -111,9 +114,9 @@ export function BalanceInfoView({
           </Animated.View>
         </Pressable>
         <sessionRecording.SensitiveView>
-          <Text variant="title" testID={tID('availableCredit')}>
+          <FittedText variant="title" testID={tID('availableCredit')}>
             {getFormattedPrice(availableCreditAmount)}
-          </Text>
+          </FittedText>
         </sessionRecording.SensitiveView>
         <Animated.View style={[styles.details, details]} pointerEvents={isExpanded ? 'auto' : 'none'}>
           <sessionRecording.SensitiveView>
@@ -161,7 +164,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.background.secondary,
     gap: theme.spacing.s,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, alignSelf: 'flex-start' },
   details: { overflow: 'hidden' },
   detailRow: {
@@ -170,6 +173,9 @@ const useStyles = makeStyles((theme) => ({
     gap: theme.spacing.s,
     marginTop: theme.spacing.xs,
   },
+  detailLabel: { flexShrink: 0 },
+  detailValue: { flexShrink: 1 },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, marginTop: theme.spacing.s },
+  linkText: { flexShrink: 1 },
   pressed: { opacity: 0.6 },
 }));

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler } from 'react-native';
 
 import { useRegisterDevicePushTokenAsync } from '@/api/notifications';
 import type { CreditCard } from '@/api/types';
 import { NotificationsStatusTypes, useAppContext } from '@/context/AppContext';
 import { useNotificationsContext } from '@/context/NotificationsContext';
 import { useToastsContext } from '@/context/toasts';
+import { backButton } from '@/platform/backButton';
 import { pushNotifications, type DevicePushToken } from '@/platform/notifications';
 import { sentryException } from '@/utils/sentry';
 
@@ -15,8 +15,8 @@ import { sentryException } from '@/utils/sentry';
 export function useHardwareBackLeavesApp() {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
+      const subscription = backButton.addListener(() => {
+        backButton.exitApp();
         return true;
       });
       return () => subscription.remove();

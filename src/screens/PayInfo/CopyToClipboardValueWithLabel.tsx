@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, QueryState, SkeletonLoader, Text, tID, Wrapper } from '@/components';
+import { FittedText, Icon, QueryState, SkeletonLoader, Text, tID, Wrapper } from '@/components';
 import { ToastDuration, useToastsContext } from '@/context/toasts';
 import { clipboard } from '@/platform/clipboard';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -64,10 +64,11 @@ export function CopyToClipboardValueWithLabel({
           status={isLoading ? 'loading' : 'ready'}
           placeholder={<SkeletonLoader height={LOADER_HEIGHT} width={loaderWidth} inverseColors />}
         >
+          {/* An IBAN or account number broken across lines is misread: the value shrinks instead. */}
           <Value style={styles.value}>
-            <Text textAlign="right" accessibilityLabel={label}>
+            <FittedText textAlign="right" accessibilityLabel={label}>
               {text}
-            </Text>
+            </FittedText>
           </Value>
           <Icon iconName="CopyToClipboard" />
         </QueryState>
@@ -79,7 +80,13 @@ export function CopyToClipboardValueWithLabel({
 const useStyles = makeStyles((theme) => ({
   row: { paddingVertical: theme.spacing.xs, gap: theme.spacing.s },
   label: { flexShrink: 0 },
-  touchable: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s, flexShrink: 1 },
+  touchable: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.s,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   pressed: { opacity: 0.6 },
-  value: { flexShrink: 1 },
+  value: { flexShrink: 1, minWidth: 0 },
 }));

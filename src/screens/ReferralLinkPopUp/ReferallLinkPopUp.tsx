@@ -14,6 +14,9 @@ const QR_SIZE = 300;
 const GRADIENT_DIRECTION = ['0%', '20%', '60%', '100%'];
 const LOGO_MARGIN = 5;
 const LOGO_RADIUS = 50;
+/** The blank margin a camera needs around a code on a sheet of its own: over four modules. */
+const QUIET_ZONE = 28;
+const BACKING_RADIUS = 12;
 // The logo hides the code's middle; the highest error correction keeps the code readable under it.
 const ERROR_CORRECTION = 'H';
 
@@ -25,6 +28,9 @@ export function ReferallLinkPopUp({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = useStyles();
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Where the pop-up itself is light the code lies on it; otherwise on a light sheet of the same width.
+  const backing = theme.qrCodeBackingColor;
+  const quietZone = backing === 'transparent' ? 0 : QUIET_ZONE;
 
   return (
     <PopUpModal onRequestClose={close}>
@@ -36,19 +42,21 @@ export function ReferallLinkPopUp({ navigation, route }: Props) {
         accessibilityRole="image"
         accessibilityLabel={t('screens.friendsAndFamily.linkTitle')}
       >
-        <QRCode
-          value={route.params.referralLinkUrl}
-          size={QR_SIZE}
-          ecl={ERROR_CORRECTION}
-          backgroundColor="transparent"
-          enableLinearGradient
-          linearGradient={[theme.primaryQrCodeColor, theme.secondaryQrCodeColor]}
-          gradientDirection={GRADIENT_DIRECTION}
-          logo={logo}
-          logoMargin={LOGO_MARGIN}
-          logoBorderRadius={LOGO_RADIUS}
-          logoBackgroundColor={theme.colors.background.secondary}
-        />
+        <View style={[styles.backing, { backgroundColor: backing, padding: quietZone }]}>
+          <QRCode
+            value={route.params.referralLinkUrl}
+            size={QR_SIZE - 2 * quietZone}
+            ecl={ERROR_CORRECTION}
+            backgroundColor={backing}
+            enableLinearGradient
+            linearGradient={[theme.primaryQrCodeColor, theme.secondaryQrCodeColor]}
+            gradientDirection={GRADIENT_DIRECTION}
+            logo={logo}
+            logoMargin={LOGO_MARGIN}
+            logoBorderRadius={LOGO_RADIUS}
+            logoBackgroundColor={theme.colors.background.secondary}
+          />
+        </View>
       </View>
     </PopUpModal>
   );
@@ -56,4 +64,5 @@ export function ReferallLinkPopUp({ navigation, route }: Props) {
 
 const useStyles = makeStyles((theme) => ({
   code: { alignItems: 'center', paddingTop: theme.spacing.l, paddingBottom: theme.spacing.xxl },
+  backing: { borderRadius: BACKING_RADIUS },
 }));
